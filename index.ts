@@ -1,0 +1,9 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './src/shell/App';
+import { appName } from './src/shell/routes';
+
+// Native projects start the component named "Orlowe"; Expo's own runtime and the web start "main".
+AppRegistry.registerComponent(appName.name, () => App);
+registerRootComponent(App);

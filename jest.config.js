@@ -1,0 +1,43 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages that ship untranspiled ESM for React Native and need Babel under Jest.
+const esmPackages = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'react-redux',
+  'immer',
+  'redux-persist',
+  'gifted-charts-core',
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  '@bundled-es-modules',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  ...expoPreset,
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/standin/**/*.test.ts'],
+  transform: {
+    ...expoPreset.transform,
+    '\\.mjs$': require.resolve('babel-jest'),
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esmPackages.join('|')}))`,
+    ...expoPreset.transformIgnorePatterns.slice(1),
+  ],
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup-env.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+};
