@@ -1,0 +1,74 @@
+import { memo, type ComponentType } from 'react';
+import { SvgXml, type XmlProps } from 'react-native-svg';
+
+import { clientArt, sharedArt, type Art } from './Images/art';
+
+export type IconProps = Omit<XmlProps, 'xml'>;
+export type Icon = ComponentType<IconProps>;
+
+// Each icon draws at the size its art declares; callers' props are ignored on purpose so a
+// stray size from a screen cannot distort the art.
+function fixedIcon(art: Art, name: string): Icon {
+  const DrawnIcon = memo(function DrawnIcon(_props: IconProps) {
+    return <SvgXml xml={art.xml} width={art.width} height={art.height} testID={`icon-${name}`} />;
+  });
+  DrawnIcon.displayName = name;
+  return DrawnIcon;
+}
+
+// Takes the caller's props after its art, so their width, height or style win.
+const Dots = memo(function Dots(props: IconProps) {
+  const art = clientArt.dots;
+  return (
+    <SvgXml
+      xml={art.xml}
+      width={art.width}
+      height={art.height}
+      testID="icon-Scheduler.Dots"
+      {...props}
+    />
+  );
+});
+Dots.displayName = 'Scheduler.Dots';
+
+export const ClientIcons = {
+  Common: {
+    HeaderIcon: fixedIcon(clientArt.headerLogo, 'Common.HeaderIcon'),
+    RemoveIcon: fixedIcon(clientArt.removeBin, 'Common.RemoveIcon'),
+    Location: fixedIcon(sharedArt.mapPin, 'Common.Location'),
+    Mail: fixedIcon(sharedArt.mail, 'Common.Mail'),
+    UserGroup: fixedIcon(sharedArt.userGroup, 'Common.UserGroup'),
+    /** The struck-through eye: shown while the text is masked. */
+    eyeOpen: fixedIcon(sharedArt.eyeStruck, 'Common.eyeOpen'),
+    /** The open eye: shown while the text is in plain view. */
+    eyeClosed: fixedIcon(sharedArt.eyeShown, 'Common.eyeClosed'),
+  },
+  Navigator: {
+    Home: fixedIcon(sharedArt.home, 'Navigator.Home'),
+    Scheduler: fixedIcon(clientArt.scheduler, 'Navigator.Scheduler'),
+    Property: fixedIcon(clientArt.property, 'Navigator.Property'),
+    ActiveHome: fixedIcon(sharedArt.homeActive, 'Navigator.ActiveHome'),
+    ActiveProperty: fixedIcon(sharedArt.propertyActive, 'Navigator.ActiveProperty'),
+    ActiveScheduler: fixedIcon(clientArt.schedulerActive, 'Navigator.ActiveScheduler'),
+  },
+  Dashboard: {
+    Settings: fixedIcon(sharedArt.settings, 'Dashboard.Settings'),
+    Notifications: fixedIcon(sharedArt.bell, 'Dashboard.Notifications'),
+    PlusIcon: fixedIcon(sharedArt.navyPlus, 'Dashboard.PlusIcon'),
+    Logo: fixedIcon(clientArt.logoBand, 'Dashboard.Logo'),
+    Lock: fixedIcon(clientArt.lock, 'Dashboard.Lock'),
+    BackButton: fixedIcon(clientArt.back, 'Dashboard.BackButton'),
+    Arrow: fixedIcon(clientArt.arrowRight, 'Dashboard.Arrow'),
+    Tick: fixedIcon(sharedArt.blackTickDisc, 'Dashboard.Tick'),
+  },
+  Scheduler: {
+    Cross: fixedIcon(sharedArt.cross, 'Scheduler.Cross'),
+    Camera: fixedIcon(clientArt.camera, 'Scheduler.Camera'),
+    Plus: fixedIcon(sharedArt.greenPlusDisc, 'Scheduler.Plus'),
+    Call: fixedIcon(sharedArt.phone, 'Scheduler.Call'),
+    Search: fixedIcon(sharedArt.search, 'Scheduler.Search'),
+    Dots: Dots as Icon,
+    Edit: fixedIcon(sharedArt.editSmall, 'Scheduler.Edit'),
+    CancelCircle: fixedIcon(sharedArt.cancelCircle, 'Scheduler.CancelCircle'),
+  },
+} as const;

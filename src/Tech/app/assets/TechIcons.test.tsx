@@ -1,0 +1,58 @@
+import { render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { ClientIcons } from '../../../Client/Assets/ClientIcons';
+import { normalize } from '../../../theme';
+import { TechIcons } from './TechIcons';
+
+const { s } = normalize;
+
+function svgProps() {
+  return screen.UNSAFE_getByType(SvgXml).props;
+}
+
+describe('TechIcons', () => {
+  it('holds two pictures and 41 drawn icons', () => {
+    expect(Object.keys(TechIcons)).toHaveLength(43);
+  });
+
+  it('draws rightArrowIcon at s(12) × s(10) unless the caller names a size', () => {
+    const view = render(<TechIcons.rightArrowIcon />);
+    expect(svgProps()).toMatchObject({ width: s(12), height: s(10) });
+    view.rerender(<TechIcons.rightArrowIcon width={s(13)} height={s(13)} />);
+    expect(svgProps()).toMatchObject({ width: s(13), height: s(13) });
+  });
+
+  it.each([
+    ['homeIcon', 28, 25],
+    ['settingsIcon', 23, 24],
+    ['crossIcon', 18, 18],
+    ['threeDotIcon', 4, 12],
+  ] as const)('draws %s in an s(%p) × s(%p) box whatever it is given', (name, w, h) => {
+    const Component = TechIcons[name];
+    render(<Component width={99} height={99} />);
+    expect(svgProps()).toMatchObject({ width: s(w), height: s(h) });
+    // scaled uniformly and centred: no aspect override
+    expect(svgProps().preserveAspectRatio).toBeUndefined();
+  });
+
+  it('shares its art with the Client set', () => {
+    render(<TechIcons.crossSmallIcon />);
+    const techXml = svgProps().xml;
+    screen.unmount();
+    render(<ClientIcons.Scheduler.Cross />);
+    expect(svgProps().xml).toBe(techXml);
+  });
+
+  it('merges a caller style over the pictures', () => {
+    render(<TechIcons.logoBig style={{ height: 120 }} />);
+    const image = screen.UNSAFE_getByType(Image);
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({
+      width: '50%',
+      maxHeight: 220,
+      height: 120,
+    });
+    expect(image.props.resizeMode).toBe('stretch');
+  });
+});

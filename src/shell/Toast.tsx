@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import Toast, {
+  BaseToast,
+  ErrorToast,
+  InfoToast,
+  type ToastConfig,
+  type ToastPosition,
+  type ToastProps,
+} from 'react-native-toast-message';
+
+/** Long messages wrap, but never past this many lines. */
+const MAX_TEXT_LINES = 5;
+
+type ToastKind = 'error' | 'success';
+
+function show(type: ToastKind, text?: string, position?: ToastPosition | '') {
+  Toast.show({ type, text1: text, position: position || 'bottom' });
+}
+
+export function showErrorToast(text?: string, position?: ToastPosition | ''): void {
+  show('error', text, position);
+}
+
+export function showSuccessToast(text?: string, position?: ToastPosition | ''): void {
+  show('success', text, position);
+}
+
+const toastConfig: ToastConfig = {
+  success: (params) => <BaseToast {...params} text1NumberOfLines={MAX_TEXT_LINES} />,
+  error: (params) => <ErrorToast {...params} text1NumberOfLines={MAX_TEXT_LINES} />,
+  info: (params) => <InfoToast {...params} text1NumberOfLines={MAX_TEXT_LINES} />,
+};
+
+export type ToastHostProps = Omit<ToastProps, 'config'>;
+
+/** Draws the toasts raised through the functions above; mount it after the content it covers. */
+export const ToastHost = memo(function ToastHost(props: ToastHostProps) {
+  return <Toast {...props} config={toastConfig} />;
+});
