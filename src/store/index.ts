@@ -1,0 +1,22 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { secureStore } from '../platform/secureStore';
+import { createAppStore, type AppStore } from './createAppStore';
+
+// No restore time-out: redux-persist's default gives up after 5 s, starts the app signed out and
+// then writes that empty tree over the saved one. A slow storage read only delays the first screen.
+export const { store, persistor } = createAppStore({
+  storage: AsyncStorage,
+  secrets: secureStore,
+  timeout: 0,
+});
+
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+export type { AddUserPayload, AppAction } from './actions';
+export type { SavedAccount, SessionState } from './types';

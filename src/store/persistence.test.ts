@@ -1,0 +1,253 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+
+import type { SecretStore } from '../platform/secureStore';
+import * as Client from './actionTypes/ClientActionTypes';
+import * as Tech from './actionTypes/TechActionTypes';
+import { PASSWORDS_KEY } from './credentialStorage';
+import { createAppStore } from './createAppStore';
+import { rootReducer } from './reducers/rootReducer';
+import {
+  clientAuth,
+  job,
+  PASSWORD,
+  property,
+  propertyUser,
+  savedAccount,
+  staffUser,
+  typedAuth,
+} from './testing/fixtures';
+
+const ROOT_KEY = 'persist:root';
+const initialTree = rootReducer(undefined, { type: Tech.USER_TODO });
+
+/** An in-memory secret store that counts its writes and can be made to fail. */
+function memorySecrets() {
+  const items = new Map<string, string>();
+  const spy = { writes: 0, failReads: false };
+  const store: SecretStore = {
+    getItem: async (key) => {
+      if (spy.failReads) throw new Error('keystore unavailable');
+      return items.get(key) ?? null;
+    },
+    setItem: async (key, value) => {
+      spy.writes += 1;
+      items.set(key, value);
+    },
+    deleteItem: async (key) => {
+      spy.writes += 1;
+      items.delete(key);
+    },
+  };
+  return { items, spy, store };
+}
+
+type App = ReturnType<typeof createAppStore>;
+const running: App[] = [];
+
+function untilRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+async function start(secrets: SecretStore): Promise<App> {
+  const app = createAppStore({ storage: AsyncStorage, secrets, timeout: 0 });
+  running.push(app);
+  await untilRestored(app.persistor);
+  await app.persistor.flush();
+  return app;
+}
+
+/** The tree as the screens see it, without the persistence layer's own record. */
+function slices(app: App) {
+  const { _persist, ...tree } = app.store.getState();
+  return tree;
+}
+
+async function storedText(): Promise<string> {
+  const text = await AsyncStorage.getItem(ROOT_KEY);
+  if (text === null) throw new Error('nothing stored');
+  return text;
+}
+
+function signInProperty(app: App) {
+  app.store.dispatch({
+    type: Tech.ADD_USER,
+    payload: {
+      user: propertyUser,
+      token: 'tok-41',
+      auth: clientAuth,
+      propertyData: property,
+      propertyAuth: typedAuth,
+    },
+  });
+  app.store.dispatch({ type: Client.ADD_NEW_AUTH, payload: { addNewAuth: [savedAccount] } });
+}
+
+/** A stored tree as redux-persist writes it: each slice as JSON text inside an outer object. */
+function storedTree(tree: Record<string, unknown>): string {
+  const outer: Record<string, string> = {};
+  for (const [key, slice] of Object.entries(tree)) outer[key] = JSON.stringify(slice);
+  return JSON.stringify(outer);
+}
+
+const savedSession = {
+  user: staffUser,
+  token: 'tok-7',
+  auth: { username: 'dana' },
+  willPageRefresh: false,
+  userSettings: null,
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+afterEach(async () => {
+  for (const app of running.splice(0)) {
+    await app.persistor.flush();
+    app.persistor.pause();
+  }
+  // lets the persistence layer's write timer run out
+  await new Promise((resolve) => setTimeout(resolve, 0));
+});
+
+describe('persisting the tree', () => {
+  it('keeps every password out of the stored tree and gives them back on the next start', async () => {
+    const secrets = memorySecrets();
+    const first = await start(secrets.store);
+    signInProperty(first);
+    first.store.dispatch({ type: Tech.JOB_DETAILS, payload: { jobData: job } });
+    await first.persistor.flush();
+    const before = slices(first);
+
+    for (const key of await AsyncStorage.getAllKeys()) {
+      expect(await AsyncStorage.getItem(key)).not.toContain(PASSWORD);
+    }
+    const stored = JSON.parse(await storedText());
+    expect(JSON.parse(stored.userReducer).propertyAuth).toEqual({ username: 'maple-court' });
+    expect(JSON.parse(secrets.items.get(PASSWORDS_KEY) ?? '{}')).toEqual({
+      'userReducer.auth': PASSWORD,
+      'userReducer.propertyAuth': PASSWORD,
+      'addNewAuth.addNewAuth.0.requestObj': PASSWORD,
+      'addNewAuth.addNewAuth.0.propertyAuth': PASSWORD,
+    });
+    // the running store still holds what was typed
+    expect(before.addNewAuth.addNewAuth?.[0].propertyAuth.password).toBe(PASSWORD);
+
+    first.persistor.pause();
+    const second = await start(secrets.store);
+    expect(slices(second)).toEqual(before);
+  });
+
+  it('writes the secure item only when a password changes, and removes it at sign-out', async () => {
+    const secrets = memorySecrets();
+    const first = await start(secrets.store);
+    signInProperty(first);
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    const second = await start(secrets.store);
+    const writes = secrets.spy.writes;
+    second.store.dispatch({ type: Tech.WILL_PAGE_REFRESH, payload: true });
+    await second.persistor.flush();
+    expect(secrets.spy.writes).toBe(writes);
+    expect(JSON.parse(await storedText()).userReducer).toContain('"willPageRefresh":true');
+
+    second.store.dispatch({ type: Tech.ADD_USER, payload: { token: null, auth: {} } });
+    second.store.dispatch({ type: Client.ADD_NEW_AUTH, payload: { addNewAuth: [] } });
+    await second.persistor.flush();
+    expect(secrets.items.has(PASSWORDS_KEY)).toBe(false);
+  });
+
+  it('restores the session with empty passwords when the secure store cannot be read', async () => {
+    const secrets = memorySecrets();
+    const first = await start(secrets.store);
+    signInProperty(first);
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    secrets.spy.failReads = true;
+    const second = await start(secrets.store);
+    const { userReducer, addNewAuth } = slices(second);
+    expect(userReducer.user).toEqual(propertyUser);
+    expect(userReducer.token).toBe('tok-41');
+    expect(userReducer.propertyAuth).toEqual({ username: 'maple-court', password: '' });
+    expect(addNewAuth.addNewAuth?.[0].requestObj).toEqual({ ...clientAuth, password: '' });
+  });
+});
+
+describe('restoring a stored tree', () => {
+  const valid = {
+    userReducer: savedSession,
+    addNewAuth: { addNewAuth: [{ ...savedAccount, requestObj: { username: 'a@b.test' } }] },
+    propertyReducer: { allProperties: [property], propertyDetails: {} },
+    jobReducer: { allAssignedJobs: null, jobDetails: job },
+    _persist: { version: -1, rehydrated: true },
+  };
+  const withSlice = (key: string, slice: unknown) => storedTree({ ...valid, [key]: slice });
+  const withSession = (changes: object) =>
+    withSlice('userReducer', { ...savedSession, ...changes });
+
+  it.each([
+    ['text that is no JSON', '{"userReducer":'],
+    ['an outer array', '[]'],
+    ['an outer string', '"userReducer"'],
+    ['a slice that is no JSON text', JSON.stringify({ userReducer: '{user:' })],
+    ['a slice stored as an object, not as text', JSON.stringify({ userReducer: savedSession })],
+    ['a slice that is null', withSlice('userReducer', null)],
+    ['a slice that is a list', withSlice('propertyReducer', [property])],
+    ['a user without a numeric id', withSession({ user: { ...staffUser, id: '7' } })],
+    ['a user that is a text', withSession({ user: 'Dana' })],
+    ['a session without a user', storedTree({ userReducer: { token: 'tok-7' } })],
+    ['a token that is a number', withSession({ token: 7 })],
+    ['credentials with a numeric user name', withSession({ auth: { username: 42 } })],
+    ['property data without an id', withSession({ propertyData: { name: 'Maple Court' } })],
+    ['saved accounts that are no list', withSlice('addNewAuth', { addNewAuth: savedAccount })],
+    ['a saved account that is a number', withSlice('addNewAuth', { addNewAuth: [41] })],
+    [
+      'a saved account without its typed credentials',
+      withSlice('addNewAuth', { addNewAuth: [{ ...savedAccount, propertyAuth: null }] }),
+    ],
+    [
+      'a property list that is a text',
+      withSlice('propertyReducer', { allProperties: 'Maple', propertyDetails: {} }),
+    ],
+    ['job details that are a text', withSlice('jobReducer', { jobDetails: 'job 900' })],
+  ])('starts signed out from %s', async (_label, text) => {
+    await AsyncStorage.setItem(ROOT_KEY, text);
+    const app = await start(memorySecrets().store);
+    expect(slices(app)).toEqual(initialTree);
+  });
+
+  it('restores a slice without a field its stored copy lacks, and drops unknown slices', async () => {
+    const sessionWithout = {
+      user: staffUser,
+      token: 'tok-7',
+      auth: { username: 'dana' },
+      userSettings: null,
+    };
+    await AsyncStorage.setItem(
+      ROOT_KEY,
+      storedTree({ ...valid, userReducer: sessionWithout, oldSlice: { x: 1 } }),
+    );
+    const app = await start(memorySecrets().store);
+    const tree = slices(app);
+    expect(tree.userReducer).toEqual({
+      ...sessionWithout,
+      auth: { username: 'dana', password: '' },
+    });
+    expect(tree.userReducer).not.toHaveProperty('willPageRefresh');
+    expect(tree.jobReducer.jobDetails).toEqual(job);
+    // slices the stored tree lacks keep their initial values
+    expect(tree.customRepairReducer).toEqual(initialTree.customRepairReducer);
+    expect(tree).not.toHaveProperty('oldSlice');
+  });
+});
