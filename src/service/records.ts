@@ -1,0 +1,182 @@
+// Records as the web service sends and receives them. Field names follow the service exactly.
+
+export type UserType =
+  | 'Property'
+  | 'TECHNITIAN'
+  | 'TEAM LEAD'
+  | 'MANAGER'
+  | 'CLIENT'
+  | (string & {});
+
+export const STAFF_USER_TYPES = ['TECHNITIAN', 'TEAM LEAD', 'MANAGER'] as const;
+
+export type JobStatus =
+  | 'Upcomming'
+  | 'Past Due'
+  | 'Completed'
+  | 'Approved'
+  | 'Paid'
+  | 'Invoiced'
+  | 'Cancelled';
+
+export type JobPriority = 'First' | 'Last' | 'High' | 'Low';
+export type ExtraTime = 'Half Day' | 'Whole Day';
+export type NotificationChoice = 'Today Only' | 'All';
+
+export interface UserRecord {
+  id: number;
+  name?: string;
+  email?: string;
+  user_type?: UserType;
+  deactivated?: boolean;
+  phone_number?: string;
+  country_code?: string;
+  street?: string;
+  city?: string;
+  state?: string;
+  zip?: string;
+  workers_comp_expiration?: string | null;
+  ytd_payroll?: number | null;
+  phn_authentication?: boolean;
+  team?: unknown;
+  receive_job_cancellation_notification?: NotificationChoice;
+  receive_job_rescheduled_notification?: NotificationChoice;
+}
+
+export interface SignInCredentials {
+  username: string;
+  password: string;
+}
+
+export interface ClientRecord {
+  id: number;
+  email?: string;
+  name?: string;
+}
+
+export interface PropertyRecord {
+  id: number;
+  name?: string;
+  street_name?: string;
+  city?: string;
+  state?: string;
+  zip?: string;
+  lat?: number | string | null;
+  lng?: number | string | null;
+  manager_name?: string;
+  manager_contact_email?: string;
+  manager_contact_sms?: string;
+  maintenance_name?: string;
+  maintenance_contact_email?: string;
+  maintenance_contact_sms?: string;
+  garage_code?: string;
+  sherwin_williams_account?: string;
+  client?: ClientRecord | null;
+}
+
+export interface LoginResponse {
+  token: string;
+  user: UserRecord;
+  [extra: string]: unknown;
+}
+
+export type VerifyOtpResponse = LoginResponse;
+
+export interface Paged<T> {
+  count: number;
+  next?: string | null;
+  previous?: string | null;
+  results: T[];
+}
+
+export interface JobTypeRecord {
+  id: number;
+  name: string;
+}
+
+export interface CancellationReasonRecord {
+  id: number;
+  name: string;
+}
+
+export interface TeamMemberRecord {
+  id: number;
+  name: string;
+  phone_number?: string;
+}
+
+export interface UnitRecord {
+  id: number;
+  unit: string;
+  date?: string;
+  po_number?: string | null;
+  instruction?: string | null;
+}
+
+export interface JobAttachmentRecord {
+  id: number;
+  file: string;
+  filePath?: string;
+  uploader_name?: string;
+  uploaded_at?: string;
+}
+
+export interface EditableServiceRecord {
+  id: number;
+  name: string;
+  info?: string;
+  price?: number | string;
+  approve_by_admin?: boolean;
+  service?: number | null;
+}
+
+export interface JobRecord {
+  id: number;
+  status: JobStatus;
+  date: string;
+  /** The type's id in a single job and the board's lists; its name in searches and the completed list. */
+  job_type: number | string;
+  job_type_name?: string;
+  instructions?: string | null;
+  priority?: JobPriority | null;
+  extra_time?: ExtraTime | null;
+  completed_at?: string | null;
+  cancellation_reason?: number | null;
+  unit: UnitRecord;
+  property: Pick<
+    PropertyRecord,
+    'id' | 'name' | 'street_name' | 'city' | 'state' | 'zip' | 'client'
+  >;
+  technitians: TeamMemberRecord[];
+  editable_services?: EditableServiceRecord[];
+  attachments?: JobAttachmentRecord[];
+  user_permissions?: { id: number }[];
+}
+
+export interface JobUnitBody {
+  unit: string;
+  date: string;
+  po_number?: string;
+  instruction?: string;
+}
+
+export interface JobCreateBody {
+  job_type: number;
+  instructions: string;
+  priority: JobPriority | '';
+  extra_time: ExtraTime | '';
+  date: string;
+  technitians_id: number[];
+  status: JobStatus;
+  attachments_id: number[];
+  units: JobUnitBody[];
+  services_id: number[];
+  created_by_id: number;
+}
+
+export interface MultiJobSearchResult {
+  same_date_jobs: JobRecord[];
+  upcoming_date_jobs: JobRecord[];
+  past_due_jobs: JobRecord[];
+  completed_jobs: JobRecord[];
+}
