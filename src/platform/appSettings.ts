@@ -1,0 +1,2 @@
+/** Opens the app's page in the system settings; a web page has none. */
+export async function openAppSettings(): Promise<void> {}

@@ -1,0 +1,70 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { hideSplash } from '../platform/splash';
+import { settingsResult } from '../service/settings';
+import { persistor, store } from '../store';
+import { AppThemeProvider } from '../theme/AppTheme';
+import { fontFaces } from '../theme/fonts';
+import { initPushNotifications } from './initPushNotifications';
+import MainNavigation from './MainNavigation';
+import { ToastHost } from './Toast';
+
+export const SPLASH_HIDE_DELAY_MS = 2000;
+
+export default function App() {
+  const started = useRef(false);
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // Counts from the mount, not from the restore; never cancelled.
+    setTimeout(() => {
+      hideSplash();
+      initPushNotifications();
+    }, SPLASH_HIDE_DELAY_MS);
+  }, []);
+
+  if (!settingsResult.ok) return <SettingsProblem message={settingsResult.message} />;
+
+  // A face that fails to load falls back to the system font rather than blocking the app.
+  const fontsReady = fontsLoaded || !!fontError;
+
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <AppThemeProvider>
+          <PersistGate persistor={persistor} loading={null}>
+            {fontsReady && (
+              <MenuProvider>
+                <MainNavigation />
+              </MenuProvider>
+            )}
+          </PersistGate>
+        </AppThemeProvider>
+      </Provider>
+      <ToastHost />
+    </SafeAreaProvider>
+  );
+}
+
+function SettingsProblem({ message }: { message: string }) {
+  return (
+    <View style={styles.problem} accessibilityRole="alert">
+      <Text style={styles.problemTitle}>This build cannot start</Text>
+      <Text style={styles.problemText}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  problem: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  problemTitle: { fontSize: 20, fontWeight: '600', marginBottom: 12, color: '#ED3232' },
+  problemText: { fontSize: 16, color: '#000000' },
+});

@@ -1,0 +1,67 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import ChooseForgotPassword from '../Client/Screens/ChooseForgotPassword';
+import ClientForgotPassword from '../Client/Screens/ForgotPassword';
+import Signin from '../Client/Screens/Signin';
+import SignUp from '../Client/Screens/SignUp';
+import DashboardNavigator from '../Client/Navigation/DashboardNavigator';
+import { useAppSelector } from '../store';
+import LeadNavigationStack from '../Tech/app/navigation/LeadNavigationStack';
+import TechForgotPassword from '../Tech/app/screens/ForgotPassword';
+import Otp from '../Tech/app/screens/Otp';
+import ResetPassword from '../Tech/app/screens/ResetPassword';
+import { CNavigator } from './CNavigator';
+import type { RootStackParamList } from './navigationTypes';
+import {
+  CHOOSE_FORGOT_PASSWORD,
+  CLIENT_FORGOT_PASSWORD,
+  DASHBOARD_PATH,
+  LEAD,
+  OTP,
+  RESET_PASSWORD,
+  SIGNIN_PATH,
+  SIGN_UP,
+  SPLASH,
+  TECH_FORGOT_PASSWORD,
+} from './routes';
+import Splash from './Splash';
+import { chooseStack } from './stackChoice';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export default function MainNavigation() {
+  const user = useAppSelector((state) => state.userReducer.user);
+  const stack = chooseStack(user);
+
+  return (
+    <NavigationContainer ref={(navigator) => CNavigator.setTopLevelNavigator(navigator)}>
+      {stack === 'auth' && (
+        <Stack.Navigator key="auth" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={SIGNIN_PATH} component={Signin} />
+          <Stack.Screen name={CLIENT_FORGOT_PASSWORD} component={ClientForgotPassword} />
+          <Stack.Screen name={TECH_FORGOT_PASSWORD} component={TechForgotPassword} />
+          <Stack.Screen name={CHOOSE_FORGOT_PASSWORD} component={ChooseForgotPassword} />
+          <Stack.Screen name={SIGN_UP} component={SignUp} />
+          <Stack.Screen name={RESET_PASSWORD} component={ResetPassword} />
+          <Stack.Screen name={OTP} component={Otp} />
+          <Stack.Screen name={SPLASH} component={Splash} />
+        </Stack.Navigator>
+      )}
+      {stack === 'client' && (
+        <Stack.Navigator key="client" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={DASHBOARD_PATH} component={DashboardNavigator} />
+        </Stack.Navigator>
+      )}
+      {stack === 'staff' && (
+        // Screens come in from the left and go back to it ("horizontal-inverted").
+        <Stack.Navigator
+          key="staff"
+          screenOptions={{ headerShown: false, animation: 'slide_from_left' }}
+        >
+          <Stack.Screen name={LEAD} component={LeadNavigationStack} />
+        </Stack.Navigator>
+      )}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,42 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { LoginResponse, SignInCredentials } from '../service/records';
+
+export type OtpParams = {
+  /** The typed user name on the sign-in road; the typed e-mail on the reset road. */
+  emailId: string;
+  /** The sign-in reply; on the reset road the reset token with no user. */
+  loginRes: LoginResponse | { token: string; user: null };
+  reqObj?: SignInCredentials;
+  /** Set on the reset road: a good code leads on to a new password. */
+  isRestPassword?: boolean;
+};
+
+export type AuthStackParamList = {
+  Signin: undefined;
+  ClientForgotPassword: undefined;
+  TechForgotPassword: undefined;
+  ChooseForgotPassword: undefined;
+  SignUp: undefined;
+  ResetPassword: undefined;
+  Otp: OtpParams;
+  Splash: undefined;
+};
+
+export type ClientRootParamList = {
+  Dashboard: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+};
+
+export type StaffRootParamList = {
+  Lead: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+};
+
+/** Every route the root navigator can hold, whichever stack is shown. */
+export type RootStackParamList = AuthStackParamList & ClientRootParamList & StaffRootParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
