@@ -1,0 +1,95 @@
+import { after, before, beforeEach } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { serveDirectory } from '../scripts/staticServer';
+import { startStandin, type Standin } from '../standin/server';
+import { E2E_DIST, E2E_SERVICE_PORT } from './config';
+
+export interface Session {
+  page: Page;
+  context: BrowserContext;
+  standin: Standin;
+}
+
+interface OpenOptions {
+  /** Entries put into localStorage before the app's script runs. */
+  storage?: Record<string, string>;
+}
+
+/**
+ * One browser, app server and stand-in service per test file; every test gets a fresh browser
+ * context (clean storage) and freshly seeded service data.
+ */
+export function setupApp() {
+  let browser: Browser;
+  let app: { url: string; close(): Promise<void> };
+  let standin: Standin;
+  const contexts: BrowserContext[] = [];
+
+  before(async () => {
+    standin = await startStandin(E2E_SERVICE_PORT);
+    app = await serveDirectory(E2E_DIST);
+    browser = await chromium.launch({
+      executablePath: process.env.CHROME_PATH,
+      args: [
+        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+      ],
+    });
+  });
+
+  beforeEach(async () => {
+    await Promise.all(contexts.splice(0).map((c) => c.close()));
+    await fetch(`${standin.url}__standin/reset`, { method: 'POST' });
+  });
+
+  after(async () => {
+    await browser?.close();
+    await app?.close();
+    await standin?.close();
+  });
+
+  return {
+    async open(options: OpenOptions = {}): Promise<Session> {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      contexts.push(context);
+      if (options.storage) {
+        await context.addInitScript((entries) => {
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        }, options.storage);
+      }
+      const page = await context.newPage();
+      page.on('pageerror', (error) => console.error('page error:', error.message));
+      await page.goto(app.url);
+      return { page, context, standin };
+    },
+  };
+}
+
+/** The "root" tree as the app's persistence layer writes it: each slice as JSON text. */
+export function persistedRoot(slices: Record<string, unknown>): Record<string, string> {
+  const outer: Record<string, string> = {};
+  for (const [key, value] of Object.entries(slices)) outer[key] = JSON.stringify(value);
+  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return { 'persist:root': JSON.stringify(outer) };
+}
+
+/** React Navigation names the page after the focused route. */
+export async function waitForRoute(page: Page, route: string): Promise<void> {
+  await page.waitForFunction((name) => document.title === name, route, { timeout: 15_000 });
+}
+
+/** The "root" tree as stored in the page, each slice parsed. */
+export async function readPersistedRoot(
+  page: Page,
+): Promise<{ raw: string; slices: Record<string, unknown> }> {
+  const raw = (await page.evaluate(() => localStorage.getItem('persist:root'))) ?? '';
+  const outer = raw ? (JSON.parse(raw) as Record<string, string>) : {};
+  const slices = Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+  return { raw, slices };
+}

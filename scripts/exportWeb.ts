@@ -1,0 +1,23 @@
+import { spawnSync } from 'node:child_process';
+
+/**
+ * Writes the production web export of the app, pointed at the given service address. Metro's
+ * transform cache keeps the settings inlined by an earlier build, so every export starts clean.
+ */
+export function exportWeb(outputDir: string, apiUrl?: string): void {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        ...(apiUrl ? { EXPO_PUBLIC_API_URL: apiUrl } : {}),
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status}).`);
+}

@@ -1,0 +1,193 @@
+import type {
+  JobRecord,
+  JobStatus,
+  JobTypeRecord,
+  PropertyRecord,
+  UserRecord,
+} from '../src/service/records';
+
+// Demo data only: the stand-in answers local runs and browser tests, never a real phone.
+
+export interface StandinUser extends UserRecord {
+  username: string;
+  password: string;
+  /** The property a "Property" user belongs to. */
+  propertyId?: number;
+}
+
+export const DEMO_PASSWORD = 'Demo@1234';
+export const DEMO_OTP = '1234';
+
+export function today(offsetDays = 0): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offsetDays);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+function seedUsers(): StandinUser[] {
+  return [
+    {
+      id: 11,
+      username: 'maplecourt',
+      password: DEMO_PASSWORD,
+      name: 'Maple Court Office',
+      email: 'office@maplecourt.example',
+      user_type: 'Property',
+      deactivated: false,
+      phone_number: '5555550111',
+      propertyId: 101,
+    },
+    {
+      id: 12,
+      username: 'lockedout',
+      password: DEMO_PASSWORD,
+      name: 'Birch Row Office',
+      email: 'office@birchrow.example',
+      user_type: 'Property',
+      deactivated: true,
+      propertyId: 102,
+    },
+    {
+      id: 21,
+      username: 'tech',
+      password: DEMO_PASSWORD,
+      name: 'Tom Painter',
+      email: 'tom@orlowe.example',
+      user_type: 'TECHNITIAN',
+      phone_number: '5555550121',
+      phn_authentication: true,
+    },
+    {
+      id: 22,
+      username: 'tech2',
+      password: DEMO_PASSWORD,
+      name: 'Tina Roller',
+      email: 'tina@orlowe.example',
+      user_type: 'TECHNITIAN',
+      phone_number: '5555550122',
+      phn_authentication: false,
+    },
+    {
+      id: 31,
+      username: 'lead',
+      password: DEMO_PASSWORD,
+      name: 'Lena Lead',
+      email: 'lena@orlowe.example',
+      user_type: 'TEAM LEAD',
+      phone_number: '5555550131',
+      phn_authentication: false,
+      team: [21, 22],
+    },
+  ];
+}
+
+function seedProperties(): PropertyRecord[] {
+  return [
+    {
+      id: 101,
+      name: 'Maple Court Apartments',
+      street_name: '12 Maple Court',
+      city: 'Springfield',
+      state: 'IL',
+      zip: '62701',
+      lat: 39.7817,
+      lng: -89.6501,
+      manager_name: 'Mia Manager',
+      manager_contact_email: 'mia@maplecourt.example',
+      manager_contact_sms: '5555550141',
+      maintenance_name: 'Max Fixer',
+      maintenance_contact_email: 'max@maplecourt.example',
+      maintenance_contact_sms: '5555550142',
+      garage_code: '4321',
+      sherwin_williams_account: 'SW-1001',
+      client: { id: 5, email: 'client@maplecourt.example', name: 'Maple Holdings' },
+    },
+    {
+      id: 102,
+      name: 'Birch Row Homes',
+      street_name: '7 Birch Row',
+      city: 'Springfield',
+      state: 'IL',
+      zip: '62702',
+      client: { id: 6, email: 'client@birchrow.example', name: 'Birch Holdings' },
+    },
+  ];
+}
+
+function seedJobTypes(): JobTypeRecord[] {
+  return [
+    { id: 1, name: 'Full Paint' },
+    { id: 2, name: 'Touch Up' },
+    { id: 3, name: 'Callback' },
+    { id: 4, name: 'Ceiling Paint' },
+  ];
+}
+
+function seedJobs(users: StandinUser[], properties: PropertyRecord[]): JobRecord[] {
+  const tech = users.find((u) => u.id === 21)!;
+  const property = properties[0]!;
+  const statuses: [JobStatus, number][] = [
+    ['Upcomming', 3],
+    ['Upcomming', 0],
+    ['Past Due', -2],
+    ['Completed', -10],
+    ['Approved', -20],
+    ['Paid', -30],
+    ['Invoiced', -40],
+    ['Cancelled', -5],
+  ];
+  return statuses.map(([status, offset], i) => {
+    const date = today(offset);
+    return {
+      id: 1000 + i,
+      status,
+      date,
+      job_type: 1,
+      job_type_name: 'Full Paint',
+      instructions: '',
+      priority: 'Low',
+      completed_at: status === 'Upcomming' || status === 'Past Due' ? null : date,
+      cancellation_reason: status === 'Cancelled' ? 1 : null,
+      unit: { id: 5000 + i, unit: String(100 + i), date, po_number: '', instruction: '' },
+      property: {
+        id: property.id,
+        name: property.name,
+        street_name: property.street_name,
+        city: property.city,
+        state: property.state,
+        zip: property.zip,
+        client: property.client,
+      },
+      technitians: [{ id: tech.id, name: tech.name ?? '', phone_number: tech.phone_number }],
+      editable_services: [],
+      attachments: [],
+      user_permissions: [],
+    };
+  });
+}
+
+export function seed() {
+  const users = seedUsers();
+  const properties = seedProperties();
+  return {
+    users,
+    properties,
+    jobTypes: seedJobTypes(),
+    jobs: seedJobs(users, properties),
+    /** token -> user id */
+    tokens: new Map<string, number>(),
+    /** token handed out for a password reset -> user id */
+    resetTokens: new Map<string, number>(),
+    signups: [] as Record<string, unknown>[],
+    nextId: 9000,
+  };
+}
+
+export type StandinData = ReturnType<typeof seed>;
+
+/** What a user looks like on the wire: never the password. */
+export function publicUser(user: StandinUser): UserRecord {
+  const { password, username, propertyId, ...rest } = user;
+  return rest;
+}

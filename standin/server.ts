@@ -1,0 +1,55 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { seed, type StandinData } from './data';
+import { createListener, json, Router } from './http';
+import { authRoutes } from './routes/auth';
+import { propertyRoutes } from './routes/property';
+import { recoveryRoutes } from './routes/recovery';
+import { clientRoutes } from './routes/client';
+import { jobRoutes } from './routes/jobs';
+import { boardRoutes } from './routes/board';
+
+export interface Standin {
+  server: Server;
+  url: string;
+  data: () => StandinData;
+  close(): Promise<void>;
+}
+
+export function buildRouter(data: () => StandinData, reset: () => void): Router {
+  const router = new Router();
+  // Lets a test start from the seeded data again.
+  router.on('POST', '__standin/reset', () => {
+    reset();
+    return json(204);
+  });
+  authRoutes(router, data);
+  propertyRoutes(router, data);
+  recoveryRoutes(router, data);
+  clientRoutes(router, data);
+  jobRoutes(router, data);
+  boardRoutes(router, data);
+  return router;
+}
+
+/** Starts the stand-in service on loopback; port 0 picks a free one. */
+export async function startStandin(port = 0): Promise<Standin> {
+  let state = seed();
+  const data = () => state;
+  const router = buildRouter(data, () => (state = seed()));
+  const server = createServer(
+    createListener(router, (header) => {
+      const match = /^Token (\S+)$/.exec(header ?? '');
+      return match?.[1] ?? null;
+    }),
+  );
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const { port: bound } = server.address() as AddressInfo;
+  return {
+    server,
+    url: `http://127.0.0.1:${bound}/`,
+    data,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
