@@ -1,0 +1,65 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { AuthStackParamList } from '../../shell/navigationTypes';
+import { CLIENT_FORGOT_PASSWORD, TECH_FORGOT_PASSWORD } from '../../shell/routes';
+import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { LogoHeader } from '../Components/LogoHeader';
+import { PrimaryButton } from '../Components/PrimaryButton';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'ChooseForgotPassword'>;
+
+/** Asks which kind of user has lost their password. */
+export default function ChooseForgotPassword({ navigation }: Props) {
+  // Replacing this screen keeps the sign-in screen right behind either recovery form.
+  const onPressProperty = () => navigation.replace(CLIENT_FORGOT_PASSWORD);
+  const onPressUser = () => navigation.replace(TECH_FORGOT_PASSWORD);
+
+  return (
+    <View style={styles.root}>
+      <LogoHeader />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title}>Forget Password</Text>
+        <Text style={styles.caption}>Select option for forget Password</Text>
+        <PrimaryButton text="Property" onPress={onPressProperty} />
+        <View style={styles.gap} />
+        <PrimaryButton text="User" onPress={onPressUser} />
+        <Text accessibilityRole="link" style={styles.link} onPress={() => navigation.goBack()}>
+          Back to Login
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: color.BACKGROUND },
+  content: {
+    paddingHorizontal: moderateScale(20),
+    paddingTop: moderateScaleVertical(30),
+    paddingBottom: moderateScaleVertical(30),
+  },
+  title: {
+    fontFamily: font.PoppinsSemiBold,
+    fontSize: textScale(24),
+    color: color.TEXT,
+    textAlign: 'center',
+  },
+  caption: {
+    fontFamily: font.PoppinsRegular,
+    fontSize: textScale(14),
+    color: color.TEXT,
+    textAlign: 'center',
+    marginTop: moderateScaleVertical(8),
+    marginBottom: moderateScaleVertical(30),
+  },
+  gap: { height: 20 },
+  link: {
+    alignSelf: 'center',
+    marginTop: moderateScaleVertical(25),
+    fontFamily: font.PoppinsMedium,
+    fontSize: textScale(14),
+    color: color.PRIMARY,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,172 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FORGOT_PASSWORD_API } from '../../service/endpoints/ClientEndpoints';
+import { isServiceRejection } from '../../service/http';
+import { logFailure } from '../../service/log';
+import { useFetch } from '../../service/client/useFetch';
+import { showErrorToast, showSuccessToast } from '../../shell/Toast';
+import type { AuthStackParamList } from '../../shell/navigationTypes';
+import { SIGNIN_PATH } from '../../shell/routes';
+import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { LogoHeader } from '../Components/LogoHeader';
+import { PrimaryButton } from '../Components/PrimaryButton';
+import { PrimaryInput } from '../Components/PrimaryInput';
+import { validateEmail } from '../Components/utils';
+import { SupportDialog } from './ForgotPassword/SupportDialog';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'ClientForgotPassword'>;
+
+const PORTAL_LABEL = 'Address of the property portal needed?';
+const COMPANY_LABEL = 'What is the Painting Company’s Name?';
+const EMAIL_LABEL = 'Provide your company email address';
+
+/** The `message` of a refusal's body, if the service sent one. */
+function refusalMessage(failure: unknown): string | undefined {
+  if (!isServiceRejection(failure)) return undefined;
+  const body = failure.error;
+  if (typeof body !== 'object' || body === null) return undefined;
+  const message = (body as { message?: unknown }).message;
+  return typeof message === 'string' ? message : undefined;
+}
+
+/** Property users ask the service to mail their property's credentials. */
+export default function ForgotPassword({ navigation }: Props) {
+  const { request } = useFetch();
+  const [portalAddress, setPortalAddress] = useState('');
+  // Asked for, never sent.
+  const [companyName, setCompanyName] = useState('');
+  const [companyEmail, setCompanyEmail] = useState('');
+  const [supportVisible, setSupportVisible] = useState(false);
+
+  const emptyFields = () => {
+    setPortalAddress('');
+    setCompanyName('');
+    setCompanyEmail('');
+  };
+
+  const handleForgotPassword = async () => {
+    if (!portalAddress) {
+      showErrorToast('Please enter the address of the property portal needed.');
+      return;
+    }
+    if (!companyEmail) {
+      showErrorToast('Please enter the company email address.');
+      return;
+    }
+    if (!validateEmail(companyEmail)) {
+      showErrorToast('Please enter a valid email address.');
+      return;
+    }
+    try {
+      await request(null, FORGOT_PASSWORD_API, 'POST', {
+        property_email: companyEmail,
+        property_address: portalAddress,
+      });
+      emptyFields();
+      showSuccessToast('Email sent successfully.');
+      navigation.goBack();
+    } catch (failure) {
+      logFailure('property password recovery', failure);
+      showErrorToast(refusalMessage(failure));
+    }
+  };
+
+  const onPressBackToLogin = () => {
+    emptyFields();
+    navigation.navigate(SIGNIN_PATH);
+  };
+
+  return (
+    <View style={styles.root}>
+      <LogoHeader />
+      <KeyboardAvoidingView
+        style={styles.root}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.title}>Forgot Password</Text>
+          <PrimaryInput
+            label={PORTAL_LABEL}
+            accessibilityLabel={PORTAL_LABEL}
+            value={portalAddress}
+            setValue={setPortalAddress}
+            autoCapitalize="none"
+            marginBottom={moderateScaleVertical(15)}
+          />
+          <PrimaryInput
+            label={COMPANY_LABEL}
+            accessibilityLabel={COMPANY_LABEL}
+            value={companyName}
+            setValue={setCompanyName}
+            marginBottom={moderateScaleVertical(15)}
+          />
+          <PrimaryInput
+            label={EMAIL_LABEL}
+            accessibilityLabel={EMAIL_LABEL}
+            value={companyEmail}
+            setValue={setCompanyEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            marginBottom={moderateScaleVertical(25)}
+          />
+          {/* No busy state: each press sends another request. */}
+          <PrimaryButton text="Email Me My Credentials" onPress={handleForgotPassword} />
+          <Text accessibilityRole="link" style={styles.link} onPress={onPressBackToLogin}>
+            Back to Login
+          </Text>
+          <View style={styles.row}>
+            <Text style={styles.rowText}>Unsure of answers?</Text>
+            <Text
+              accessibilityRole="link"
+              style={styles.rowLink}
+              onPress={() => setSupportVisible(true)}
+            >
+              Request from Admin
+            </Text>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <SupportDialog visible={supportVisible} onClose={() => setSupportVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: color.BACKGROUND },
+  content: {
+    paddingHorizontal: moderateScale(20),
+    paddingTop: moderateScaleVertical(30),
+    paddingBottom: moderateScaleVertical(30),
+  },
+  title: {
+    fontFamily: font.PoppinsSemiBold,
+    fontSize: textScale(24),
+    color: color.TEXT,
+    textAlign: 'center',
+    marginBottom: moderateScaleVertical(25),
+  },
+  link: {
+    alignSelf: 'center',
+    marginTop: moderateScaleVertical(25),
+    fontFamily: font.PoppinsMedium,
+    fontSize: textScale(14),
+    color: color.PRIMARY,
+    textDecorationLine: 'underline',
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: moderateScaleVertical(20),
+  },
+  rowText: { fontFamily: font.PoppinsRegular, fontSize: textScale(14), color: color.TEXT },
+  rowLink: {
+    marginLeft: 4,
+    fontFamily: font.PoppinsSemiBold,
+    fontSize: textScale(14),
+    color: color.PRIMARY,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,174 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SIGN_UP_API } from '../../service/endpoints/SharedEndpoints';
+import { serviceMessage } from '../../service/errors';
+import { isServiceRejection } from '../../service/http';
+import { logFailure } from '../../service/log';
+import { useFetch } from '../../service/client/useFetch';
+import { showErrorToast } from '../../shell/Toast';
+import type { AuthStackParamList } from '../../shell/navigationTypes';
+import { CDialog } from '../../Tech/app/components/CDialog';
+import { CommonMsgCard } from '../../Tech/app/components/CommonMsgCard';
+import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { LogoHeader } from '../Components/LogoHeader';
+import { PrimaryButton } from '../Components/PrimaryButton';
+import { PrimaryInput } from '../Components/PrimaryInput';
+import { validateEmail } from '../Components/utils';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'SignUp'>;
+
+/** The new account: a deactivated "CLIENT" that an administrator reviews. Key order matters. */
+export interface SignUpBody {
+  user_type: 'CLIENT';
+  deactivated: true;
+  email: string;
+  name: string;
+  phone_number: string;
+  password: string;
+}
+
+const REVIEW_MESSAGE =
+  'you account is successfully created but need to review by the admin once admin approve you will receive approval by email.';
+
+const NAME_LABEL = 'Please enter name';
+const EMAIL_LABEL = 'Please enter email';
+const PHONE_LABEL = 'Please enter phone number';
+const PASSWORD_LABEL = 'Please enter password';
+
+/** The service's text for a refused sign-up: its message, else the first text of a field list. */
+function refusalText(failure: unknown): string {
+  const message = serviceMessage(failure);
+  if (message) return message;
+  if (isServiceRejection(failure) && typeof failure.error === 'object' && failure.error) {
+    for (const value of Object.values(failure.error as Record<string, unknown>)) {
+      const first: unknown = Array.isArray(value) ? value[0] : undefined;
+      if (typeof first === 'string' && first.trim()) return first;
+    }
+  }
+  return 'Something went wrong';
+}
+
+/** Asks for a property user's account; the user is not signed in. */
+export default function SignUp({ navigation }: Props) {
+  const { request } = useFetch();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [password, setPassword] = useState('');
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const handleSubmit = async () => {
+    // Emptiness only (a name of blanks passes), apart from the e-mail pattern.
+    if (!name) return showErrorToast('Please enter name');
+    if (!email) return showErrorToast('Please enter the email address.');
+    if (!validateEmail(email)) return showErrorToast('Please enter a valid email address.');
+    if (!phoneNumber) return showErrorToast('Please enter phone number');
+    if (!password) return showErrorToast('Please enter password');
+
+    setBusy(true);
+    const body: SignUpBody = {
+      user_type: 'CLIENT',
+      deactivated: true,
+      email,
+      name,
+      phone_number: phoneNumber,
+      password,
+    };
+    try {
+      await request(null, SIGN_UP_API, 'POST', body);
+      // The busy flag stays set while the review message shows; the screen is left from there.
+      setDialogVisible(true);
+    } catch (failure) {
+      logFailure('sign-up', failure);
+      setBusy(false);
+      showErrorToast(refusalText(failure));
+    }
+  };
+
+  const onPressMsgButton = () => {
+    setDialogVisible(false);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.root}>
+      <LogoHeader />
+      <KeyboardAvoidingView
+        style={styles.root}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.title}>Sign Up</Text>
+          <PrimaryInput
+            label={NAME_LABEL}
+            accessibilityLabel={NAME_LABEL}
+            value={name}
+            setValue={setName}
+            marginBottom={moderateScaleVertical(15)}
+          />
+          <PrimaryInput
+            label={EMAIL_LABEL}
+            accessibilityLabel={EMAIL_LABEL}
+            value={email}
+            setValue={setEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            marginBottom={moderateScaleVertical(15)}
+          />
+          <PrimaryInput
+            label={PHONE_LABEL}
+            accessibilityLabel={PHONE_LABEL}
+            value={phoneNumber}
+            setValue={setPhoneNumber}
+            keyboardType="phone-pad"
+            marginBottom={moderateScaleVertical(15)}
+          />
+          <PrimaryInput
+            label={PASSWORD_LABEL}
+            accessibilityLabel={PASSWORD_LABEL}
+            value={password}
+            setValue={setPassword}
+            isSecure
+            autoCapitalize="none"
+          />
+          <View style={styles.gap} />
+          <PrimaryButton text="Submit" loading={busy} onPress={handleSubmit} />
+          <Text accessibilityRole="link" style={styles.link} onPress={() => navigation.goBack()}>
+            Back to Login
+          </Text>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <CDialog isVisible={dialogVisible} isBtn={false} onClose={onPressMsgButton}>
+        <CommonMsgCard title={REVIEW_MESSAGE} onPressButton={onPressMsgButton} />
+      </CDialog>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: color.BACKGROUND },
+  content: {
+    paddingHorizontal: moderateScale(20),
+    paddingTop: moderateScaleVertical(30),
+    paddingBottom: moderateScaleVertical(30),
+  },
+  title: {
+    fontFamily: font.PoppinsSemiBold,
+    fontSize: textScale(24),
+    color: color.TEXT,
+    textAlign: 'center',
+    marginBottom: moderateScaleVertical(25),
+  },
+  gap: { height: 20 },
+  link: {
+    alignSelf: 'center',
+    marginTop: moderateScaleVertical(25),
+    fontFamily: font.PoppinsMedium,
+    fontSize: textScale(14),
+    color: color.PRIMARY,
+    textDecorationLine: 'underline',
+  },
+});

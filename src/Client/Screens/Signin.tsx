@@ -1,0 +1,237 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { push } from '../../platform/push';
+import { useFetch } from '../../service/client/useFetch';
+import { LOGIN_API } from '../../service/endpoints/ClientEndpoints';
+import { isServiceRejection } from '../../service/http';
+import { logFailure } from '../../service/log';
+import {
+  STAFF_USER_TYPES,
+  type LoginResponse,
+  type PropertyRecord,
+  type SignInCredentials,
+} from '../../service/records';
+import { API_URL } from '../../service/settings';
+import { CNavigator } from '../../shell/CNavigator';
+import type { AuthStackParamList, OtpParams } from '../../shell/navigationTypes';
+import { CHOOSE_FORGOT_PASSWORD, OTP_PATH, SIGN_UP } from '../../shell/routes';
+import { showErrorToast } from '../../shell/Toast';
+import { useAppDispatch } from '../../store';
+import { ADD_NEW_AUTH, ADD_USER } from '../../store/actionTypes/ClientActionTypes';
+import type { SavedAccount } from '../../store';
+import {
+  color,
+  font,
+  moderateScale,
+  moderateScaleVertical,
+  percentToOpacity,
+  textScale,
+} from '../../theme';
+import { LogoHeader } from '../Components/LogoHeader';
+import { PrimaryButton } from '../Components/PrimaryButton';
+import { PrimaryInput } from '../Components/PrimaryInput';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'Signin'>;
+
+const isStaffType = (type: unknown): boolean =>
+  (STAFF_USER_TYPES as readonly unknown[]).includes(type);
+
+/** The first of the service's `non_field_errors`, as a refused sign-in carries it. */
+function firstNonFieldError(failure: unknown): string | undefined {
+  if (!isServiceRejection(failure)) return undefined;
+  const body = failure.error;
+  if (typeof body !== 'object' || body === null) return undefined;
+  const errors = (body as { non_field_errors?: unknown }).non_field_errors;
+  return Array.isArray(errors) && typeof errors[0] === 'string' ? errors[0] : undefined;
+}
+
+const propertyLookup = (userId: number) =>
+  API_URL + 'api/v1/property/property/get_property_by_property_user/?user_id=' + userId;
+
+export default function Signin({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { request } = useFetch();
+
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [userNameError, setUserNameError] = useState('');
+  const [passwordError, setPasswordError] = useState('');
+  const [isSecure, setIsSecure] = useState(true);
+  const [loading, setLoading] = useState(false);
+
+  const handleReduxStateUpdate = (
+    reply: LoginResponse,
+    auth: SignInCredentials,
+    property: PropertyRecord,
+    credentials: SignInCredentials,
+  ) => {
+    try {
+      dispatch({
+        type: ADD_USER,
+        payload: {
+          ...reply,
+          token: reply.token,
+          user: reply.user,
+          auth,
+          propertyData: property,
+          propertyAuth: credentials,
+        },
+      });
+      // A sign-in starts the saved-account list afresh with this one account.
+      const account: SavedAccount = {
+        response: reply,
+        token: reply.token,
+        logged: true,
+        requestObj: auth,
+        id: reply.user.id,
+        propertyData: property,
+        propertyAuth: credentials,
+      };
+      dispatch({ type: ADD_NEW_AUTH, payload: { addNewAuth: [account] } });
+      push.optIn();
+      push.login(String(reply.user.id));
+      setUserName('');
+      setPassword('');
+      setIsSecure(true);
+    } catch (error) {
+      logFailure('Signin: storing the session', error);
+    }
+  };
+
+  const handleLogin = async () => {
+    if (!userName.trim()) {
+      setUserNameError('Please enter your userName');
+      setPasswordError('');
+      return;
+    }
+    if (!password.trim()) {
+      setUserNameError('');
+      setPasswordError('Please enter password');
+      return;
+    }
+    setLoading(true);
+    // Sent exactly as typed: neither trimmed nor lower-cased.
+    const credentials: SignInCredentials = { username: userName, password };
+    try {
+      const { data: reply } = await request<LoginResponse>(null, LOGIN_API, 'POST', credentials);
+      const userType = reply.user?.user_type;
+      if (userType === 'Property') {
+        const { data: property } = await request<PropertyRecord>(
+          reply.token,
+          propertyLookup(reply.user.id),
+        );
+        const auth: SignInCredentials = { username: property.client?.email ?? '', password };
+        handleReduxStateUpdate(reply, auth, property, credentials);
+      } else if (isStaffType(userType)) {
+        const params: OtpParams = {
+          emailId: userName,
+          loginRes: { ...reply },
+          reqObj: { ...credentials },
+        };
+        CNavigator.resetPushView(OTP_PATH, params);
+      }
+      setLoading(false);
+    } catch (error) {
+      logFailure('Signin', error);
+      setLoading(false);
+      showErrorToast(firstNonFieldError(error));
+    }
+  };
+
+  const handleForgotPass = () => navigation.navigate(CHOOSE_FORGOT_PASSWORD);
+  const handleSignUp = () => navigation.navigate(SIGN_UP);
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.root}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+      >
+        <LogoHeader />
+        <View style={styles.body}>
+          <Text style={styles.title}>Login to Vintrel</Text>
+          <Text style={styles.caption}>Brackwater’s Preferred Multifamily Vendor</Text>
+          <PrimaryInput
+            placeholder="Username"
+            value={userName}
+            setValue={setUserName}
+            errorText={userNameError}
+            autoCapitalize="none"
+            autoCorrect={false}
+            textContentType="username"
+            marginBottom={moderateScaleVertical(16)}
+          />
+          <PrimaryInput
+            placeholder="Password"
+            value={password}
+            setValue={setPassword}
+            errorText={passwordError}
+            isPassword
+            isSecure={isSecure}
+            onSecureClick={() => setIsSecure((secure) => !secure)}
+            autoCapitalize="none"
+            autoCorrect={false}
+            textContentType="password"
+            marginBottom={moderateScaleVertical(28)}
+          />
+          <PrimaryButton text="Sign in" loading={loading} onPress={handleLogin} />
+          <TouchableOpacity
+            accessibilityRole="link"
+            onPress={handleForgotPass}
+            style={styles.linkBox}
+          >
+            <Text style={styles.link}>Forgot Username/Password</Text>
+          </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="link" onPress={handleSignUp} style={styles.linkBox}>
+            <Text style={styles.link}>Sign Up</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: color.BACKGROUND },
+  scroll: { flexGrow: 1 },
+  body: {
+    paddingHorizontal: moderateScale(20),
+    paddingTop: moderateScaleVertical(30),
+    paddingBottom: moderateScaleVertical(30),
+  },
+  title: {
+    fontFamily: font.PoppinsSemiBold,
+    fontSize: textScale(22),
+    color: color.PRIMARY,
+    textAlign: 'center',
+  },
+  caption: {
+    marginTop: moderateScaleVertical(4),
+    marginBottom: moderateScaleVertical(30),
+    fontFamily: font.PoppinsRegular,
+    fontSize: textScale(14),
+    color: percentToOpacity(50, color.TEXT),
+    textAlign: 'center',
+  },
+  linkBox: { alignSelf: 'center', marginTop: moderateScaleVertical(18) },
+  link: {
+    fontFamily: font.PoppinsMedium,
+    fontSize: textScale(14),
+    color: color.PRIMARY,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,41 @@
+// Refusals of the recovery requests carry texts per field ("email": ["..."]); the screens show
+// each field's first text under its input.
+
+/** Field name -> the text shown under that field. */
+export type ErrorRecord = Record<string, string | undefined>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const firstText = (value: unknown): string | undefined => {
+  const entry = Array.isArray(value) ? value[0] : value;
+  return typeof entry === 'string' ? entry : undefined;
+};
+
+/** The reply body of a rejection or of a failure result ({status, error}); {} without one. */
+export function failureBody(failure: unknown): Record<string, unknown> {
+  if (isRecord(failure) && isRecord(failure.error)) return failure.error;
+  return {};
+}
+
+/** The body as an error record: every text, or first text of a list, under its key. */
+export function toErrorRecord(body: Record<string, unknown>): ErrorRecord {
+  const record: ErrorRecord = {};
+  for (const [key, value] of Object.entries(body)) {
+    const text = firstText(value);
+    if (text !== undefined) record[key] = text;
+  }
+  return record;
+}
+
+/** A text field of the body, such as `message` or `detail`. */
+export function bodyText(body: Record<string, unknown>, key: string): string | undefined {
+  const value = body[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The first entry of a list field, such as `non_field_errors`. */
+export function bodyFirstEntry(body: Record<string, unknown>, key: string): string | undefined {
+  const value = body[key];
+  return Array.isArray(value) ? firstText(value) : undefined;
+}
