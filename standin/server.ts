@@ -9,6 +9,7 @@ import { recoveryRoutes } from './routes/recovery';
 import { clientRoutes } from './routes/client';
 import { jobRoutes } from './routes/jobs';
 import { boardRoutes } from './routes/board';
+import { unitSearchRoutes } from './routes/unitSearch';
 
 export interface Standin {
   server: Server;
@@ -30,6 +31,7 @@ export function buildRouter(data: () => StandinData, reset: () => void): Router 
   clientRoutes(router, data);
   jobRoutes(router, data);
   boardRoutes(router, data);
+  unitSearchRoutes(router, data);
   return router;
 }
 
