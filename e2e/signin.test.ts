@@ -35,7 +35,7 @@ describe('sign-in', () => {
   it('signs a property user in and keeps the password out of the stored tree', async () => {
     const { page } = await app.open();
     await signIn(page, 'maplecourt', DEMO_PASSWORD);
-    await waitForRoute(page, 'Dashboard');
+    await waitForRoute(page, 'Home');
 
     // The tree is written back shortly after the change.
     const stored = await storedSession(page, (session) => session.user?.id === 11);

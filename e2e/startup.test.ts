@@ -26,7 +26,7 @@ describe('start-up', () => {
     const { page } = await app.open({
       storage: signedIn({ id: 11, name: 'Maple Court Office', user_type: 'Property' }),
     });
-    await titleOf(page, 'Dashboard');
+    await titleOf(page, 'Home');
   });
 
   it('opens a restored staff user on the staff stack', async () => {

@@ -35,7 +35,12 @@ export default function MainNavigation() {
   const stack = chooseStack(user);
 
   return (
-    <NavigationContainer ref={(navigator) => CNavigator.setTopLevelNavigator(navigator)}>
+    // Screens reach routes of other navigators by name, such as the Home stack's settings from
+    // the board's header, as navigation did before version 7.
+    <NavigationContainer
+      navigationInChildEnabled
+      ref={(navigator) => CNavigator.setTopLevelNavigator(navigator)}
+    >
       {stack === 'auth' && (
         <Stack.Navigator key="auth" screenOptions={{ headerShown: false }}>
           <Stack.Screen name={SIGNIN_PATH} component={Signin} />

@@ -1,0 +1,141 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { JobTypeRecord, PropertyRecord } from '../../service/records';
+import { clientAuth, property, propertyUser, typedAuth } from '../../store/testing/fixtures';
+import { api, setupServiceMock } from '../../test/msw';
+import { createTestStore, flush } from '../../test/renderWithApp';
+import type { HomeStackParamList } from '../Navigation/types';
+import NewHome from './NewHome';
+
+const server = setupServiceMock();
+
+// Refused refreshes are written to the console by design.
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const LOCKED_TEXT = /This properties account is currently locked/;
+const types: JobTypeRecord[] = [{ id: 3, name: 'Callback' }];
+const refreshed: PropertyRecord = { ...property, name: 'Maple Court East' };
+
+const session = (deactivated: boolean) => ({
+  user: { ...propertyUser, deactivated },
+  token: 'tok-41',
+  auth: clientAuth,
+  propertyData: property,
+  propertyAuth: typedAuth,
+});
+
+function serve(propertyReply: () => Response) {
+  const asked: string[] = [];
+  server.use(
+    http.get(api('api/v1/jobs/job_type/'), () => HttpResponse.json(types)),
+    http.get(api('api/v1/property/property/get_property_by_property_user/'), ({ request }) => {
+      asked.push(new URL(request.url).search);
+      return propertyReply();
+    }),
+  );
+  return asked;
+}
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+const probed = ['Scheduler', 'SearchByUnit', 'SettingScreen', 'NotificationScreen'] as const;
+
+function ParamsProbe({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`route:${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function renderHome(deactivated = false) {
+  const store = createTestStore(session(deactivated));
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={NewHome} />
+          {probed.map((name) => (
+            <Stack.Screen key={name} name={name} component={ParamsProbe} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store };
+}
+
+const locked = () => HttpResponse.json({ detail: 'User inactive or deleted.' }, { status: 403 });
+
+describe('NewHome', () => {
+  it('stores the refreshed property with the rest of the session as it was', async () => {
+    const asked = serve(() => HttpResponse.json(refreshed));
+    const { store } = renderHome();
+    expect(screen.getByText('  Hi, Maple Court')).toBeTruthy();
+    await flush();
+
+    expect(asked).toEqual([`?user_id=${propertyUser.id}`]);
+    expect(store.getState().userReducer).toMatchObject({
+      ...session(false),
+      propertyData: refreshed,
+    });
+    expect(screen.getByText('  Hi, Maple Court East')).toBeTruthy();
+    expect(screen.queryByText(LOCKED_TEXT)).toBeNull();
+  });
+
+  it.each([
+    ['a stored deactivated user, before any reply', true, () => HttpResponse.json(refreshed)],
+    ['a refresh refused as inactive', false, locked],
+  ])('shows the locked-account dialog for %s', async (_name, deactivated, reply) => {
+    serve(reply);
+    renderHome(deactivated);
+    if (deactivated) expect(screen.getByText(LOCKED_TEXT)).toBeTruthy();
+    await flush();
+    expect(screen.getByText(LOCKED_TEXT)).toBeTruthy();
+  });
+
+  it('shows nothing for a refresh refused for another reason', async () => {
+    serve(() => HttpResponse.json({ detail: 'Not found.' }, { status: 404 }));
+    const { store } = renderHome();
+    await flush();
+    expect(screen.queryByText(LOCKED_TEXT)).toBeNull();
+    expect(store.getState().userReducer.propertyData).toEqual(property);
+  });
+
+  it('"Use Another Account" in the dialog signs the user out', async () => {
+    serve(locked);
+    const { store } = renderHome();
+    await flush();
+    fireEvent.press(screen.getByText('Use Another Account'));
+    await flush();
+    expect(store.getState().userReducer.user).toBeNull();
+    expect(store.getState().addNewAuth.addNewAuth).toEqual([]);
+  });
+
+  it.each([
+    ['Schedule Job', 'Scheduler', { list: types }],
+    ['Quality Issue', 'SearchByUnit', { list: types }],
+    ['Settings', 'SettingScreen', {}],
+    ['Notifications', 'NotificationScreen', {}],
+  ])('"%s" opens %s', async (control, route, params) => {
+    serve(() => HttpResponse.json(refreshed));
+    renderHome();
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: control }));
+    expect(await screen.findByText(`route:${route} ${JSON.stringify(params)}`)).toBeTruthy();
+  });
+
+  it('hands on an empty list while the job types have not loaded', async () => {
+    serve(() => HttpResponse.json(refreshed));
+    server.use(http.get(api('api/v1/jobs/job_type/'), () => HttpResponse.error()));
+    renderHome();
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Schedule Job' }));
+    expect(await screen.findByText('route:Scheduler {"list":[]}')).toBeTruthy();
+  });
+});

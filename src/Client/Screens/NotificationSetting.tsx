@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../shell/PlaceholderScreen';
+
+export default function NotificationSetting() {
+  return <PlaceholderScreen title="NotificationSetting" />;
+}

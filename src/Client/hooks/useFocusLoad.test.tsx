@@ -1,0 +1,87 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Button, InteractionManager } from 'react-native';
+
+import { useFocusLoad } from './useFocusLoad';
+
+type Deferred = ReturnType<typeof InteractionManager.runAfterInteractions>;
+
+// The interaction queue under the test's control: tasks run only when the test says so.
+let queued: { task: () => void; cancelled: boolean }[] = [];
+const endInteractions = () =>
+  act(() => {
+    for (const entry of queued.splice(0)) if (!entry.cancelled) entry.task();
+  });
+
+let loads: string[] = [];
+
+const Stack = createNativeStackNavigator();
+
+function Loading() {
+  const navigation = useNavigation();
+  const [key, setKey] = useState(1);
+  useFocusLoad(() => loads.push(`load ${key}`), key);
+  return (
+    <>
+      <Button title="Open other" onPress={() => navigation.navigate('Other' as never)} />
+      <Button title="Change key" onPress={() => setKey((k) => k + 1)} />
+    </>
+  );
+}
+
+function Other() {
+  const navigation = useNavigation();
+  return <Button title="Back" onPress={() => navigation.goBack()} />;
+}
+
+function renderStack() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+        <Stack.Screen name="Loading" component={Loading} />
+        <Stack.Screen name="Other" component={Other} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+beforeEach(() => {
+  loads = [];
+  queued = [];
+  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+    const entry = { task: task as () => void, cancelled: false };
+    queued.push(entry);
+    return { cancel: () => (entry.cancelled = true) } as unknown as Deferred;
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('useFocusLoad', () => {
+  it('loads once interactions end, at every focus and when the key changes', async () => {
+    renderStack();
+    expect(loads).toEqual([]);
+    await endInteractions();
+    expect(loads).toEqual(['load 1']);
+
+    fireEvent.press(screen.getByText('Change key'));
+    await endInteractions();
+    expect(loads).toEqual(['load 1', 'load 2']);
+
+    fireEvent.press(screen.getByText('Open other'));
+    fireEvent.press(screen.getByText('Back'));
+    await endInteractions();
+    expect(loads).toEqual(['load 1', 'load 2', 'load 2']);
+  });
+
+  it('drops a load that has not started when the screen loses focus', async () => {
+    renderStack();
+    fireEvent.press(screen.getByText('Open other'));
+    await endInteractions();
+    expect(loads).toEqual([]);
+  });
+});
