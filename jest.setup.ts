@@ -11,3 +11,4 @@ jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.t
 jest.mock('./src/platform/splash', () => jest.requireActual('./src/platform/splash.ts'));
 jest.mock('./src/platform/appSettings', () => jest.requireActual('./src/platform/appSettings.ts'));
 jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/platform/secureStore.ts'));
+jest.mock('./src/platform/imagePicker', () => jest.requireActual('./src/platform/imagePicker.ts'));

@@ -167,6 +167,135 @@ function seedJobs(users: StandinUser[], properties: PropertyRecord[]): JobRecord
   });
 }
 
+/** Unit "210": finished work to report a callback on, and a cancelled job to reschedule. */
+function seedUnitHistory(users: StandinUser[], properties: PropertyRecord[]): JobRecord[] {
+  const crew = users.filter((u) => u.id === 21 || u.id === 22);
+  const property = properties[0]!;
+  const history: [JobStatus, number, number, string][] = [
+    ['Completed', -12, 1, 'Full Paint'],
+    ['Paid', -45, 2, 'Touch Up'],
+    ['Cancelled', -6, 4, 'Ceiling Paint'],
+  ];
+  return history.map(([status, offset, typeId, typeName], i) => {
+    const date = today(offset);
+    return {
+      id: 1100 + i,
+      status,
+      date,
+      job_type: typeId,
+      job_type_name: typeName,
+      instructions: '',
+      priority: 'Low',
+      completed_at: status === 'Cancelled' ? null : date,
+      cancellation_reason: status === 'Cancelled' ? 1 : null,
+      unit: { id: 5100 + i, unit: '210', date, po_number: '', instruction: '' },
+      property: {
+        id: property.id,
+        name: property.name,
+        street_name: property.street_name,
+        city: property.city,
+        state: property.state,
+        zip: property.zip,
+        client: property.client,
+      },
+      technitians: crew.map((u) => ({
+        id: u.id,
+        name: u.name ?? '',
+        phone_number: u.phone_number,
+      })),
+      editable_services: [],
+      attachments: [],
+      user_permissions: [],
+    };
+  });
+}
+
+/**
+ * Touch Up jobs that the duplicate-job check finds: unit "301" has one on another day to move,
+ * "302" one completed recently, "303" one on today's date, "304" only a cancelled one.
+ */
+function seedDuplicateCheckJobs(properties: PropertyRecord[]): JobRecord[] {
+  const property = properties[0]!;
+  const jobs: [string, JobStatus, number][] = [
+    ['301', 'Upcomming', 4],
+    ['302', 'Completed', -14],
+    ['303', 'Upcomming', 0],
+    ['304', 'Cancelled', 2],
+  ];
+  return jobs.map(([unit, status, offset], i) => {
+    const date = today(offset);
+    return {
+      id: 1200 + i,
+      status,
+      date,
+      job_type: 2,
+      job_type_name: 'Touch Up',
+      instructions: '',
+      priority: 'Low',
+      completed_at: status === 'Completed' ? date : null,
+      cancellation_reason: status === 'Cancelled' ? 1 : null,
+      unit: { id: 5200 + i, unit, date, po_number: '', instruction: '' },
+      property: {
+        id: property.id,
+        name: property.name,
+        street_name: property.street_name,
+        city: property.city,
+        state: property.state,
+        zip: property.zip,
+        client: property.client,
+      },
+      technitians: [],
+      editable_services: [],
+      attachments: [],
+      user_permissions: [],
+    };
+  });
+}
+
+/**
+ * The scheduled-jobs board's pages: eleven jobs today (three already done) and twelve open
+ * jobs on the days ahead, units "401" to "423".
+ */
+function seedBoardJobs(users: StandinUser[], properties: PropertyRecord[]): JobRecord[] {
+  const tech = users.find((u) => u.id === 22)!;
+  const property = properties[0]!;
+  const jobs: [JobStatus, number][] = [
+    ...Array.from({ length: 11 }, (_, i): [JobStatus, number] => [
+      i % 4 === 3 ? 'Completed' : 'Upcomming',
+      0,
+    ]),
+    ...Array.from({ length: 12 }, (_, i): [JobStatus, number] => ['Upcomming', i + 1]),
+  ];
+  return jobs.map(([status, offset], i) => {
+    const date = today(offset);
+    return {
+      id: 1300 + i,
+      status,
+      date,
+      job_type: 2,
+      job_type_name: 'Touch Up',
+      instructions: '',
+      priority: 'Low',
+      completed_at: status === 'Completed' ? date : null,
+      cancellation_reason: null,
+      unit: { id: 5300 + i, unit: String(401 + i), date, po_number: '', instruction: '' },
+      property: {
+        id: property.id,
+        name: property.name,
+        street_name: property.street_name,
+        city: property.city,
+        state: property.state,
+        zip: property.zip,
+        client: property.client,
+      },
+      technitians: [{ id: tech.id, name: tech.name ?? '', phone_number: tech.phone_number }],
+      editable_services: [],
+      attachments: [],
+      user_permissions: [],
+    };
+  });
+}
+
 export function seed() {
   const users = seedUsers();
   const properties = seedProperties();
@@ -174,7 +303,12 @@ export function seed() {
     users,
     properties,
     jobTypes: seedJobTypes(),
-    jobs: seedJobs(users, properties),
+    jobs: [
+      ...seedJobs(users, properties),
+      ...seedUnitHistory(users, properties),
+      ...seedDuplicateCheckJobs(properties),
+      ...seedBoardJobs(users, properties),
+    ],
     /** token -> user id */
     tokens: new Map<string, number>(),
     /** token handed out for a password reset -> user id */

@@ -153,25 +153,31 @@ export interface JobRecord {
   user_permissions?: { id: number }[];
 }
 
+/** One unit of a new job, with the day chosen for its work. */
 export interface JobUnitBody {
   unit: string;
+  /** "YYYY-MM-DD": the day of the work. */
   date: string;
-  po_number?: string;
-  instruction?: string;
+  instruction: string | null;
+  po_number: string | null;
+  property?: number;
 }
 
+/** The body that creates a job. A field without a value is left out when sent. */
 export interface JobCreateBody {
-  job_type: number;
-  instructions: string;
-  priority: JobPriority | '';
-  extra_time: ExtraTime | '';
+  job_type?: number;
+  instructions: string | null;
+  priority: JobPriority | null;
+  extra_time: ExtraTime | null;
+  /** The device's local date on the day of sending; each unit carries its own day. */
   date: string;
   technitians_id: number[];
   status: JobStatus;
   attachments_id: number[];
   units: JobUnitBody[];
-  services_id: number[];
-  created_by_id: number;
+  /** The single-job form sends none. */
+  services_id?: number[];
+  created_by_id?: number;
 }
 
 export interface MultiJobSearchResult {
@@ -179,4 +185,9 @@ export interface MultiJobSearchResult {
   upcoming_date_jobs: JobRecord[];
   past_due_jobs: JobRecord[];
   completed_jobs: JobRecord[];
+}
+
+/** The reply of the multi-unit search: per entry, the requested dates and their existing jobs. */
+export interface MultiJobSearchReply {
+  result?: Record<string, MultiJobSearchResult>[];
 }

@@ -1,0 +1,27 @@
+export * from './chain';
+export { HAND_OVER_MS, useDialogChain } from './useDialogChain';
+export { replyErrorText, searchFailureText } from './replyText';
+export {
+  useSingleDuplicateCheck,
+  type SingleDuplicateCheck,
+  type SingleDuplicateCheckOptions,
+  type SingleSearchQuery,
+} from './useSingleDuplicateCheck';
+export {
+  useMultiDuplicateCheck,
+  type MultiDuplicateCheck,
+  type MultiDuplicateCheckOptions,
+  type MultiJobSearchBody,
+} from './useMultiDuplicateCheck';
+export { JobExistsModal, type JobExistsModalProps } from './JobExistsModal';
+export { UpdateJobModal, type UpdateJobModalProps } from './UpdateJobModal';
+export {
+  RecentlyCompletedJobModal,
+  type RecentlyCompletedJobModalProps,
+} from './RecentlyCompletedJobModal';
+export { JobExistsMultiJobModal, type JobExistsMultiJobModalProps } from './JobExistsMultiJobModal';
+export { UpdateMultiJobModal, type UpdateMultiJobModalProps } from './UpdateMultiJobModal';
+export {
+  RecentlyCompletedMultiJobModal,
+  type RecentlyCompletedMultiJobModalProps,
+} from './RecentlyCompletedMultiJobModal';

@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { openAppSettings } from '../../platform/appSettings';
+import { pickPhotos, takePhoto } from '../../platform/imagePicker';
+import { photoName, UploadPicture } from './UploadPicture';
+
+jest.mock('../../platform/imagePicker', () => ({
+  ...jest.requireActual('../../platform/imagePicker.ts'),
+  takePhoto: jest.fn(),
+  pickPhotos: jest.fn(),
+}));
+jest.mock('../../platform/appSettings', () => ({ openAppSettings: jest.fn() }));
+
+const image = (path: string) => ({ path, mime: 'image/png', width: 1, height: 1 });
+
+function renderSheet(multiple = false) {
+  const calls = {
+    isPicModal: jest.fn(),
+    setAvatar: jest.fn(),
+    setProfileImage: jest.fn(),
+    handleProfilePicUpdateAPI: jest.fn(),
+    reopen: jest.fn(),
+  };
+  render(<UploadPicture {...calls} multiple={multiple} />);
+  return calls;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(openAppSettings).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+/** Lets the pick's promise chain finish, then moves the clock on. */
+async function settle(ms: number) {
+  await act(async () => {});
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+describe('UploadPicture', () => {
+  it.each([
+    ['file:///a/b/IMG_1.jpg', 'IMG_1.jpg'],
+    ['C:\\pics\\x.png', 'x.png'],
+    ['plain.jpg', 'plain.jpg'],
+  ])('names %s as %s', (path, name) => {
+    expect(photoName(path)).toBe(name);
+  });
+
+  it('hands a camera photo over after the sheet has closed', async () => {
+    jest
+      .mocked(takePhoto)
+      .mockResolvedValueOnce({ didCancel: false, images: [image('file:///p/1.jpg')] });
+    const calls = renderSheet();
+    fireEvent.press(screen.getByText('Capture with Camera'));
+    await act(async () => {});
+    const photo = { ...image('file:///p/1.jpg'), picName: '1.jpg' };
+    expect(calls.setAvatar).toHaveBeenCalledWith('file:///p/1.jpg');
+    expect(calls.isPicModal).toHaveBeenCalledWith(false);
+    expect(calls.handleProfilePicUpdateAPI).not.toHaveBeenCalled();
+    await settle(0);
+    expect(calls.handleProfilePicUpdateAPI).toHaveBeenCalledWith(photo);
+  });
+
+  it('hands several library photos over as lists when multiple', async () => {
+    jest.mocked(pickPhotos).mockResolvedValueOnce({
+      didCancel: false,
+      images: [image('blob:x/1'), image('blob:x/2')],
+    });
+    const calls = renderSheet(true);
+    fireEvent.press(screen.getByText('Upload from Local Storage'));
+    await settle(0);
+    expect(jest.mocked(pickPhotos)).toHaveBeenCalledWith(
+      expect.objectContaining({ multiple: true }),
+    );
+    expect(calls.setAvatar).toHaveBeenCalledWith(['blob:x/1', 'blob:x/2']);
+    expect(calls.handleProfilePicUpdateAPI).toHaveBeenCalledWith([
+      expect.objectContaining({ picName: '1' }),
+      expect.objectContaining({ picName: '2' }),
+    ]);
+  });
+
+  it.each([
+    ['a permission refusal', 'User did not grant camera permission.', true],
+    ['a cancelled selection', 'User cancelled image selection', false],
+    ['the simulator', 'Cannot run camera on simulator', false],
+  ])(
+    'after %s the settings open only when there is something to fix',
+    async (_n, message, opens) => {
+      jest.mocked(takePhoto).mockRejectedValueOnce(new Error(message));
+      const calls = renderSheet();
+      fireEvent.press(screen.getByText('Capture with Camera'));
+      await settle(999);
+      expect(calls.isPicModal).toHaveBeenCalledWith(false);
+      expect(openAppSettings).not.toHaveBeenCalled();
+      await settle(1);
+      expect(jest.mocked(openAppSettings).mock.calls.length).toBe(opens ? 1 : 0);
+    },
+  );
+
+  it('"Cancel" closes the sheet and then calls reopen; a cancelled pick only closes', async () => {
+    jest.mocked(pickPhotos).mockResolvedValueOnce({ didCancel: true });
+    const calls = renderSheet();
+    fireEvent.press(screen.getByText('Upload from Local Storage'));
+    await settle(0);
+    expect(calls.isPicModal).toHaveBeenCalledWith(false);
+    expect(calls.handleProfilePicUpdateAPI).not.toHaveBeenCalled();
+    expect(calls.reopen).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(calls.reopen).toHaveBeenCalledTimes(1);
+  });
+});

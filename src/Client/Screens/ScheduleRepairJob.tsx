@@ -1,0 +1,363 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { useFetch } from '../../service/client/useFetch';
+import { POST_JOBS_API } from '../../service/endpoints/ClientEndpoints';
+import { GET_CALENDER } from '../../service/endpoints/SharedEndpoints';
+import { logFailure } from '../../service/log';
+import type { JobTypeRecord } from '../../service/records';
+import { API_URL } from '../../service/settings';
+import { showErrorToast } from '../../shell/Toast';
+import { useAppSelector } from '../../store';
+import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { ClientIcons } from '../Assets/ClientIcons';
+import { searchFailureText, useSingleDuplicateCheck } from '../Components/DuplicateJobCheck';
+import { JobTypeModal } from '../Components/JobTypeModal';
+import { Loader } from '../Components/Loader';
+import { ModalContainer } from '../Components/ModalContainer';
+import { PrimaryButton } from '../Components/PrimaryButton';
+import { PrimaryInput } from '../Components/PrimaryInput';
+import { ScheduledMessageModal } from '../Components/ScheduledMessageModal';
+import { UploadPicture } from '../Components/UploadPicture';
+import { useFocusLoad } from '../hooks/useFocusLoad';
+import { RepairCalendar } from './ScheduleRepairJob/RepairCalendar';
+import {
+  localToday,
+  repairJobBody,
+  repairValidationMessage,
+  type ChosenJobType,
+} from './ScheduleRepairJob/repairJob';
+import { usePhotoUploads, type PhotoItem } from './ScheduleRepairJob/usePhotoUploads';
+
+export type ScheduleRepairJobProps = {
+  /** The job types the Schedule Job screen loaded. */
+  list: JobTypeRecord[];
+};
+
+const JOB_TYPES_API = API_URL + 'api/v1/jobs/job_type/';
+const MAX_PHOTOS = 20;
+
+/** The single-job form: one unit, a day, a description and photos uploaded as they are picked. */
+export default function ScheduleRepairJob({ list }: ScheduleRepairJobProps) {
+  const { request } = useFetch();
+  const token = useAppSelector((state) => state.userReducer.token);
+  const userId = useAppSelector((state) => state.userReducer.user?.id);
+  const property = useAppSelector((state) => state.userReducer.propertyData);
+  const { width } = useWindowDimensions();
+
+  const [jobTypeList, setJobTypeList] = useState<JobTypeRecord[]>(() => list ?? []);
+  const [jobType, setJobType] = useState<ChosenJobType | null>(null);
+  const [unit, setUnit] = useState('');
+  const [poNumber, setPoNumber] = useState('');
+  const [day, setDay] = useState(() => localToday());
+  const [description, setDescription] = useState('');
+  const [bookedDays, setBookedDays] = useState<string[]>([]);
+  const [preview, setPreview] = useState<PhotoItem | null>(null);
+  const [isTypeOpen, setTypeOpen] = useState(false);
+  const [isSheetOpen, setSheetOpen] = useState(false);
+  const [isMessageOpen, setMessageOpen] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const { photos, addPhotos, removePhoto, resetPhotos, settledAttachmentIds } =
+    usePhotoUploads(token);
+
+  // The check calls back after its dialogs, so the create reads the form as it is by then.
+  const fields = { jobType, unit, poNumber, day, description, property, userId, token };
+  const latest = useRef(fields);
+  useEffect(() => {
+    latest.current = fields;
+  });
+
+  const handleReset = useCallback(() => {
+    setDay(localToday());
+    setJobType(null);
+    setUnit('');
+    setPoNumber('');
+    setDescription('');
+    resetPhotos();
+  }, [resetPhotos]);
+
+  const handleJobTypeListAPI = useCallback(async () => {
+    try {
+      const reply = await request<JobTypeRecord[]>(token, JOB_TYPES_API);
+      setJobTypeList(Array.isArray(reply.data) && reply.data.length > 0 ? reply.data : []);
+    } catch (failure) {
+      logFailure('job types', failure);
+    }
+  }, [request, token]);
+
+  const getCalender = useCallback(async () => {
+    try {
+      const reply = await request<{ date: string }[]>(token, GET_CALENDER);
+      if (Array.isArray(reply.data)) setBookedDays(reply.data.map((entry) => entry.date));
+    } catch (failure) {
+      logFailure('booked days', failure);
+    }
+  }, [request, token]);
+
+  // Mounting happens on the focused screen, so this also is the load on mount.
+  useFocusLoad(() => {
+    setPreview(null);
+    handleReset();
+    void handleJobTypeListAPI();
+    void getCalender();
+  });
+
+  const onCreateJob = useCallback(async () => {
+    setLoading(true);
+    // Photos still uploading go with the job once their upload is done.
+    const attachmentIds = await settledAttachmentIds();
+    const form = latest.current;
+    const body = repairJobBody({
+      jobTypeId: form.jobType?.id,
+      unit: form.unit,
+      poNumber: form.poNumber,
+      day: form.day,
+      description: form.description,
+      propertyId: form.property?.id,
+      userId: form.userId,
+      attachmentIds,
+    });
+    try {
+      await request(form.token, POST_JOBS_API, 'POST', body);
+      setLoading(false);
+      setMessageOpen(true);
+      handleReset();
+    } catch (failure) {
+      logFailure('job create', failure);
+      setLoading(false);
+      showErrorToast(searchFailureText(failure));
+    }
+  }, [request, settledAttachmentIds, handleReset]);
+
+  const { handleScheduleJobAPI, dialogs } = useSingleDuplicateCheck({
+    token,
+    date: day,
+    onCreateJob,
+    onReset: handleReset,
+    setLoading,
+  });
+
+  const handlleValidation = () => {
+    const message = repairValidationMessage(jobType, unit);
+    if (message) {
+      showErrorToast(message);
+      return;
+    }
+    void handleScheduleJobAPI({ property: property?.id, job_type: jobType?.id, unit });
+  };
+
+  const onPressCamera = () => {
+    if (photos.length >= MAX_PHOTOS) {
+      showErrorToast('You can upload maximum 20 images');
+      return;
+    }
+    setSheetOpen(true);
+  };
+
+  if (loading) return <Loader isLoading />;
+
+  const previewSize = width - 40;
+
+  return (
+    <View style={styles.root}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <Text style={styles.property}>{property?.name || 'Property Name'}</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => setTypeOpen(true)}
+          style={styles.typeField}
+        >
+          <Text style={styles.typeText}>{jobType?.name ?? 'Select Job Type'}</Text>
+          <ClientIcons.Dashboard.Arrow />
+        </TouchableOpacity>
+
+        <Text style={styles.label}>Unit Number</Text>
+        <PrimaryInput
+          accessibilityLabel="Unit Number"
+          value={unit}
+          setValue={setUnit}
+          maxLength={30}
+          marginBottom={moderateScaleVertical(12)}
+        />
+        <Text style={styles.label}>PO Number</Text>
+        <PrimaryInput
+          accessibilityLabel="PO Number"
+          value={poNumber}
+          setValue={setPoNumber}
+          maxLength={30}
+          marginBottom={moderateScaleVertical(12)}
+        />
+
+        <View style={styles.calendar}>
+          <RepairCalendar
+            selected={day}
+            onSelect={setDay}
+            minDate={localToday()}
+            bookedDays={bookedDays}
+          />
+        </View>
+
+        <PrimaryInput
+          placeholder="Description"
+          isBigInput
+          value={description}
+          setValue={setDescription}
+        />
+
+        <View style={styles.uploadRow}>
+          <Text style={styles.label}>Upload Attachments</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Upload Attachments"
+            onPress={onPressCamera}
+          >
+            <ClientIcons.Scheduler.Camera />
+          </TouchableOpacity>
+        </View>
+
+        <View style={styles.thumbs}>
+          {photos.map((item) => (
+            <View key={item.key} style={[styles.thumb, { width: width / 4 }]}>
+              <TouchableOpacity
+                accessibilityRole="imagebutton"
+                accessibilityLabel={item.photo.picName}
+                onPress={() => setPreview(item)}
+              >
+                <Image source={{ uri: item.photo.path }} style={styles.thumbImage} />
+              </TouchableOpacity>
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={() => removePhoto(item)}
+                style={styles.removeBar}
+              >
+                <ClientIcons.Common.RemoveIcon />
+                <Text style={styles.removeText}>Remove</Text>
+              </TouchableOpacity>
+            </View>
+          ))}
+        </View>
+
+        <View style={styles.submit}>
+          <PrimaryButton text="Schedule Job" size="small" onPress={handlleValidation} />
+        </View>
+      </ScrollView>
+
+      <JobTypeModal
+        isModalVisible={isTypeOpen}
+        setModalVisible={setTypeOpen}
+        list={jobTypeList}
+        selectedItem={
+          jobType?.id !== undefined ? { id: jobType.id, name: jobType.name ?? '' } : null
+        }
+        setSelectedItem={setJobType}
+      />
+
+      <ModalContainer modalVisible={isSheetOpen} modalClose={() => setSheetOpen(false)}>
+        <UploadPicture
+          isPicModal={setSheetOpen}
+          setAvatar={() => {}}
+          setProfileImage={() => {}}
+          handleProfilePicUpdateAPI={addPhotos}
+        />
+      </ModalContainer>
+
+      <Modal transparent visible={preview !== null} animationType="fade">
+        <View style={styles.previewLayer}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close preview"
+            onPress={() => setPreview(null)}
+            style={styles.previewCross}
+          >
+            <ClientIcons.Scheduler.Cross />
+          </TouchableOpacity>
+          {preview && (
+            <Image
+              source={{ uri: preview.photo.path }}
+              resizeMode="cover"
+              style={{ width: previewSize, height: previewSize }}
+            />
+          )}
+        </View>
+      </Modal>
+
+      <ScheduledMessageModal
+        isModalVisible={isMessageOpen}
+        setModalVisible={setMessageOpen}
+        num={1}
+      />
+      {dialogs}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: color.BACKGROUND },
+  content: { padding: moderateScale(20), paddingBottom: moderateScaleVertical(40) },
+  property: {
+    color: color.PRIMARY,
+    fontFamily: font.PoppinsSemiBold,
+    fontSize: textScale(16),
+    marginBottom: moderateScaleVertical(12),
+  },
+  typeField: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: color.INPUT,
+    borderRadius: moderateScale(7),
+    paddingHorizontal: moderateScale(12),
+    marginBottom: moderateScaleVertical(15),
+  },
+  typeText: { color: color.TEXT, fontFamily: font.PoppinsRegular, fontSize: textScale(14) },
+  label: {
+    color: color.TEXT,
+    fontFamily: font.PoppinsMedium,
+    fontSize: textScale(14),
+    marginBottom: moderateScaleVertical(6),
+  },
+  calendar: { marginVertical: moderateScaleVertical(12) },
+  uploadRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: moderateScaleVertical(12),
+  },
+  thumbs: { flexDirection: 'row', flexWrap: 'wrap' },
+  thumb: { height: 90, padding: 2 },
+  thumbImage: { width: '100%', height: 86 },
+  removeBar: {
+    position: 'absolute',
+    left: 2,
+    right: 2,
+    bottom: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  removeText: { color: '#ffffff', fontFamily: font.PoppinsRegular, fontSize: textScale(11) },
+  submit: { width: '60%', alignSelf: 'center', marginTop: moderateScaleVertical(20) },
+  previewLayer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.8)',
+  },
+  previewCross: { position: 'absolute', top: 50, right: 20 },
+});
