@@ -1,0 +1,27 @@
+import { formatPhoneNumber, unitSearchAddress } from './boardLogic';
+
+describe('formatPhoneNumber', () => {
+  it.each([
+    ['5555550122', '(555) 555-0122'],
+    ['15555550122', '(555) 555-0122'],
+    ['915555550122', '(555) 555-0122'],
+    ['+1 (555) 555-0122', '(555) 555-0122'],
+    ['+91 555.555.0122', '(555) 555-0122'],
+    ['55555501', ''],
+    ['25555550122', ''],
+    ['555555012234', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('%p shows as %p', (stored, shown) => {
+    expect(formatPhoneNumber(stored)).toBe(shown);
+  });
+});
+
+describe('unitSearchAddress', () => {
+  it('keeps a typed "&" or "#" inside the unit value', () => {
+    const url = new URL(unitSearchAddress('4#B&x=1', 5));
+    expect(url.searchParams.get('unit')).toBe('4#B&x=1');
+    expect(url.searchParams.get('property')).toBe('5');
+    expect([...url.searchParams.keys()]).toEqual(['unit', 'property']);
+  });
+});

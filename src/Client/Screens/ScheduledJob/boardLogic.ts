@@ -1,0 +1,119 @@
+import dayjs from 'dayjs';
+
+import type { PickedPhoto } from '../../../platform/imagePicker';
+import { withId, withQuery } from '../../../service/address';
+import { GET_JOBS_BY_DATE } from '../../../service/endpoints/ClientEndpoints';
+import { GET_MOBILE_SEARCH_API } from '../../../service/endpoints/SharedEndpoints';
+import type {
+  JobAttachmentRecord,
+  JobRecord,
+  JobStatus,
+  JobTypeRecord,
+} from '../../../service/records';
+import { API_URL } from '../../../service/settings';
+import { color } from '../../../theme';
+
+export const JOB_TYPES_API = API_URL + 'api/v1/jobs/job_type/';
+export const CANCELATION_REASONS_API = API_URL + 'api/v1/jobs/job_cancelation_reason/';
+export const JOBS_EXCEPT_TODAY_API = API_URL + 'api/v1/jobs/get-jobs-except-today/';
+export const COMPLETED_AND_CANCELLED_API =
+  API_URL + 'api/v1/jobs/jobs/completed_and_cancelled_jobs/';
+export const JOB_ATTACHMENTS_API = API_URL + 'api/v1/jobs/jobs_attachments/';
+export const UNITS_API = API_URL + 'api/v1/jobs/units/';
+export const JOBS_API = API_URL + 'api/v1/jobs/jobs/';
+
+/** The device's current day as the service writes days. */
+export const todayText = () => dayjs().format('YYYY-MM-DD');
+
+export const todaysJobsAddress = (property: number, date: string, page: number) =>
+  withQuery(GET_JOBS_BY_DATE, { property, date, page });
+
+export const otherDatesAddress = (property: number, page: number, date: string) =>
+  withQuery(withId(JOBS_EXCEPT_TODAY_API, property), { page, date });
+
+export const completedJobsAddress = (page: number, property: number) =>
+  withQuery(COMPLETED_AND_CANCELLED_API, { page, property_id: property });
+
+/** The typed unit is percent-encoded, so "4#B" or "1&x=2" stays one value. */
+export const unitSearchAddress = (unit: string, property: number) =>
+  withQuery(GET_MOBILE_SEARCH_API, { unit, property });
+
+export const unitAddress = (unitId: number) => withId(UNITS_API, unitId);
+export const jobAddress = (jobId: number) => withId(JOBS_API, jobId);
+export const attachmentAddress = (attachmentId: number) =>
+  withId(JOB_ATTACHMENTS_API, attachmentId);
+
+const DONE: readonly JobStatus[] = ['Completed', 'Approved', 'Paid', 'Invoiced'];
+
+export const isDoneStatus = (status: string | undefined) => DONE.includes(status as JobStatus);
+
+/** The status column of the completed list. */
+export function statusLabel(status: string): { text: string; color: string } {
+  if (isDoneStatus(status)) return { text: 'Completed', color: color.ORANGE };
+  if (status === 'Cancelled') return { text: 'Cancelled', color: color.RED };
+  return { text: status, color: color.GREEN };
+}
+
+export function detailsTitle(status: string | undefined): string {
+  if (isDoneStatus(status)) return 'Job Completed';
+  if (status === 'Cancelled') return 'Job Cancelled';
+  return 'Scheduled Job Details';
+}
+
+/** Service items are listed once the work has been approved, not when merely completed. */
+export const showsServices = (job: Pick<JobRecord, 'status' | 'editable_services'>) =>
+  job.status !== 'Completed' && isDoneStatus(job.status) && !!job.editable_services?.length;
+
+/** "MM/DD/YY", or "" when there is no day. */
+export const shortDate = (day: string | undefined | null) =>
+  day ? dayjs(day).format('MM/DD/YY') : '';
+
+/**
+ * "(AAA) BBB-CCCC" for ten digits, alone or behind "1" or "91"; "" for any other number.
+ * Everything but digits is dropped first.
+ */
+export function formatPhoneNumber(raw: string | undefined | null): string {
+  const digits = (raw ?? '').replace(/\D/g, '');
+  const match = /^(?:1|91)?(\d{3})(\d{3})(\d{4})$/.exec(digits);
+  return match ? `(${match[1]}) ${match[2]}-${match[3]}` : '';
+}
+
+/** A photo picked during an edit, as the photo sheet hands it over. */
+export type NewPhoto = PickedPhoto;
+
+/** An entry of the edit dialog's photo strip: a kept attachment or a new photo. */
+export type BoardPhoto = JobAttachmentRecord | NewPhoto;
+
+export const isKeptPhoto = (photo: BoardPhoto): photo is JobAttachmentRecord =>
+  typeof (photo as JobAttachmentRecord).id === 'number';
+
+export const isNewPhoto = (photo: BoardPhoto): photo is NewPhoto =>
+  !isKeptPhoto(photo) && typeof (photo as NewPhoto).path === 'string';
+
+export const photoUri = (photo: BoardPhoto) =>
+  isNewPhoto(photo) ? photo.path : (photo as JobAttachmentRecord).file;
+
+export interface ChoiceRecord {
+  id: number;
+  name: string;
+}
+
+/**
+ * The board's type entry for a row: by id in the lists, by name while a search stands (search
+ * rows carry the type's name in `job_type`).
+ */
+export function matchJobType(
+  types: JobTypeRecord[],
+  job: Pick<JobRecord, 'job_type'>,
+  searching: boolean,
+): ChoiceRecord | null {
+  const found = types.find((t) => (searching ? t.name === job.job_type : t.id === job.job_type));
+  return found ? { id: found.id, name: found.name } : null;
+}
+
+/** The type's name for the cancel dialog; search rows already carry it. */
+export function jobTypeName(types: JobTypeRecord[], job: Pick<JobRecord, 'job_type'>): string {
+  const found = types.find((t) => t.id === job.job_type);
+  if (found) return found.name;
+  return typeof job.job_type === 'string' ? job.job_type : '';
+}
