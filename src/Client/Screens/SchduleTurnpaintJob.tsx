@@ -1,0 +1,330 @@
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { useFetch } from '../../service/client/useFetch';
+import { isServiceRejection } from '../../service/http';
+import { logFailure } from '../../service/log';
+import type { JobTypeRecord } from '../../service/records';
+import { showErrorToast } from '../../shell/Toast';
+import { useAppSelector } from '../../store';
+import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { ClientIcons } from '../Assets/ClientIcons';
+import { DatePickerCalendarModal, type DayMarks } from '../Components/DatePickerCalendarModal';
+import { replyErrorText, useMultiDuplicateCheck } from '../Components/DuplicateJobCheck';
+import { JobTypeModal } from '../Components/JobTypeModal';
+import { Loader } from '../Components/Loader';
+import { PrimaryButton } from '../Components/PrimaryButton';
+import { ScheduledMessageModal } from '../Components/ScheduledMessageModal';
+import { useFocusLoad } from '../hooks/useFocusLoad';
+import { AddInstructionOverlayModal } from './SchduleTurnpaintJob/AddInstructionOverlayModal';
+import { CREATE_JOB_API, jobCreateBody, localToday } from './SchduleTurnpaintJob/jobCreateBody';
+import { fetchBookedDays, fetchJobTypes } from './SchduleTurnpaintJob/serviceLists';
+import {
+  emptyRow,
+  multiValidationMessage,
+  withProperty,
+  type ChosenJobType,
+  type RowField,
+  type UnitRow,
+} from './SchduleTurnpaintJob/unitRows';
+
+export type SchduleTurnpaintJobProps = {
+  /** The job types the Schedule Job screen loaded. */
+  list: JobTypeRecord[];
+};
+
+export default function SchduleTurnpaintJob({ list }: SchduleTurnpaintJobProps) {
+  const { request } = useFetch();
+  const token = useAppSelector((state) => state.userReducer.token);
+  const userId = useAppSelector((state) => state.userReducer.user?.id);
+  const property = useAppSelector((state) => state.userReducer.propertyData);
+  const propertyId = property?.id;
+
+  const [jobType, setJobType] = useState<ChosenJobType | null>(null);
+  const [rows, setRows] = useState<UnitRow[]>(() => [emptyRow(propertyId)]);
+  const [jobTypeList, setJobTypeList] = useState<JobTypeRecord[]>(() => list ?? []);
+  const [bookedMarks, setBookedMarks] = useState<DayMarks>({});
+  const [lastPicked, setLastPicked] = useState(() => localToday());
+  const [editedRow, setEditedRow] = useState(0);
+  const [createdCount, setCreatedCount] = useState(0);
+  const [loading, setLoading] = useState(false);
+  const [isTypeOpen, setTypeOpen] = useState(false);
+  const [isDateOpen, setDateOpen] = useState(false);
+  const [isInstructionOpen, setInstructionOpen] = useState(false);
+  const [isMessageOpen, setMessageOpen] = useState(false);
+
+  // The check calls back after its dialogs, so the create reads the form as it is by then.
+  const latest = useRef({ rows, jobType, propertyId, userId });
+  useEffect(() => {
+    latest.current = { rows, jobType, propertyId, userId };
+  });
+
+  const resetForm = useCallback(() => {
+    setRows([emptyRow(latest.current.propertyId)]);
+    setJobType(null);
+  }, []);
+
+  const handleJobTypeListAPI = () =>
+    fetchJobTypes(request, token)
+      .then(setJobTypeList)
+      .catch((failure: unknown) => logFailure('job types', failure));
+
+  const handleGetPropertyByClient = resetForm;
+
+  const getCalender = useCallback(
+    () =>
+      fetchBookedDays(request, token)
+        .then((days) => {
+          if (!days) return;
+          const marks: DayMarks = {};
+          for (const day of days) marks[day] = { disabled: true, disableTouchEvent: true };
+          setBookedMarks(marks);
+        })
+        .catch((failure: unknown) => logFailure('booked days', failure)),
+    [request, token],
+  );
+
+  useEffect(() => {
+    // Once per build of the form.
+    void getCalender();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusLoad(() => {
+    void handleJobTypeListAPI();
+    handleGetPropertyByClient();
+  });
+
+  const onCreateJob = useCallback(async () => {
+    const current = latest.current;
+    setLoading(true);
+    const units = withProperty(current.rows, current.propertyId);
+    setRows(units);
+    const body = jobCreateBody({
+      jobTypeId: current.jobType?.id,
+      units,
+      userId: current.userId,
+      serviceIds: [],
+    });
+    try {
+      await request(token, CREATE_JOB_API, 'POST', body);
+      setLoading(false);
+      setCreatedCount(units.length);
+      setMessageOpen(true);
+      resetForm();
+    } catch (failure) {
+      logFailure('multi job create', failure);
+      setLoading(false);
+      const fallback =
+        isServiceRejection(failure) && failure.status === 400
+          ? 'Please fill all units & date'
+          : 'Something went wrong, please try again';
+      showErrorToast(replyErrorText(failure) ?? fallback);
+    }
+  }, [request, token, resetForm]);
+
+  const { handleScheduleJobAPI, dialogs } = useMultiDuplicateCheck({
+    token,
+    onCreateJob,
+    onReset: resetForm,
+    setLoading,
+  });
+
+  const handleTextinput = (text: string, index: number, field: RowField) => {
+    setRows((current) => current.map((row, i) => (i === index ? { ...row, [field]: text } : row)));
+  };
+
+  const onPickDate = (day: string) => {
+    if (day) {
+      handleTextinput(day, editedRow, 'date');
+      setLastPicked(day);
+    }
+    setDateOpen(false);
+  };
+
+  const handleSpecialInstruction = (instruction: string, poNumber: string) => {
+    setRows((current) =>
+      current.map((row, i) =>
+        i === editedRow ? { ...row, instruction, po_number: poNumber } : row,
+      ),
+    );
+    setInstructionOpen(false);
+  };
+
+  const onSubmit = () => {
+    const message = multiValidationMessage(jobType, rows);
+    if (message) {
+      showErrorToast(message);
+      return;
+    }
+    const units = withProperty(rows, propertyId);
+    setRows(units);
+    void handleScheduleJobAPI(
+      { technitians_id: [], job_type: jobType?.id, units, created_by_id: userId },
+      jobType?.name ?? '',
+    );
+  };
+
+  if (loading) return <Loader isLoading />;
+
+  const row = rows[editedRow];
+
+  return (
+    <View style={styles.root}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.property}>{property?.name || 'Property Name'}</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => setTypeOpen(true)}
+          style={styles.typeField}
+        >
+          <Text style={styles.typeText}>{jobType?.name ?? 'Select Job Type'}</Text>
+          <ClientIcons.Dashboard.Arrow />
+        </TouchableOpacity>
+
+        <View style={styles.line}>
+          <Text style={[styles.cell, styles.heading]}>Unit #</Text>
+          <Text style={[styles.cell, styles.heading]}>Date</Text>
+          <Text style={[styles.cell, styles.heading]}>Special Instructions</Text>
+        </View>
+        {rows.map((entry, index) => (
+          <View key={index} style={styles.line}>
+            <TextInput
+              accessibilityLabel="Unit #"
+              style={[styles.cell, styles.box, styles.unitInput]}
+              keyboardType="default"
+              maxLength={30}
+              value={entry.unit}
+              onChangeText={(text) => handleTextinput(text, index, 'unit')}
+            />
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Date"
+              style={[styles.cell, styles.box]}
+              onPress={() => {
+                setEditedRow(index);
+                setDateOpen(true);
+              }}
+            >
+              <Text style={styles.boxText}>
+                {entry.date ? dayjs(entry.date).format('MM/DD/YY') : ''}
+              </Text>
+              <ClientIcons.Dashboard.Arrow />
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Special Instructions"
+              style={[styles.cell, styles.box]}
+              onPress={() => {
+                setEditedRow(index);
+                setInstructionOpen(true);
+              }}
+            >
+              <Text style={styles.boxText}>{entry.instruction ? 'Yes' : ''}</Text>
+              <ClientIcons.Dashboard.Arrow />
+            </TouchableOpacity>
+          </View>
+        ))}
+
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => setRows((current) => [...current, emptyRow(propertyId)])}
+          style={styles.addRows}
+        >
+          <ClientIcons.Scheduler.Plus />
+          <Text style={styles.addText}>Add Entry Rows</Text>
+        </TouchableOpacity>
+
+        <View style={styles.submit}>
+          <PrimaryButton text="Schedule Job" size="small" onPress={onSubmit} />
+        </View>
+      </ScrollView>
+
+      <JobTypeModal
+        isModalVisible={isTypeOpen}
+        setModalVisible={setTypeOpen}
+        list={jobTypeList}
+        selectedItem={
+          jobType?.id !== undefined ? { id: jobType.id, name: jobType.name ?? '' } : null
+        }
+        setSelectedItem={setJobType}
+      />
+      <DatePickerCalendarModal
+        isModalVisible={isDateOpen}
+        setModalVisible={onPickDate}
+        selected={lastPicked}
+        setSelected={setLastPicked}
+        markedDates={bookedMarks}
+      />
+      {isInstructionOpen && row && (
+        <AddInstructionOverlayModal
+          isModalVisible
+          setModalVisible={setInstructionOpen}
+          handleSpecialInstruction={handleSpecialInstruction}
+          tempDesc={row.instruction}
+          tempPoNumber={row.po_number}
+        />
+      )}
+      <ScheduledMessageModal
+        isModalVisible={isMessageOpen}
+        setModalVisible={setMessageOpen}
+        num={createdCount}
+      />
+      {dialogs}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: color.BACKGROUND },
+  content: { padding: moderateScale(20), paddingBottom: moderateScaleVertical(40) },
+  property: {
+    color: color.PRIMARY,
+    fontFamily: font.PoppinsSemiBold,
+    fontSize: textScale(16),
+    marginBottom: moderateScaleVertical(12),
+  },
+  typeField: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: color.INPUT,
+    borderRadius: moderateScale(7),
+    paddingHorizontal: moderateScale(12),
+    marginBottom: moderateScaleVertical(15),
+  },
+  typeText: { color: color.TEXT, fontFamily: font.PoppinsRegular, fontSize: textScale(14) },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginBottom: moderateScaleVertical(10),
+  },
+  cell: { width: '30%' },
+  heading: {
+    color: color.PRIMARY,
+    fontFamily: font.PoppinsMedium,
+    fontSize: textScale(12),
+    textAlign: 'center',
+  },
+  box: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: color.INPUT,
+    borderRadius: moderateScale(7),
+    paddingHorizontal: moderateScale(8),
+  },
+  unitInput: { color: color.TEXT, fontFamily: font.PoppinsRegular, fontSize: textScale(13) },
+  boxText: { color: color.TEXT, fontFamily: font.PoppinsRegular, fontSize: textScale(12) },
+  addRows: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: moderateScale(8),
+    marginVertical: moderateScaleVertical(10),
+  },
+  addText: { color: color.PRIMARY, fontFamily: font.PoppinsMedium, fontSize: textScale(14) },
+  submit: { width: '60%', alignSelf: 'center', marginTop: moderateScaleVertical(20) },
+});

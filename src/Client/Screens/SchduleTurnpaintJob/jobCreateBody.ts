@@ -1,0 +1,45 @@
+import dayjs from 'dayjs';
+
+import type { JobCreateBody, JobUnitBody } from '../../../service/records';
+import { API_URL } from '../../../service/settings';
+
+/** The three Client forms create jobs here. */
+export const CREATE_JOB_API = API_URL + 'api/v1/jobs/jobs/';
+
+/** The device's local date, "YYYY-MM-DD". */
+export const localToday = (now = dayjs()) => now.format('YYYY-MM-DD');
+
+interface JobCreateFields {
+  jobTypeId: number | undefined;
+  units: JobUnitBody[];
+  userId: number | undefined;
+  technicianIds?: number[];
+  attachmentIds?: number[];
+  /** Left out when undefined (the single form sends none). */
+  serviceIds?: number[];
+  now?: dayjs.Dayjs;
+}
+
+export function jobCreateBody({
+  jobTypeId,
+  units,
+  userId,
+  technicianIds = [],
+  attachmentIds = [],
+  serviceIds,
+  now,
+}: JobCreateFields): JobCreateBody {
+  return {
+    job_type: jobTypeId,
+    instructions: null,
+    priority: null,
+    extra_time: null,
+    date: localToday(now),
+    technitians_id: technicianIds,
+    status: 'Upcomming',
+    attachments_id: attachmentIds,
+    units,
+    services_id: serviceIds,
+    created_by_id: userId,
+  };
+}

@@ -1,0 +1,273 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Image,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { useFetch } from '../../service/client/useFetch';
+import { isServiceRejection } from '../../service/http';
+import { logFailure } from '../../service/log';
+import type { JobRecord, JobTypeRecord } from '../../service/records';
+import { showErrorToast, showSuccessToast } from '../../shell/Toast';
+import { useAppSelector } from '../../store';
+import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { ClientIcons } from '../Assets/ClientIcons';
+import { CommonHeader } from '../Components/CommonHeader';
+import { ModalContainer } from '../Components/ModalContainer';
+import { PrimaryButton } from '../Components/PrimaryButton';
+import { PrimaryInput } from '../Components/PrimaryInput';
+import { UploadPicture } from '../Components/UploadPicture';
+import { useFocusLoad } from '../hooks/useFocusLoad';
+import type { HomeStackParamList } from '../Navigation/types';
+import { CREATE_JOB_API } from './SchduleTurnpaintJob/jobCreateBody';
+import { fetchBookedDays, fetchJobTypes } from './SchduleTurnpaintJob/serviceLists';
+import { CallbackCalendar } from './ScheduleCallbackJob/CallbackCalendar';
+import {
+  callbackBody,
+  callbackStartDay,
+  firstCallbackDay,
+} from './ScheduleCallbackJob/callbackJob';
+import { usePhotoUploads, type PhotoItem } from './ScheduleRepairJob/usePhotoUploads';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'ScheduleCallbackJob'>;
+
+const MAX_PHOTOS = 20;
+
+export default function ScheduleCallbackJob({ navigation, route }: Props) {
+  const { request } = useFetch();
+  const token = useAppSelector((state) => state.userReducer.token);
+  const userId = useAppSelector((state) => state.userReducer.user?.id);
+  const { width } = useWindowDimensions();
+
+  // The old job is read once, as the screen mounts.
+  const [oldJob] = useState<JobRecord>(() => route.params.details);
+  const [instructions, setInstructions] = useState('');
+  const [day, setDay] = useState(() => callbackStartDay(oldJob.unit?.date));
+  const { photos, addPhotos, removePhoto, resetPhotos, settledAttachmentIds } =
+    usePhotoUploads(token);
+  const [bookedDays, setBookedDays] = useState<string[]>([]);
+  const [jobTypes, setJobTypes] = useState<JobTypeRecord[]>([]);
+  const [preview, setPreview] = useState<PhotoItem | null>(null);
+  const [isSheetOpen, setSheetOpen] = useState(false);
+  const [isSending, setSending] = useState(false);
+
+  const handleJobTypeListAPI = useCallback(
+    () =>
+      fetchJobTypes(request, token)
+        .then(setJobTypes)
+        .catch((failure: unknown) => logFailure('job types', failure)),
+    [request, token],
+  );
+
+  const getCalender = useCallback(
+    () =>
+      fetchBookedDays(request, token)
+        .then((days) => days && setBookedDays(days))
+        .catch((failure: unknown) => logFailure('booked days', failure)),
+    [request, token],
+  );
+
+  const handleReset = useCallback(() => {
+    setDay(callbackStartDay(oldJob.unit?.date));
+    setInstructions('');
+    resetPhotos();
+  }, [oldJob, resetPhotos]);
+
+  useEffect(() => {
+    void getCalender();
+    // Once per mount, as the booked days barely change while the screen is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusLoad(
+    useCallback(() => {
+      setPreview(null);
+      handleReset();
+      void handleJobTypeListAPI();
+    }, [handleReset, handleJobTypeListAPI]),
+  );
+
+  const handleProfilePicUpdateAPI = addPhotos;
+  const handleRemoveAttachmentAPI = removePhoto;
+
+  const onPressCamera = () => {
+    if (photos.length >= MAX_PHOTOS) {
+      showErrorToast('You can upload only 20 images');
+      return;
+    }
+    setSheetOpen(true);
+  };
+
+  const handleScheduleJobAPI = async () => {
+    setSending(true);
+    const attachmentIds = await settledAttachmentIds();
+    const body = callbackBody({ oldJob, jobTypes, day, instructions, attachmentIds, userId });
+    try {
+      await request(token, CREATE_JOB_API, 'POST', body);
+      setSending(false);
+      showSuccessToast('Job created successfully');
+      navigation.goBack();
+    } catch (failure) {
+      logFailure('callback job', failure);
+      setSending(false);
+      const refused = isServiceRejection(failure) && failure.status === 400;
+      showErrorToast(refused ? 'Please fill all values' : 'selected job type invalid');
+    }
+  };
+
+  const handlleValidation = () => {
+    if (!instructions) {
+      showErrorToast('Please enter instructions');
+      return;
+    }
+    void handleScheduleJobAPI();
+  };
+
+  const oldDate = oldJob.date ? dayjs(oldJob.date).format('MM/DD/YY') : '';
+  const previewSize = width - 40;
+
+  return (
+    <View style={styles.root}>
+      <CommonHeader headingLabel="Schedule Callback" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.line}>
+          <Text style={styles.label}>Unit Number: </Text>
+          {oldJob.unit?.unit ?? ''}
+        </Text>
+        <Text style={styles.line}>
+          <Text style={styles.label}>Original Completion:</Text> {oldDate}
+        </Text>
+        <PrimaryInput
+          placeholder="Instructions/Request"
+          isBigInput
+          value={instructions}
+          setValue={setInstructions}
+        />
+        <View style={styles.calendar}>
+          <CallbackCalendar
+            selected={day}
+            onSelect={setDay}
+            minDate={firstCallbackDay()}
+            bookedDays={bookedDays}
+          />
+        </View>
+        <View style={styles.uploadRow}>
+          <Text style={styles.label}>Upload Images</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Upload Images"
+            onPress={onPressCamera}
+          >
+            <ClientIcons.Scheduler.Camera />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.thumbs}>
+          {photos.map((item) => (
+            <View key={item.key} style={[styles.thumb, { width: width / 4 }]}>
+              <TouchableOpacity
+                accessibilityRole="imagebutton"
+                accessibilityLabel={item.photo.picName}
+                onPress={() => setPreview(item)}
+              >
+                <Image source={{ uri: item.photo.path }} style={styles.thumbImage} />
+              </TouchableOpacity>
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={() => handleRemoveAttachmentAPI(item)}
+                style={styles.removeBar}
+              >
+                <ClientIcons.Common.RemoveIcon />
+                <Text style={styles.removeText}>Remove</Text>
+              </TouchableOpacity>
+            </View>
+          ))}
+        </View>
+        <View style={styles.submit}>
+          <PrimaryButton
+            text="Schedule Callback"
+            size="small"
+            loading={isSending}
+            onPress={handlleValidation}
+          />
+        </View>
+      </ScrollView>
+
+      <ModalContainer modalVisible={isSheetOpen} modalClose={() => setSheetOpen(false)}>
+        <UploadPicture
+          isPicModal={setSheetOpen}
+          setAvatar={() => {}}
+          setProfileImage={() => {}}
+          handleProfilePicUpdateAPI={handleProfilePicUpdateAPI}
+        />
+      </ModalContainer>
+
+      <Modal transparent visible={preview !== null} animationType="fade">
+        <View style={styles.previewLayer}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close preview"
+            onPress={() => setPreview(null)}
+            style={styles.previewCross}
+          >
+            <ClientIcons.Scheduler.Cross />
+          </TouchableOpacity>
+          {preview && (
+            <Image
+              source={{ uri: preview.photo.path }}
+              style={{ width: previewSize, height: previewSize, borderRadius: previewSize / 2 }}
+            />
+          )}
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: color.BACKGROUND },
+  content: { padding: moderateScale(20), paddingBottom: moderateScaleVertical(40) },
+  line: {
+    color: color.TEXT,
+    fontFamily: font.PoppinsRegular,
+    fontSize: textScale(14),
+    marginBottom: moderateScaleVertical(10),
+  },
+  label: { fontFamily: font.PoppinsMedium, color: color.TEXT, fontSize: textScale(14) },
+  calendar: { marginVertical: moderateScaleVertical(15) },
+  uploadRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: moderateScaleVertical(10),
+  },
+  thumbs: { flexDirection: 'row', flexWrap: 'wrap' },
+  thumb: { height: 90, padding: 2 },
+  thumbImage: { width: '100%', height: 90 },
+  removeBar: {
+    position: 'absolute',
+    left: 2,
+    right: 2,
+    bottom: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  removeText: { color: '#ffffff', fontFamily: font.PoppinsRegular, fontSize: textScale(11) },
+  submit: { width: '60%', alignSelf: 'center', marginTop: moderateScaleVertical(20) },
+  previewLayer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.8)',
+  },
+  previewCross: { position: 'absolute', top: 50, right: 20 },
+});

@@ -1,0 +1,262 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useFetch } from '../../service/client/useFetch';
+import { CHANGE_JOB_STATUS } from '../../service/endpoints/SharedEndpoints';
+import { logFailure } from '../../service/log';
+import type { JobRecord, JobTypeRecord, Paged } from '../../service/records';
+import { showErrorToast, showSuccessToast } from '../../shell/Toast';
+import { useAppSelector } from '../../store';
+import {
+  appColors,
+  color,
+  font,
+  moderateScale,
+  moderateScaleVertical,
+  textScale,
+} from '../../theme';
+import { CommonHeader } from '../Components/CommonHeader';
+import { PrimaryButton } from '../Components/PrimaryButton';
+import { PrimaryInput } from '../Components/PrimaryInput';
+import { useFocusLoad } from '../hooks/useFocusLoad';
+import type { HomeStackParamList } from '../Navigation/types';
+import { SearchCancelJobReschedule } from './SearchByUnit/SearchCancelJobReschedule';
+import {
+  isClosedStatus,
+  selectJob,
+  unitSearchAddress,
+  type SelectedJob,
+} from './SearchByUnit/unitSearch';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'SearchByUnit'>;
+
+const SELECTED_FILL = '#03295E';
+const SELECTED_STATUS = '#30C689';
+
+export default function SearchByUnit({ navigation, route }: Props) {
+  const { request } = useFetch();
+  const token = useAppSelector((state) => state.userReducer.token);
+  const propertyId = useAppSelector((state) => state.userReducer.propertyData?.id);
+  const routeList = route.params?.list;
+
+  const [unitText, setUnitText] = useState('');
+  const [results, setResults] = useState<JobRecord[]>([]);
+  const [isEmpty, setIsEmpty] = useState(false);
+  const [jobTypes, setJobTypes] = useState<JobTypeRecord[]>([]);
+  const [selection, setSelection] = useState<SelectedJob | null>(null);
+  const [isDialogVisible, setDialogVisible] = useState(false);
+
+  // Coming back from the callback screen shows a fresh search.
+  useFocusLoad(
+    useCallback(() => {
+      setJobTypes([...(routeList ?? [])]);
+      setSelection(null);
+      setIsEmpty(false);
+      setResults([]);
+      setUnitText('');
+    }, [routeList]),
+  );
+
+  const onChangeUnit = (text: string) => {
+    setUnitText(text);
+    setSelection(null);
+  };
+
+  const handleSearch = async () => {
+    if (!unitText.trim()) {
+      setResults([]);
+      setIsEmpty(false);
+      setUnitText('');
+      showErrorToast('Please enter unit number');
+      return;
+    }
+    setIsEmpty(false);
+    setSelection(null);
+    setResults([]);
+    try {
+      const reply = await request<Paged<JobRecord>>(
+        token,
+        unitSearchAddress(unitText, propertyId),
+        'POST',
+      );
+      const found = Array.isArray(reply.data?.results) ? reply.data.results : [];
+      setSelection(null);
+      setIsEmpty(found.length === 0);
+      setResults(found);
+    } catch (failure) {
+      logFailure('unit search', failure);
+      setSelection(null);
+      setIsEmpty(false);
+      showErrorToast('Please check property');
+    }
+  };
+
+  const onPressOk = () => {
+    setIsEmpty(false);
+    setUnitText('');
+    setResults([]);
+  };
+
+  const onPressRow = (job: JobRecord) => {
+    setSelection(selectJob(job));
+    if (job.status === 'Cancelled') setDialogVisible(true);
+  };
+
+  const onScheduleCallback = () => {
+    if (!selection) return;
+    if (!isClosedStatus(selection.status)) {
+      showErrorToast('This job is not completed');
+      return;
+    }
+    navigation.navigate('ScheduleCallbackJob', { details: selection, jobType: jobTypes });
+  };
+
+  const onReschedule = async () => {
+    const job = selection;
+    setDialogVisible(false);
+    setUnitText('');
+    setResults([]);
+    if (!job) return;
+    try {
+      await request(token, CHANGE_JOB_STATUS, 'POST', { ids: [job.id], status: 'Upcomming' });
+      showSuccessToast('Job Updated Successfully');
+      setUnitText('');
+      setSelection(null);
+    } catch (failure) {
+      // The selection stays; the user sees no message.
+      logFailure('job reschedule', failure);
+    }
+  };
+
+  return (
+    <View style={styles.root}>
+      <CommonHeader headingLabel="Schedule Callback" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.label}>Enter Unit Number</Text>
+        <PrimaryInput
+          placeholder="Unit #"
+          maxLength={30}
+          value={unitText}
+          setValue={onChangeUnit}
+          isEditable={!isEmpty}
+        />
+        <View style={styles.smallButton}>
+          <PrimaryButton
+            text="Search Jobs"
+            size="small"
+            disabled={isEmpty}
+            background={isEmpty ? appColors.disableGrey : SELECTED_FILL}
+            onPress={handleSearch}
+          />
+        </View>
+
+        {isEmpty && (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>
+              Unit does not exist as a completed job within the last 3 months. Please double check
+              unit info Please reach out by phone if needed.
+            </Text>
+            <PrimaryButton text="OK" onPress={onPressOk} />
+          </View>
+        )}
+
+        {results.length > 0 && (
+          <View style={styles.results}>
+            <Text style={styles.heading}>Select Job that Requires Attention</Text>
+            <View style={styles.row}>
+              <Text style={[styles.cell, styles.head]}>Date</Text>
+              <Text style={[styles.cell, styles.head]}>Type</Text>
+              <Text style={[styles.cell, styles.head]}>Status</Text>
+            </View>
+            {results.map((job) => {
+              const isSelected = selection?.uniquieJobId === job.id;
+              return (
+                <View key={job.id}>
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: isSelected }}
+                    onPress={() => onPressRow(job)}
+                    style={[styles.row, isSelected && styles.selectedRow]}
+                  >
+                    <Text style={[styles.cell, isSelected && styles.selectedText]}>
+                      {dayjs(job.date).format('MM/DD/YY')}
+                    </Text>
+                    <Text style={[styles.cell, isSelected && styles.selectedText]}>
+                      {String(job.job_type ?? '')}
+                    </Text>
+                    <Text style={[styles.cell, isSelected && styles.selectedStatus]}>
+                      {job.status}
+                    </Text>
+                  </TouchableOpacity>
+                  <View style={styles.separator} />
+                </View>
+              );
+            })}
+          </View>
+        )}
+
+        {selection && (
+          <View style={styles.smallButton}>
+            <PrimaryButton text="Schedule Callback" size="small" onPress={onScheduleCallback} />
+          </View>
+        )}
+      </ScrollView>
+
+      <SearchCancelJobReschedule
+        isModalVisible={isDialogVisible}
+        setModalVisible={setDialogVisible}
+        selectJobDetails={selection}
+        list={jobTypes}
+        setSelectedItem={setSelection}
+        onCancelJobBtn={onReschedule}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: color.BACKGROUND },
+  content: { padding: moderateScale(20), paddingBottom: moderateScaleVertical(40) },
+  label: {
+    color: color.TEXT,
+    fontFamily: font.PoppinsMedium,
+    fontSize: textScale(14),
+    marginBottom: moderateScaleVertical(8),
+  },
+  smallButton: { width: '60%', alignSelf: 'center', marginTop: moderateScaleVertical(15) },
+  empty: { marginTop: moderateScaleVertical(20) },
+  emptyText: {
+    color: color.TEXT,
+    fontFamily: font.PoppinsRegular,
+    fontSize: textScale(14),
+    textAlign: 'center',
+    marginBottom: moderateScaleVertical(20),
+  },
+  results: { marginTop: moderateScaleVertical(20) },
+  heading: {
+    color: color.PRIMARY,
+    fontFamily: font.PoppinsSemiBold,
+    fontSize: textScale(15),
+    marginBottom: moderateScaleVertical(10),
+  },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: moderateScaleVertical(10),
+    paddingHorizontal: moderateScale(5),
+    borderRadius: moderateScale(5),
+  },
+  selectedRow: { backgroundColor: SELECTED_FILL },
+  cell: {
+    flex: 1,
+    textAlign: 'center',
+    color: color.TEXT,
+    fontFamily: font.PoppinsRegular,
+    fontSize: textScale(13),
+  },
+  head: { fontFamily: font.PoppinsSemiBold, color: color.PRIMARY },
+  selectedText: { color: appColors.white },
+  selectedStatus: { color: SELECTED_STATUS },
+  separator: { height: 1, backgroundColor: '#F4F4F4' },
+});
