@@ -124,9 +124,51 @@ function seedJobTypes(): JobTypeRecord[] {
   ];
 }
 
-function seedJobs(users: StandinUser[], properties: PropertyRecord[]): JobRecord[] {
-  const tech = users.find((u) => u.id === 21)!;
-  const property = properties[0]!;
+const CLOSED: JobStatus[] = ['Completed', 'Approved', 'Paid', 'Invoiced'];
+
+interface SeedJob {
+  id: number;
+  unitId: number;
+  unit: string;
+  status: JobStatus;
+  /** Days from today. */
+  offset: number;
+  type: JobTypeRecord;
+  crew: StandinUser[];
+  property: PropertyRecord;
+}
+
+function makeJob({ id, unitId, unit, status, offset, type, crew, property }: SeedJob): JobRecord {
+  const date = today(offset);
+  return {
+    id,
+    status,
+    date,
+    job_type: type.id,
+    job_type_name: type.name,
+    instructions: '',
+    priority: 'Low',
+    completed_at: CLOSED.includes(status) ? date : null,
+    cancellation_reason: status === 'Cancelled' ? 1 : null,
+    unit: { id: unitId, unit, date, po_number: '', instruction: '' },
+    property: {
+      id: property.id,
+      name: property.name,
+      street_name: property.street_name,
+      city: property.city,
+      state: property.state,
+      zip: property.zip,
+      client: property.client,
+    },
+    technitians: crew.map((u) => ({ id: u.id, name: u.name ?? '', phone_number: u.phone_number })),
+    editable_services: [],
+    attachments: [],
+    user_permissions: [],
+  };
+}
+
+function seedJobs(users: StandinUser[], properties: PropertyRecord[], types: JobTypeRecord[]) {
+  const crew = users.filter((u) => u.id === 21);
   const statuses: [JobStatus, number][] = [
     ['Upcomming', 3],
     ['Upcomming', 0],
@@ -137,128 +179,77 @@ function seedJobs(users: StandinUser[], properties: PropertyRecord[]): JobRecord
     ['Invoiced', -40],
     ['Cancelled', -5],
   ];
-  return statuses.map(([status, offset], i) => {
-    const date = today(offset);
-    return {
+  return statuses.map(([status, offset], i) =>
+    makeJob({
       id: 1000 + i,
+      unitId: 5000 + i,
+      unit: String(100 + i),
       status,
-      date,
-      job_type: 1,
-      job_type_name: 'Full Paint',
-      instructions: '',
-      priority: 'Low',
-      completed_at: status === 'Upcomming' || status === 'Past Due' ? null : date,
-      cancellation_reason: status === 'Cancelled' ? 1 : null,
-      unit: { id: 5000 + i, unit: String(100 + i), date, po_number: '', instruction: '' },
-      property: {
-        id: property.id,
-        name: property.name,
-        street_name: property.street_name,
-        city: property.city,
-        state: property.state,
-        zip: property.zip,
-        client: property.client,
-      },
-      technitians: [{ id: tech.id, name: tech.name ?? '', phone_number: tech.phone_number }],
-      editable_services: [],
-      attachments: [],
-      user_permissions: [],
-    };
-  });
+      offset,
+      type: types[0]!,
+      crew,
+      property: properties[0]!,
+    }),
+  );
 }
 
 /** Unit "210": finished work to report a callback on, and a cancelled job to reschedule. */
-function seedUnitHistory(users: StandinUser[], properties: PropertyRecord[]): JobRecord[] {
+function seedUnitHistory(
+  users: StandinUser[],
+  properties: PropertyRecord[],
+  types: JobTypeRecord[],
+) {
   const crew = users.filter((u) => u.id === 21 || u.id === 22);
-  const property = properties[0]!;
-  const history: [JobStatus, number, number, string][] = [
-    ['Completed', -12, 1, 'Full Paint'],
-    ['Paid', -45, 2, 'Touch Up'],
-    ['Cancelled', -6, 4, 'Ceiling Paint'],
+  const history: [JobStatus, number, JobTypeRecord][] = [
+    ['Completed', -12, types[0]!],
+    ['Paid', -45, types[1]!],
+    ['Cancelled', -6, types[3]!],
   ];
-  return history.map(([status, offset, typeId, typeName], i) => {
-    const date = today(offset);
-    return {
+  return history.map(([status, offset, type], i) =>
+    makeJob({
       id: 1100 + i,
+      unitId: 5100 + i,
+      unit: '210',
       status,
-      date,
-      job_type: typeId,
-      job_type_name: typeName,
-      instructions: '',
-      priority: 'Low',
-      completed_at: status === 'Cancelled' ? null : date,
-      cancellation_reason: status === 'Cancelled' ? 1 : null,
-      unit: { id: 5100 + i, unit: '210', date, po_number: '', instruction: '' },
-      property: {
-        id: property.id,
-        name: property.name,
-        street_name: property.street_name,
-        city: property.city,
-        state: property.state,
-        zip: property.zip,
-        client: property.client,
-      },
-      technitians: crew.map((u) => ({
-        id: u.id,
-        name: u.name ?? '',
-        phone_number: u.phone_number,
-      })),
-      editable_services: [],
-      attachments: [],
-      user_permissions: [],
-    };
-  });
+      offset,
+      type,
+      crew,
+      property: properties[0]!,
+    }),
+  );
 }
 
 /**
  * Touch Up jobs that the duplicate-job check finds: unit "301" has one on another day to move,
  * "302" one completed recently, "303" one on today's date, "304" only a cancelled one.
  */
-function seedDuplicateCheckJobs(properties: PropertyRecord[]): JobRecord[] {
-  const property = properties[0]!;
+function seedDuplicateCheckJobs(properties: PropertyRecord[], types: JobTypeRecord[]) {
   const jobs: [string, JobStatus, number][] = [
     ['301', 'Upcomming', 4],
     ['302', 'Completed', -14],
     ['303', 'Upcomming', 0],
     ['304', 'Cancelled', 2],
   ];
-  return jobs.map(([unit, status, offset], i) => {
-    const date = today(offset);
-    return {
+  return jobs.map(([unit, status, offset], i) =>
+    makeJob({
       id: 1200 + i,
+      unitId: 5200 + i,
+      unit,
       status,
-      date,
-      job_type: 2,
-      job_type_name: 'Touch Up',
-      instructions: '',
-      priority: 'Low',
-      completed_at: status === 'Completed' ? date : null,
-      cancellation_reason: status === 'Cancelled' ? 1 : null,
-      unit: { id: 5200 + i, unit, date, po_number: '', instruction: '' },
-      property: {
-        id: property.id,
-        name: property.name,
-        street_name: property.street_name,
-        city: property.city,
-        state: property.state,
-        zip: property.zip,
-        client: property.client,
-      },
-      technitians: [],
-      editable_services: [],
-      attachments: [],
-      user_permissions: [],
-    };
-  });
+      offset,
+      type: types[1]!,
+      crew: [],
+      property: properties[0]!,
+    }),
+  );
 }
 
 /**
  * The scheduled-jobs board's pages: eleven jobs today (three already done) and twelve open
  * jobs on the days ahead, units "401" to "423".
  */
-function seedBoardJobs(users: StandinUser[], properties: PropertyRecord[]): JobRecord[] {
-  const tech = users.find((u) => u.id === 22)!;
-  const property = properties[0]!;
+function seedBoardJobs(users: StandinUser[], properties: PropertyRecord[], types: JobTypeRecord[]) {
+  const crew = users.filter((u) => u.id === 22);
   const jobs: [JobStatus, number][] = [
     ...Array.from({ length: 11 }, (_, i): [JobStatus, number] => [
       i % 4 === 3 ? 'Completed' : 'Upcomming',
@@ -266,48 +257,33 @@ function seedBoardJobs(users: StandinUser[], properties: PropertyRecord[]): JobR
     ]),
     ...Array.from({ length: 12 }, (_, i): [JobStatus, number] => ['Upcomming', i + 1]),
   ];
-  return jobs.map(([status, offset], i) => {
-    const date = today(offset);
-    return {
+  return jobs.map(([status, offset], i) =>
+    makeJob({
       id: 1300 + i,
+      unitId: 5300 + i,
+      unit: String(401 + i),
       status,
-      date,
-      job_type: 2,
-      job_type_name: 'Touch Up',
-      instructions: '',
-      priority: 'Low',
-      completed_at: status === 'Completed' ? date : null,
-      cancellation_reason: null,
-      unit: { id: 5300 + i, unit: String(401 + i), date, po_number: '', instruction: '' },
-      property: {
-        id: property.id,
-        name: property.name,
-        street_name: property.street_name,
-        city: property.city,
-        state: property.state,
-        zip: property.zip,
-        client: property.client,
-      },
-      technitians: [{ id: tech.id, name: tech.name ?? '', phone_number: tech.phone_number }],
-      editable_services: [],
-      attachments: [],
-      user_permissions: [],
-    };
-  });
+      offset,
+      type: types[1]!,
+      crew,
+      property: properties[0]!,
+    }),
+  );
 }
 
 export function seed() {
   const users = seedUsers();
   const properties = seedProperties();
+  const jobTypes = seedJobTypes();
   return {
     users,
     properties,
-    jobTypes: seedJobTypes(),
+    jobTypes,
     jobs: [
-      ...seedJobs(users, properties),
-      ...seedUnitHistory(users, properties),
-      ...seedDuplicateCheckJobs(properties),
-      ...seedBoardJobs(users, properties),
+      ...seedJobs(users, properties, jobTypes),
+      ...seedUnitHistory(users, properties, jobTypes),
+      ...seedDuplicateCheckJobs(properties, jobTypes),
+      ...seedBoardJobs(users, properties, jobTypes),
     ],
     /** token -> user id */
     tokens: new Map<string, number>(),
