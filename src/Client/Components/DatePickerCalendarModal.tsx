@@ -3,20 +3,11 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { color, moderateScale } from '../../theme';
+import { moderateScale } from '../../theme';
 import { ModalContainer } from './ModalContainer';
+import { calendarTheme, type DayMarks } from './MonthCalendar';
 
-/** The marks of one day, as the month calendar reads them. */
-export interface DayMark {
-  selected?: boolean;
-  selectedDotColor?: string;
-  disabled?: boolean;
-  disableTouchEvent?: boolean;
-  [mark: string]: unknown;
-}
-
-/** Marks per day "YYYY-MM-DD". */
-export type DayMarks = Record<string, DayMark>;
+export type { DayMark, DayMarks } from './MonthCalendar';
 
 export type DatePickerCalendarModalProps = {
   isModalVisible: boolean;
@@ -28,18 +19,7 @@ export type DatePickerCalendarModalProps = {
   markedDates?: DayMarks;
 };
 
-const CALENDAR_THEME = {
-  backgroundColor: '#ffffff',
-  calendarBackground: '#ffffff',
-  textSectionTitleColor: color.PRIMARY,
-  dayTextColor: color.PRIMARY,
-  todayTextColor: color.PRIMARY,
-  selectedDayBackgroundColor: color.PRIMARY,
-  selectedDayTextColor: '#ffffff',
-  textDisabledColor: '#d9e1e8',
-  arrowColor: color.PRIMARY,
-  monthTextColor: color.PRIMARY,
-};
+const CALENDAR_THEME = calendarTheme();
 
 /** A month calendar in a dialog; days before today cannot be chosen. */
 const keepOpen = () => {};

@@ -14,7 +14,11 @@ import { DatePickerCalendarModal, type DayMarks } from '../Components/DatePicker
 import { replyErrorText, useMultiDuplicateCheck } from '../Components/DuplicateJobCheck';
 import { JobTypeModal } from '../Components/JobTypeModal';
 import { Loader } from '../Components/Loader';
-import { PrimaryButton } from '../Components/PrimaryButton';
+import {
+  ScheduleFormHead,
+  ScheduleFormSubmit,
+  chosenTypeItem,
+} from '../Components/ScheduleFormParts';
 import { ScheduledMessageModal } from '../Components/ScheduledMessageModal';
 import { useFocusLoad } from '../hooks/useFocusLoad';
 import { AddInstructionOverlayModal } from './SchduleTurnpaintJob/AddInstructionOverlayModal';
@@ -173,15 +177,11 @@ export default function SchduleTurnpaintJob({ list }: SchduleTurnpaintJobProps) 
   return (
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.property}>{property?.name || 'Property Name'}</Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={() => setTypeOpen(true)}
-          style={styles.typeField}
-        >
-          <Text style={styles.typeText}>{jobType?.name ?? 'Select Job Type'}</Text>
-          <ClientIcons.Dashboard.Arrow />
-        </TouchableOpacity>
+        <ScheduleFormHead
+          propertyName={property?.name}
+          jobType={jobType}
+          onPressJobType={() => setTypeOpen(true)}
+        />
 
         <View style={styles.line}>
           <Text style={[styles.cell, styles.heading]}>Unit #</Text>
@@ -236,18 +236,14 @@ export default function SchduleTurnpaintJob({ list }: SchduleTurnpaintJobProps) 
           <Text style={styles.addText}>Add Entry Rows</Text>
         </TouchableOpacity>
 
-        <View style={styles.submit}>
-          <PrimaryButton text="Schedule Job" size="small" onPress={onSubmit} />
-        </View>
+        <ScheduleFormSubmit text="Schedule Job" onPress={onSubmit} />
       </ScrollView>
 
       <JobTypeModal
         isModalVisible={isTypeOpen}
         setModalVisible={setTypeOpen}
         list={jobTypeList}
-        selectedItem={
-          jobType?.id !== undefined ? { id: jobType.id, name: jobType.name ?? '' } : null
-        }
+        selectedItem={chosenTypeItem(jobType)}
         setSelectedItem={setJobType}
       />
       <DatePickerCalendarModal
@@ -279,23 +275,6 @@ export default function SchduleTurnpaintJob({ list }: SchduleTurnpaintJobProps) 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.BACKGROUND },
   content: { padding: moderateScale(20), paddingBottom: moderateScaleVertical(40) },
-  property: {
-    color: color.PRIMARY,
-    fontFamily: font.PoppinsSemiBold,
-    fontSize: textScale(16),
-    marginBottom: moderateScaleVertical(12),
-  },
-  typeField: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: color.INPUT,
-    borderRadius: moderateScale(7),
-    paddingHorizontal: moderateScale(12),
-    marginBottom: moderateScaleVertical(15),
-  },
-  typeText: { color: color.TEXT, fontFamily: font.PoppinsRegular, fontSize: textScale(14) },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -326,5 +305,4 @@ const styles = StyleSheet.create({
     marginVertical: moderateScaleVertical(10),
   },
   addText: { color: color.PRIMARY, fontFamily: font.PoppinsMedium, fontSize: textScale(14) },
-  submit: { width: '60%', alignSelf: 'center', marginTop: moderateScaleVertical(20) },
 });

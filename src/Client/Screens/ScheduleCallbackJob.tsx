@@ -1,16 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Image,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useFetch } from '../../service/client/useFetch';
 import { isServiceRejection } from '../../service/http';
@@ -22,14 +13,16 @@ import { color, font, moderateScale, moderateScaleVertical, textScale } from '..
 import { ClientIcons } from '../Assets/ClientIcons';
 import { CommonHeader } from '../Components/CommonHeader';
 import { ModalContainer } from '../Components/ModalContainer';
-import { PrimaryButton } from '../Components/PrimaryButton';
+import { MonthCalendar } from '../Components/MonthCalendar';
+import { PhotoPreviewModal } from '../Components/PhotoPreviewModal';
+import { PhotoThumbnails } from '../Components/PhotoThumbnails';
 import { PrimaryInput } from '../Components/PrimaryInput';
+import { ScheduleFormSubmit } from '../Components/ScheduleFormParts';
 import { UploadPicture } from '../Components/UploadPicture';
 import { useFocusLoad } from '../hooks/useFocusLoad';
 import type { HomeStackParamList } from '../Navigation/types';
 import { CREATE_JOB_API } from './SchduleTurnpaintJob/jobCreateBody';
 import { fetchBookedDays, fetchJobTypes } from './SchduleTurnpaintJob/serviceLists';
-import { CallbackCalendar } from './ScheduleCallbackJob/CallbackCalendar';
 import {
   callbackBody,
   callbackStartDay,
@@ -45,7 +38,6 @@ export default function ScheduleCallbackJob({ navigation, route }: Props) {
   const { request } = useFetch();
   const token = useAppSelector((state) => state.userReducer.token);
   const userId = useAppSelector((state) => state.userReducer.user?.id);
-  const { width } = useWindowDimensions();
 
   // The old job is read once, as the screen mounts.
   const [oldJob] = useState<JobRecord>(() => route.params.details);
@@ -132,7 +124,6 @@ export default function ScheduleCallbackJob({ navigation, route }: Props) {
   };
 
   const oldDate = oldJob.date ? dayjs(oldJob.date).format('MM/DD/YY') : '';
-  const previewSize = width - 40;
 
   return (
     <View style={styles.root}>
@@ -152,7 +143,10 @@ export default function ScheduleCallbackJob({ navigation, route }: Props) {
           setValue={setInstructions}
         />
         <View style={styles.calendar}>
-          <CallbackCalendar
+          {/* Today can never be booked for a callback, so it reads as barred. */}
+          <MonthCalendar
+            testID="calendar"
+            barToday
             selected={day}
             onSelect={setDay}
             minDate={firstCallbackDay()}
@@ -169,35 +163,16 @@ export default function ScheduleCallbackJob({ navigation, route }: Props) {
             <ClientIcons.Scheduler.Camera />
           </TouchableOpacity>
         </View>
-        <View style={styles.thumbs}>
-          {photos.map((item) => (
-            <View key={item.key} style={[styles.thumb, { width: width / 4 }]}>
-              <TouchableOpacity
-                accessibilityRole="imagebutton"
-                accessibilityLabel={item.photo.picName}
-                onPress={() => setPreview(item)}
-              >
-                <Image source={{ uri: item.photo.path }} style={styles.thumbImage} />
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                onPress={() => handleRemoveAttachmentAPI(item)}
-                style={styles.removeBar}
-              >
-                <ClientIcons.Common.RemoveIcon />
-                <Text style={styles.removeText}>Remove</Text>
-              </TouchableOpacity>
-            </View>
-          ))}
-        </View>
-        <View style={styles.submit}>
-          <PrimaryButton
-            text="Schedule Callback"
-            size="small"
-            loading={isSending}
-            onPress={handlleValidation}
-          />
-        </View>
+        <PhotoThumbnails
+          photos={photos}
+          onPreview={setPreview}
+          onRemove={handleRemoveAttachmentAPI}
+        />
+        <ScheduleFormSubmit
+          text="Schedule Callback"
+          loading={isSending}
+          onPress={handlleValidation}
+        />
       </ScrollView>
 
       <ModalContainer modalVisible={isSheetOpen} modalClose={() => setSheetOpen(false)}>
@@ -209,24 +184,7 @@ export default function ScheduleCallbackJob({ navigation, route }: Props) {
         />
       </ModalContainer>
 
-      <Modal transparent visible={preview !== null} animationType="fade">
-        <View style={styles.previewLayer}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close preview"
-            onPress={() => setPreview(null)}
-            style={styles.previewCross}
-          >
-            <ClientIcons.Scheduler.Cross />
-          </TouchableOpacity>
-          {preview && (
-            <Image
-              source={{ uri: preview.photo.path }}
-              style={{ width: previewSize, height: previewSize, borderRadius: previewSize / 2 }}
-            />
-          )}
-        </View>
-      </Modal>
+      <PhotoPreviewModal uri={preview?.photo.path ?? null} onClose={() => setPreview(null)} round />
     </View>
   );
 }
@@ -248,26 +206,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: moderateScaleVertical(10),
   },
-  thumbs: { flexDirection: 'row', flexWrap: 'wrap' },
-  thumb: { height: 90, padding: 2 },
-  thumbImage: { width: '100%', height: 90 },
-  removeBar: {
-    position: 'absolute',
-    left: 2,
-    right: 2,
-    bottom: 2,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  removeText: { color: '#ffffff', fontFamily: font.PoppinsRegular, fontSize: textScale(11) },
-  submit: { width: '60%', alignSelf: 'center', marginTop: moderateScaleVertical(20) },
-  previewLayer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.8)',
-  },
-  previewCross: { position: 'absolute', top: 50, right: 20 },
 });

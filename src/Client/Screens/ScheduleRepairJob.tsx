@@ -1,14 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useFetch } from '../../service/client/useFetch';
 import { POST_JOBS_API } from '../../service/endpoints/ClientEndpoints';
@@ -24,12 +15,18 @@ import { searchFailureText, useSingleDuplicateCheck } from '../Components/Duplic
 import { JobTypeModal } from '../Components/JobTypeModal';
 import { Loader } from '../Components/Loader';
 import { ModalContainer } from '../Components/ModalContainer';
-import { PrimaryButton } from '../Components/PrimaryButton';
+import { MonthCalendar } from '../Components/MonthCalendar';
+import { PhotoPreviewModal } from '../Components/PhotoPreviewModal';
+import { PhotoThumbnails } from '../Components/PhotoThumbnails';
 import { PrimaryInput } from '../Components/PrimaryInput';
+import {
+  ScheduleFormHead,
+  ScheduleFormSubmit,
+  chosenTypeItem,
+} from '../Components/ScheduleFormParts';
 import { ScheduledMessageModal } from '../Components/ScheduledMessageModal';
 import { UploadPicture } from '../Components/UploadPicture';
 import { useFocusLoad } from '../hooks/useFocusLoad';
-import { RepairCalendar } from './ScheduleRepairJob/RepairCalendar';
 import {
   localToday,
   repairJobBody,
@@ -52,7 +49,6 @@ export default function ScheduleRepairJob({ list }: ScheduleRepairJobProps) {
   const token = useAppSelector((state) => state.userReducer.token);
   const userId = useAppSelector((state) => state.userReducer.user?.id);
   const property = useAppSelector((state) => state.userReducer.propertyData);
-  const { width } = useWindowDimensions();
 
   const [jobTypeList, setJobTypeList] = useState<JobTypeRecord[]>(() => list ?? []);
   const [jobType, setJobType] = useState<ChosenJobType | null>(null);
@@ -165,8 +161,6 @@ export default function ScheduleRepairJob({ list }: ScheduleRepairJobProps) {
 
   if (loading) return <Loader isLoading />;
 
-  const previewSize = width - 40;
-
   return (
     <View style={styles.root}>
       <ScrollView
@@ -174,15 +168,11 @@ export default function ScheduleRepairJob({ list }: ScheduleRepairJobProps) {
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >
-        <Text style={styles.property}>{property?.name || 'Property Name'}</Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={() => setTypeOpen(true)}
-          style={styles.typeField}
-        >
-          <Text style={styles.typeText}>{jobType?.name ?? 'Select Job Type'}</Text>
-          <ClientIcons.Dashboard.Arrow />
-        </TouchableOpacity>
+        <ScheduleFormHead
+          propertyName={property?.name}
+          jobType={jobType}
+          onPressJobType={() => setTypeOpen(true)}
+        />
 
         <Text style={styles.label}>Unit Number</Text>
         <PrimaryInput
@@ -202,7 +192,7 @@ export default function ScheduleRepairJob({ list }: ScheduleRepairJobProps) {
         />
 
         <View style={styles.calendar}>
-          <RepairCalendar
+          <MonthCalendar
             selected={day}
             onSelect={setDay}
             minDate={localToday()}
@@ -228,40 +218,16 @@ export default function ScheduleRepairJob({ list }: ScheduleRepairJobProps) {
           </TouchableOpacity>
         </View>
 
-        <View style={styles.thumbs}>
-          {photos.map((item) => (
-            <View key={item.key} style={[styles.thumb, { width: width / 4 }]}>
-              <TouchableOpacity
-                accessibilityRole="imagebutton"
-                accessibilityLabel={item.photo.picName}
-                onPress={() => setPreview(item)}
-              >
-                <Image source={{ uri: item.photo.path }} style={styles.thumbImage} />
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                onPress={() => removePhoto(item)}
-                style={styles.removeBar}
-              >
-                <ClientIcons.Common.RemoveIcon />
-                <Text style={styles.removeText}>Remove</Text>
-              </TouchableOpacity>
-            </View>
-          ))}
-        </View>
+        <PhotoThumbnails photos={photos} onPreview={setPreview} onRemove={removePhoto} />
 
-        <View style={styles.submit}>
-          <PrimaryButton text="Schedule Job" size="small" onPress={handlleValidation} />
-        </View>
+        <ScheduleFormSubmit text="Schedule Job" onPress={handlleValidation} />
       </ScrollView>
 
       <JobTypeModal
         isModalVisible={isTypeOpen}
         setModalVisible={setTypeOpen}
         list={jobTypeList}
-        selectedItem={
-          jobType?.id !== undefined ? { id: jobType.id, name: jobType.name ?? '' } : null
-        }
+        selectedItem={chosenTypeItem(jobType)}
         setSelectedItem={setJobType}
       />
 
@@ -274,25 +240,7 @@ export default function ScheduleRepairJob({ list }: ScheduleRepairJobProps) {
         />
       </ModalContainer>
 
-      <Modal transparent visible={preview !== null} animationType="fade">
-        <View style={styles.previewLayer}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close preview"
-            onPress={() => setPreview(null)}
-            style={styles.previewCross}
-          >
-            <ClientIcons.Scheduler.Cross />
-          </TouchableOpacity>
-          {preview && (
-            <Image
-              source={{ uri: preview.photo.path }}
-              resizeMode="cover"
-              style={{ width: previewSize, height: previewSize }}
-            />
-          )}
-        </View>
-      </Modal>
+      <PhotoPreviewModal uri={preview?.photo.path ?? null} onClose={() => setPreview(null)} />
 
       <ScheduledMessageModal
         isModalVisible={isMessageOpen}
@@ -307,23 +255,6 @@ export default function ScheduleRepairJob({ list }: ScheduleRepairJobProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.BACKGROUND },
   content: { padding: moderateScale(20), paddingBottom: moderateScaleVertical(40) },
-  property: {
-    color: color.PRIMARY,
-    fontFamily: font.PoppinsSemiBold,
-    fontSize: textScale(16),
-    marginBottom: moderateScaleVertical(12),
-  },
-  typeField: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: color.INPUT,
-    borderRadius: moderateScale(7),
-    paddingHorizontal: moderateScale(12),
-    marginBottom: moderateScaleVertical(15),
-  },
-  typeText: { color: color.TEXT, fontFamily: font.PoppinsRegular, fontSize: textScale(14) },
   label: {
     color: color.TEXT,
     fontFamily: font.PoppinsMedium,
@@ -337,27 +268,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginVertical: moderateScaleVertical(12),
   },
-  thumbs: { flexDirection: 'row', flexWrap: 'wrap' },
-  thumb: { height: 90, padding: 2 },
-  thumbImage: { width: '100%', height: 86 },
-  removeBar: {
-    position: 'absolute',
-    left: 2,
-    right: 2,
-    bottom: 2,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  removeText: { color: '#ffffff', fontFamily: font.PoppinsRegular, fontSize: textScale(11) },
-  submit: { width: '60%', alignSelf: 'center', marginTop: moderateScaleVertical(20) },
-  previewLayer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.8)',
-  },
-  previewCross: { position: 'absolute', top: 50, right: 20 },
 });

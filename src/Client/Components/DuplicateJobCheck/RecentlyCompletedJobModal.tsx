@@ -1,38 +1,9 @@
-import type { JobRecord } from '../../../service/records';
-import type { SingleSelection } from './chain';
-import { COMPLETED_TEXT, DialogCard, MOVE_COLUMNS } from './DialogParts';
-import { SingleTickList } from './SingleTickList';
+import { SingleMoveDialog, type SingleMoveDialogProps } from './MoveJobDialogs';
 
-export type RecentlyCompletedJobModalProps = {
-  isModalVisible: boolean;
-  /** The recently completed jobs. */
-  data: JobRecord[];
-  selectedJob: SingleSelection;
-  setSelectedJob: (selection: SingleSelection) => void;
-  onPressConfirm: () => void;
-  hideModal: () => void;
-};
+export type RecentlyCompletedJobModalProps = SingleMoveDialogProps;
 
-export function RecentlyCompletedJobModal({
-  isModalVisible,
-  data,
-  selectedJob,
-  setSelectedJob,
-  onPressConfirm,
-  hideModal,
-}: RecentlyCompletedJobModalProps) {
-  return (
-    <DialogCard
-      isModalVisible={isModalVisible}
-      text={COMPLETED_TEXT}
-      columns={MOVE_COLUMNS}
-      confirmLabel="Yes"
-      onPressConfirm={onPressConfirm}
-      hideModal={hideModal}
-    >
-      <SingleTickList data={data} selectedJob={selectedJob} setSelectedJob={setSelectedJob} />
-    </DialogCard>
-  );
+export function RecentlyCompletedJobModal(props: RecentlyCompletedJobModalProps) {
+  return <SingleMoveDialog kind="completed" {...props} />;
 }
 
 export default RecentlyCompletedJobModal;

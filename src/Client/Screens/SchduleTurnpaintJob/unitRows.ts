@@ -1,14 +1,12 @@
 import type { JobUnitBody } from '../../../service/records';
+import type { ChosenJobType } from '../../Components/ScheduleFormParts';
 
 /** A row of the multi form: exactly what goes out as one of `units`. */
 export type UnitRow = JobUnitBody & { instruction: string; po_number: string };
 
 export type RowField = 'unit' | 'date' | 'instruction' | 'po_number';
 
-export interface ChosenJobType {
-  id?: number;
-  name?: string;
-}
+export type { ChosenJobType };
 
 export const emptyRow = (property: number | undefined): UnitRow => ({
   unit: '',

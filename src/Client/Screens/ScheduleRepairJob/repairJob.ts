@@ -1,14 +1,12 @@
 import dayjs from 'dayjs';
 
 import type { JobCreateBody } from '../../../service/records';
+import type { ChosenJobType } from '../../Components/ScheduleFormParts';
 
 /** The device's local date, "YYYY-MM-DD". */
 export const localToday = (now = dayjs()) => now.format('YYYY-MM-DD');
 
-export interface ChosenJobType {
-  id?: number;
-  name?: string;
-}
+export type { ChosenJobType };
 
 /** The first failing check's message, or null when the duplicate-job check may run. */
 export function repairValidationMessage(

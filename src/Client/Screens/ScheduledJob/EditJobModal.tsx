@@ -2,8 +2,6 @@ import dayjs from 'dayjs';
 import {
   Image,
   Keyboard,
-  Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,6 +14,7 @@ import { color, font, moderateScale, moderateScaleVertical, textScale } from '..
 import { ClientIcons } from '../../Assets/ClientIcons';
 import { PrimaryButton } from '../../Components/PrimaryButton';
 import { PrimaryInput } from '../../Components/PrimaryInput';
+import { BoardDialog } from './BoardDialog';
 import { photoUri, type BoardPhoto, type ChoiceRecord } from './boardLogic';
 
 export const PHOTO_LIMIT = 20;
@@ -90,132 +89,100 @@ export function EditJobModal({
   const shownDate = (date ? dayjs(date) : dayjs()).format('MM/DD/YYYY');
 
   return (
-    <Modal transparent animationType="fade" visible={isModalVisible}>
-      <Pressable accessible={false} style={styles.layer} onPress={Keyboard.dismiss}>
-        <Pressable accessible={false} style={styles.card} onPress={Keyboard.dismiss}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            style={styles.cross}
-            onPress={onClose}
-          >
-            <ClientIcons.Scheduler.Cross />
-          </TouchableOpacity>
-          <Text style={styles.title}>Edit Job</Text>
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.picker}
-              onPress={onSelectJobType}
-            >
-              <Text style={styles.pickerText}>{selectedJobTypeItem?.name ?? 'Job Type'}</Text>
-              <ClientIcons.Dashboard.Arrow />
-            </TouchableOpacity>
-            <Text style={styles.label}>Unit Number</Text>
-            <PrimaryInput
-              placeholder="unit number"
-              value={unit}
-              setValue={setUnit}
-              maxLength={30}
-            />
-            <Text style={styles.label}>Date</Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Date"
-              style={styles.picker}
-              onPress={() => isCalendarDateModal(true)}
-            >
-              <Text style={styles.pickerText}>{shownDate}</Text>
-              <ClientIcons.Dashboard.Arrow />
-            </TouchableOpacity>
-            <Text style={styles.label}>PO Numbers</Text>
-            <PrimaryInput
-              placeholder="PO Number"
-              value={poNumber}
-              setValue={setPoNumber}
-              maxLength={30}
-            />
-            <View style={styles.gap} />
-            <PrimaryInput
-              placeholder="Instructions/Request"
-              value={instruction}
-              setValue={setInstruction}
-              isBigInput
-              isBigInputHeight={moderateScaleVertical(90)}
-              // The return key ends the input instead of starting a new line.
-              submitBehavior="blurAndSubmit"
-              returnKeyType="done"
-              onSubmitEditing={Keyboard.dismiss}
-            />
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Upload Images"
-              style={styles.upload}
-              onPress={onPressCamera}
-            >
-              <Text style={styles.label}>Upload Images</Text>
-              <ClientIcons.Scheduler.Camera />
-            </TouchableOpacity>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              {localDisplayArr.map((photo, index) => (
-                <View key={`${photoUri(photo)}-${index}`} style={styles.thumb}>
-                  <TouchableOpacity
-                    accessibilityRole="imagebutton"
-                    accessibilityLabel={`Photo ${index + 1}`}
-                    onPress={() => {
-                      setSelectedImageView(photo);
-                      onImagePreview();
-                    }}
-                  >
-                    <Image source={{ uri: photoUri(photo) }} style={styles.thumbImage} />
-                  </TouchableOpacity>
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    style={styles.remove}
-                    onPress={() => handleRemoveAttachmentAPI(index)}
-                  >
-                    <ClientIcons.Common.RemoveIcon />
-                    <Text style={styles.removeText}>Remove</Text>
-                  </TouchableOpacity>
-                </View>
-              ))}
-            </ScrollView>
-            <View style={styles.gap} />
-            <PrimaryButton
-              text="Update Job"
-              onPress={() => handleUpdateJob(instruction, poNumber, unit)}
-            />
-          </ScrollView>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <BoardDialog
+      isModalVisible={isModalVisible}
+      title="Edit Job"
+      onBackdropPress={Keyboard.dismiss}
+      onCardPress={Keyboard.dismiss}
+      onClose={onClose}
+      tall
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.picker}
+          onPress={onSelectJobType}
+        >
+          <Text style={styles.pickerText}>{selectedJobTypeItem?.name ?? 'Job Type'}</Text>
+          <ClientIcons.Dashboard.Arrow />
+        </TouchableOpacity>
+        <Text style={styles.label}>Unit Number</Text>
+        <PrimaryInput placeholder="unit number" value={unit} setValue={setUnit} maxLength={30} />
+        <Text style={styles.label}>Date</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Date"
+          style={styles.picker}
+          onPress={() => isCalendarDateModal(true)}
+        >
+          <Text style={styles.pickerText}>{shownDate}</Text>
+          <ClientIcons.Dashboard.Arrow />
+        </TouchableOpacity>
+        <Text style={styles.label}>PO Numbers</Text>
+        <PrimaryInput
+          placeholder="PO Number"
+          value={poNumber}
+          setValue={setPoNumber}
+          maxLength={30}
+        />
+        <View style={styles.gap} />
+        <PrimaryInput
+          placeholder="Instructions/Request"
+          value={instruction}
+          setValue={setInstruction}
+          isBigInput
+          isBigInputHeight={moderateScaleVertical(90)}
+          // The return key ends the input instead of starting a new line.
+          submitBehavior="blurAndSubmit"
+          returnKeyType="done"
+          onSubmitEditing={Keyboard.dismiss}
+        />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Upload Images"
+          style={styles.upload}
+          onPress={onPressCamera}
+        >
+          <Text style={styles.label}>Upload Images</Text>
+          <ClientIcons.Scheduler.Camera />
+        </TouchableOpacity>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {localDisplayArr.map((photo, index) => (
+            <View key={`${photoUri(photo)}-${index}`} style={styles.thumb}>
+              <TouchableOpacity
+                accessibilityRole="imagebutton"
+                accessibilityLabel={`Photo ${index + 1}`}
+                onPress={() => {
+                  setSelectedImageView(photo);
+                  onImagePreview();
+                }}
+              >
+                <Image source={{ uri: photoUri(photo) }} style={styles.thumbImage} />
+              </TouchableOpacity>
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={styles.remove}
+                onPress={() => handleRemoveAttachmentAPI(index)}
+              >
+                <ClientIcons.Common.RemoveIcon />
+                <Text style={styles.removeText}>Remove</Text>
+              </TouchableOpacity>
+            </View>
+          ))}
+        </ScrollView>
+        <View style={styles.gap} />
+        <PrimaryButton
+          text="Update Job"
+          onPress={() => handleUpdateJob(instruction, poNumber, unit)}
+        />
+      </ScrollView>
+    </BoardDialog>
   );
 }
 
 export default EditJobModal;
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#000000af',
-  },
-  card: {
-    width: '95%',
-    maxHeight: '90%',
-    backgroundColor: color.BACKGROUND,
-    borderRadius: moderateScale(10),
-    padding: moderateScale(20),
-  },
-  cross: { alignSelf: 'flex-end' },
-  title: {
-    textAlign: 'center',
-    fontFamily: font.PoppinsSemiBold,
-    fontSize: textScale(18),
-    color: color.PRIMARY,
-    marginBottom: moderateScaleVertical(10),
-  },
   label: {
     fontFamily: font.PoppinsMedium,
     fontSize: textScale(14),

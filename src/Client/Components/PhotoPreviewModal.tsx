@@ -1,0 +1,57 @@
+import {
+  Image,
+  Modal,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { ClientIcons } from '../Assets/ClientIcons';
+
+export type PhotoPreviewModalProps = {
+  /** The photo on show; null keeps the preview closed. */
+  uri: string | null;
+  onClose: () => void;
+  /** Draws the photo in a circle instead of a square. */
+  round?: boolean;
+};
+
+/** A full-screen look at one photo; only the cross closes it, not the backdrop. */
+export function PhotoPreviewModal({ uri, onClose, round = false }: PhotoPreviewModalProps) {
+  const { width } = useWindowDimensions();
+  const size = width - 40;
+  return (
+    <Modal transparent visible={uri !== null} animationType="fade">
+      <View style={styles.previewLayer}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Close preview"
+          onPress={onClose}
+          style={styles.previewCross}
+        >
+          <ClientIcons.Scheduler.Cross />
+        </TouchableOpacity>
+        {uri !== null && (
+          <Image
+            source={{ uri }}
+            resizeMode="cover"
+            style={{ width: size, height: size, borderRadius: round ? size / 2 : undefined }}
+          />
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+export default PhotoPreviewModal;
+
+const styles = StyleSheet.create({
+  previewLayer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.8)',
+  },
+  previewCross: { position: 'absolute', top: 50, right: 20 },
+});

@@ -1,0 +1,76 @@
+// What the single and the multi-unit job forms share: their head and the type the head shows.
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { ClientIcons } from '../Assets/ClientIcons';
+import type { ChoiceRecord } from './JobTypeModal';
+import { PrimaryButton } from './PrimaryButton';
+
+/** The job type picked in a form, as the job-type dialog hands it back. */
+export interface ChosenJobType {
+  id?: number;
+  name?: string;
+}
+
+/** The job-type dialog's selection for a form's choice: none until the choice has an id. */
+export const chosenTypeItem = (jobType: ChosenJobType | null): ChoiceRecord | null =>
+  jobType?.id !== undefined ? { id: jobType.id, name: jobType.name ?? '' } : null;
+
+export type ScheduleFormHeadProps = {
+  propertyName: string | null | undefined;
+  jobType: ChosenJobType | null;
+  onPressJobType: () => void;
+};
+
+/** The property's name over the field that opens the job-type dialog. */
+export function ScheduleFormHead({ propertyName, jobType, onPressJobType }: ScheduleFormHeadProps) {
+  return (
+    <>
+      <Text style={styles.property}>{propertyName || 'Property Name'}</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={onPressJobType}
+        style={styles.typeField}
+      >
+        <Text style={styles.typeText}>{jobType?.name ?? 'Select Job Type'}</Text>
+        <ClientIcons.Dashboard.Arrow />
+      </TouchableOpacity>
+    </>
+  );
+}
+
+export type ScheduleFormSubmitProps = {
+  text: string;
+  onPress: () => void;
+  loading?: boolean;
+};
+
+/** The small centred button that ends a scheduling form. */
+export function ScheduleFormSubmit({ text, onPress, loading }: ScheduleFormSubmitProps) {
+  return (
+    <View style={styles.submit}>
+      <PrimaryButton text={text} size="small" loading={loading} onPress={onPress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  property: {
+    color: color.PRIMARY,
+    fontFamily: font.PoppinsSemiBold,
+    fontSize: textScale(16),
+    marginBottom: moderateScaleVertical(12),
+  },
+  typeField: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: color.INPUT,
+    borderRadius: moderateScale(7),
+    paddingHorizontal: moderateScale(12),
+    marginBottom: moderateScaleVertical(15),
+  },
+  typeText: { color: color.TEXT, fontFamily: font.PoppinsRegular, fontSize: textScale(14) },
+  submit: { width: '60%', alignSelf: 'center', marginTop: moderateScaleVertical(20) },
+});
