@@ -97,6 +97,8 @@ export function PrimaryInput({
           multiline={isBigInput}
           maxLength={maxLength}
           keyboardType={keyboardType}
+          // the label above names the field for screen readers (and tests)
+          accessibilityLabel={label}
           {...rest}
         />
         {isPassword && (

@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthStackParamList } from '../../shell/navigationTypes';
 import { CLIENT_FORGOT_PASSWORD, TECH_FORGOT_PASSWORD } from '../../shell/routes';
-import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { color, font, moderateScaleVertical, textScale } from '../../theme';
 import { LogoHeader } from '../Components/LogoHeader';
 import { PrimaryButton } from '../Components/PrimaryButton';
+import { recoveryStyles } from './recoveryStyles';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ChooseForgotPassword'>;
 
@@ -33,18 +34,7 @@ export default function ChooseForgotPassword({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: color.BACKGROUND },
-  content: {
-    paddingHorizontal: moderateScale(20),
-    paddingTop: moderateScaleVertical(30),
-    paddingBottom: moderateScaleVertical(30),
-  },
-  title: {
-    fontFamily: font.PoppinsSemiBold,
-    fontSize: textScale(24),
-    color: color.TEXT,
-    textAlign: 'center',
-  },
+  ...recoveryStyles,
   caption: {
     fontFamily: font.PoppinsRegular,
     fontSize: textScale(14),
@@ -52,14 +42,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: moderateScaleVertical(8),
     marginBottom: moderateScaleVertical(30),
-  },
-  gap: { height: 20 },
-  link: {
-    alignSelf: 'center',
-    marginTop: moderateScaleVertical(25),
-    fontFamily: font.PoppinsMedium,
-    fontSize: textScale(14),
-    color: color.PRIMARY,
-    textDecorationLine: 'underline',
   },
 });

@@ -9,12 +9,13 @@ import { useFetch } from '../../service/client/useFetch';
 import { showErrorToast, showSuccessToast } from '../../shell/Toast';
 import type { AuthStackParamList } from '../../shell/navigationTypes';
 import { SIGNIN_PATH } from '../../shell/routes';
-import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { color, font, moderateScaleVertical, textScale } from '../../theme';
 import { LogoHeader } from '../Components/LogoHeader';
 import { PrimaryButton } from '../Components/PrimaryButton';
 import { PrimaryInput } from '../Components/PrimaryInput';
 import { validateEmail } from '../Components/utils';
 import { SupportDialog } from './ForgotPassword/SupportDialog';
+import { recoveryStyles } from './recoveryStyles';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ClientForgotPassword'>;
 
@@ -89,7 +90,6 @@ export default function ForgotPassword({ navigation }: Props) {
           <Text style={styles.title}>Forgot Password</Text>
           <PrimaryInput
             label={PORTAL_LABEL}
-            accessibilityLabel={PORTAL_LABEL}
             value={portalAddress}
             setValue={setPortalAddress}
             autoCapitalize="none"
@@ -97,14 +97,12 @@ export default function ForgotPassword({ navigation }: Props) {
           />
           <PrimaryInput
             label={COMPANY_LABEL}
-            accessibilityLabel={COMPANY_LABEL}
             value={companyName}
             setValue={setCompanyName}
             marginBottom={moderateScaleVertical(15)}
           />
           <PrimaryInput
             label={EMAIL_LABEL}
-            accessibilityLabel={EMAIL_LABEL}
             value={companyEmail}
             setValue={setCompanyEmail}
             keyboardType="email-address"
@@ -134,27 +132,8 @@ export default function ForgotPassword({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: color.BACKGROUND },
-  content: {
-    paddingHorizontal: moderateScale(20),
-    paddingTop: moderateScaleVertical(30),
-    paddingBottom: moderateScaleVertical(30),
-  },
-  title: {
-    fontFamily: font.PoppinsSemiBold,
-    fontSize: textScale(24),
-    color: color.TEXT,
-    textAlign: 'center',
-    marginBottom: moderateScaleVertical(25),
-  },
-  link: {
-    alignSelf: 'center',
-    marginTop: moderateScaleVertical(25),
-    fontFamily: font.PoppinsMedium,
-    fontSize: textScale(14),
-    color: color.PRIMARY,
-    textDecorationLine: 'underline',
-  },
+  ...recoveryStyles,
+  title: { ...recoveryStyles.title, marginBottom: moderateScaleVertical(25) },
   row: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -11,11 +11,12 @@ import { showErrorToast } from '../../shell/Toast';
 import type { AuthStackParamList } from '../../shell/navigationTypes';
 import { CDialog } from '../../Tech/app/components/CDialog';
 import { CommonMsgCard } from '../../Tech/app/components/CommonMsgCard';
-import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { moderateScaleVertical } from '../../theme';
 import { LogoHeader } from '../Components/LogoHeader';
 import { PrimaryButton } from '../Components/PrimaryButton';
 import { PrimaryInput } from '../Components/PrimaryInput';
 import { validateEmail } from '../Components/utils';
+import { recoveryStyles } from './recoveryStyles';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SignUp'>;
 
@@ -104,14 +105,12 @@ export default function SignUp({ navigation }: Props) {
           <Text style={styles.title}>Sign Up</Text>
           <PrimaryInput
             label={NAME_LABEL}
-            accessibilityLabel={NAME_LABEL}
             value={name}
             setValue={setName}
             marginBottom={moderateScaleVertical(15)}
           />
           <PrimaryInput
             label={EMAIL_LABEL}
-            accessibilityLabel={EMAIL_LABEL}
             value={email}
             setValue={setEmail}
             keyboardType="email-address"
@@ -120,7 +119,6 @@ export default function SignUp({ navigation }: Props) {
           />
           <PrimaryInput
             label={PHONE_LABEL}
-            accessibilityLabel={PHONE_LABEL}
             value={phoneNumber}
             setValue={setPhoneNumber}
             keyboardType="phone-pad"
@@ -128,7 +126,6 @@ export default function SignUp({ navigation }: Props) {
           />
           <PrimaryInput
             label={PASSWORD_LABEL}
-            accessibilityLabel={PASSWORD_LABEL}
             value={password}
             setValue={setPassword}
             isSecure
@@ -149,26 +146,6 @@ export default function SignUp({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: color.BACKGROUND },
-  content: {
-    paddingHorizontal: moderateScale(20),
-    paddingTop: moderateScaleVertical(30),
-    paddingBottom: moderateScaleVertical(30),
-  },
-  title: {
-    fontFamily: font.PoppinsSemiBold,
-    fontSize: textScale(24),
-    color: color.TEXT,
-    textAlign: 'center',
-    marginBottom: moderateScaleVertical(25),
-  },
-  gap: { height: 20 },
-  link: {
-    alignSelf: 'center',
-    marginTop: moderateScaleVertical(25),
-    fontFamily: font.PoppinsMedium,
-    fontSize: textScale(14),
-    color: color.PRIMARY,
-    textDecorationLine: 'underline',
-  },
+  ...recoveryStyles,
+  title: { ...recoveryStyles.title, marginBottom: moderateScaleVertical(25) },
 });

@@ -20,6 +20,7 @@ import {
   toErrorRecord,
   type ErrorRecord,
 } from './ForgotPassword/errorRecord';
+import { recoveryStyles } from './recoveryStyles';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'TechForgotPassword'>;
 
@@ -103,23 +104,7 @@ export default function ForgotPassword({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.white },
-  content: { paddingHorizontal: s(20), paddingTop: s(30), paddingBottom: s(30) },
-  title: {
-    fontFamily: normalize.PSB,
-    fontSize: s(24),
-    color: palette.black,
-    textAlign: 'center',
-  },
-  caption: {
-    fontFamily: normalize.PR,
-    fontSize: s(14),
-    color: palette.black,
-    textAlign: 'center',
-    marginTop: s(8),
-    marginBottom: s(25),
-  },
-  gap: { height: s(25) },
+  ...recoveryStyles,
   link: {
     alignSelf: 'center',
     marginTop: s(25),

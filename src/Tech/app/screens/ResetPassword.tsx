@@ -10,7 +10,7 @@ import type { AuthStackParamList } from '../../../shell/navigationTypes';
 import { SIGNIN_PATH } from '../../../shell/routes';
 import { useAppDispatch } from '../../../store';
 import { ADD_USER } from '../../../store/actionTypes/TechActionTypes';
-import { normalize, palette } from '../../../theme';
+import { normalize } from '../../../theme';
 import { LogoHeader } from '../components/LogoHeader';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { PrimaryInput } from '../components/PrimaryInput';
@@ -21,6 +21,7 @@ import {
   toErrorRecord,
   type ErrorRecord,
 } from './ForgotPassword/errorRecord';
+import { recoveryStyles } from './recoveryStyles';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ResetPassword'>;
 
@@ -114,22 +115,6 @@ export default function ResetPassword({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.white },
-  content: { paddingHorizontal: s(20), paddingTop: s(30), paddingBottom: s(30) },
-  title: {
-    fontFamily: normalize.PSB,
-    fontSize: s(24),
-    color: palette.black,
-    textAlign: 'center',
-  },
-  caption: {
-    fontFamily: normalize.PR,
-    fontSize: s(14),
-    color: palette.black,
-    textAlign: 'center',
-    marginTop: s(8),
-    marginBottom: s(25),
-  },
+  ...recoveryStyles,
   between: { height: s(20) },
-  gap: { height: s(25) },
 });
