@@ -14,12 +14,13 @@ export interface NotificationDays {
 export function splitByLocalDay(
   records: readonly NotificationRecord[],
   now: Date = new Date(),
+  timeZone?: string,
 ): NotificationDays {
-  const today = localDay(now);
+  const today = localDay(now, timeZone);
   const days: NotificationDays = { today: [], earlier: [] };
   for (const record of records) {
-    const created = readTimestamp(record.created_at);
-    if (created && localDay(created) === today) days.today.push(record);
+    const created = readTimestamp(record.created_at, timeZone);
+    if (created && localDay(created, timeZone) === today) days.today.push(record);
     else days.earlier.push(record);
   }
   return days;
