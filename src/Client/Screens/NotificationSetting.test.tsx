@@ -78,6 +78,14 @@ describe('NotificationSetting', () => {
     expect(cancellations()).toHaveProp('value', on);
   });
 
+  it('shows a missing setting on and sends it as "All"', async () => {
+    const asked = answer({ receive_job_rescheduled_notification: 'Today Only' });
+    await open();
+    expect(cancellations()).toHaveProp('value', true);
+    await flip(rescheduled(), true);
+    expect(asked.updates).toEqual(['?job_cancellation_status=All&job_rescheduled_status=All']);
+  });
+
   it('takes no change before the settings have loaded', async () => {
     const asked = answer(null);
     await open();

@@ -21,10 +21,10 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'NotificationSetting'>;
 
 export const UPDATE_REFUSED = 'Something went wrong, Please try again';
 
-/** Both settings as the service holds them; any value but "Today Only" shows "on". */
+/** Both settings as shown; any stored value but "Today Only" shows "on". */
 export interface NotificationSettings {
-  cancellation: string;
-  rescheduled: string;
+  cancellation: NotificationChoice;
+  rescheduled: NotificationChoice;
 }
 
 const TODAY_ONLY: NotificationChoice = 'Today Only';
@@ -61,9 +61,10 @@ export default function NotificationSetting(_: Props) {
       const user = Array.isArray(reply.data) ? reply.data[0] : undefined;
       if (!user) throw new Error('The reply holds no user.');
       if (savingRef.current) return;
+      // A missing or unknown value shows "on", and is then sent as the "All" it shows.
       setSettings({
-        cancellation: String(user.receive_job_cancellation_notification ?? ''),
-        rescheduled: String(user.receive_job_rescheduled_notification ?? ''),
+        cancellation: choice(isOn(String(user.receive_job_cancellation_notification ?? ''))),
+        rescheduled: choice(isOn(String(user.receive_job_rescheduled_notification ?? ''))),
       });
       setLoaded(true);
     } catch (failure) {
