@@ -7,6 +7,7 @@ import { useFetch } from '../../service/client/useFetch';
 import { CHANGE_JOB_STATUS } from '../../service/endpoints/SharedEndpoints';
 import { logFailure } from '../../service/log';
 import type { JobRecord, JobTypeRecord, Paged } from '../../service/records';
+import { shownText } from '../../service/shownText';
 import { showErrorToast, showSuccessToast } from '../../shell/Toast';
 import { useAppSelector } from '../../store';
 import {
@@ -184,10 +185,10 @@ export default function SearchByUnit({ navigation, route }: Props) {
                       {dayjs(job.date).format('MM/DD/YY')}
                     </Text>
                     <Text style={[styles.cell, isSelected && styles.selectedText]}>
-                      {String(job.job_type ?? '')}
+                      {shownText(job.job_type)}
                     </Text>
                     <Text style={[styles.cell, isSelected && styles.selectedStatus]}>
-                      {job.status}
+                      {shownText(job.status)}
                     </Text>
                   </TouchableOpacity>
                   <View style={styles.separator} />
