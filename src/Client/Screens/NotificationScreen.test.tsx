@@ -94,12 +94,24 @@ describe('NotificationScreen', () => {
 
   it.each<[string, () => Response]>([
     ['an empty page', () => HttpResponse.json({ count: 0, next: null, results: [] })],
-    ['a refusal', () => HttpResponse.json({ detail: 'Invalid token.' }, { status: 401 })],
+    ['a refusal', () => HttpResponse.json({ detail: 'Server busy.' }, { status: 503 })],
     ['no reply', () => HttpResponse.error()],
   ])('after %s shows "No notification found" in both sections', async (_, reply) => {
     server.use(http.get(LIST, reply));
     await open();
     expect(screen.getAllByText('No notification found')).toHaveLength(2);
+  });
+
+  it('ends the session when the list meets a dead token', async () => {
+    server.use(
+      http.get(LIST, () => HttpResponse.json({ detail: 'Invalid token.' }, { status: 401 })),
+    );
+    const store = createTestStore({ user: propertyUser, token: 'tok-41', propertyData: property });
+    renderScreen(NotificationScreen, { name: 'NotificationScreen', store });
+    await flush();
+    await flush();
+    expect(store.getState().userReducer.token).toBeNull();
+    expect(screen.getByText('Your Account is terminated.')).toBeOnTheScreen();
   });
 
   it('marks an unread notification read and loads again', async () => {

@@ -11,6 +11,7 @@ import { logFailure } from '../../service/log';
 import { splitByLocalDay } from '../../service/notifications';
 import type { NotificationRecord, Paged } from '../../service/records';
 import { showErrorToast, showSuccessToast } from '../../shell/Toast';
+import { useEndDeadSession } from '../../shell/useEndDeadSession';
 import { useAppSelector } from '../../store';
 import { color, font, height, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { ClientIcons } from '../Assets/ClientIcons';
@@ -38,6 +39,7 @@ const NOTHING: Loaded = { records: [], page: 0, hasMore: false };
 export default function NotificationScreen(_: Props) {
   const { request } = useFetch();
   const token = useAppSelector((state) => state.userReducer.token);
+  const endDeadSession = useEndDeadSession();
 
   const [loaded, setLoaded] = useState<Loaded>(NOTHING);
   const [isMenuVisible, setMenuVisible] = useState(false);
@@ -62,6 +64,7 @@ export default function NotificationScreen(_: Props) {
       if (id === loadId.current) setLoaded({ records: results, page: 1, hasMore });
     } catch (failure) {
       logFailure('notifications', failure);
+      if (endDeadSession(failure)) return;
       if (id === loadId.current) setLoaded(NOTHING);
     }
   };

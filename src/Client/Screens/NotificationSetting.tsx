@@ -10,6 +10,7 @@ import { serviceMessage } from '../../service/errors';
 import { logFailure } from '../../service/log';
 import type { NotificationChoice, UserRecord } from '../../service/records';
 import { showErrorToast } from '../../shell/Toast';
+import { useEndDeadSession } from '../../shell/useEndDeadSession';
 import { useAppSelector } from '../../store';
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { CommonHeader } from '../Components/CommonHeader';
@@ -44,6 +45,7 @@ export default function NotificationSetting(_: Props) {
   const { request } = useFetch();
   const token = useAppSelector((state) => state.userReducer.token);
   const userId = useAppSelector((state) => state.userReducer.user?.id);
+  const endDeadSession = useEndDeadSession();
 
   const [settings, setSettings] = useState<NotificationSettings>({
     cancellation: TODAY_ONLY,
@@ -69,6 +71,7 @@ export default function NotificationSetting(_: Props) {
       setLoaded(true);
     } catch (failure) {
       logFailure('notification settings', failure);
+      endDeadSession(failure);
     }
   };
   useFocusLoad(handleGetNotificationSetting);

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
+import { shownText } from '../../service/shownText';
 import { showErrorToast } from '../../shell/Toast';
 import { useAppSelector, type SavedAccount } from '../../store';
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
@@ -106,7 +107,7 @@ export default function SettingScreen({ navigation }: Props) {
   }
 
   const renderAccount = ({ item }: { item: SavedAccount }) => {
-    const name = item.propertyData?.name ?? '';
+    const name = shownText(item.propertyData?.name);
     const signedIn =
       item.propertyData?.id !== undefined && item.propertyData.id === sessionPropertyId;
     return (

@@ -1,4 +1,5 @@
 import {
+  fetchText,
   hasToken,
   isEmptyBody,
   jsonText,
@@ -25,7 +26,7 @@ function parse(text: string): unknown {
 /**
  * A JSON request, sent as `clientRequest` sends it, for calls whose reply body is not read: any
  * 2xx resolves, with or without a body. Rejects with {status, error} for any other reply, and
- * with the failure itself when no reply came.
+ * with the failure itself when no reply came (in time).
  */
 export async function clientWriteRequest(
   token: string | null | undefined,
@@ -37,10 +38,9 @@ export async function clientWriteRequest(
   if (hasToken(token)) headers.Authorization = tokenHeader(token);
   const init: RequestInit = { method, headers };
   if (!isEmptyBody(body)) init.body = jsonText(body);
-  const response = await fetch(url, init);
-  const text = await response.text();
-  const data = text ? parse(text) : undefined;
-  if (response.ok) return data === undefined ? { status: 200 } : { status: 200, data };
-  const rejection: ServiceRejection = { status: response.status, error: data };
+  const reply = await fetchText(url, init);
+  const data = reply.text ? parse(reply.text) : undefined;
+  if (reply.ok) return data === undefined ? { status: 200 } : { status: 200, data };
+  const rejection: ServiceRejection = { status: reply.status, error: data };
   throw rejection;
 }

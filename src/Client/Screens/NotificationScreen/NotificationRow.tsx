@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { NotificationRecord } from '../../../service/records';
+import { shownText } from '../../../service/shownText';
 import { formatTimestamp } from '../../../service/timestamps';
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
 import { ClientIcons } from '../../Assets/ClientIcons';
@@ -12,17 +13,18 @@ type Props = { item: NotificationRecord; onPressMenu: (item: NotificationRecord)
 /** One notification: title, red dot and local creation time, the menu button, the text. */
 export function NotificationRow({ item, onPressMenu }: Props) {
   const unread = item.read_status !== true;
+  const title = shownText(item.title);
   return (
-    <View style={styles.row} accessibilityLabel={item.title}>
+    <View style={styles.row} accessibilityLabel={title}>
       <View style={styles.titleLine}>
         <Text style={[styles.title, unread ? styles.unread : styles.read]} numberOfLines={2}>
-          {item.title}
+          {title}
         </Text>
         <View style={styles.dot} />
         <Text style={styles.time}>{formatTimestamp(item.created_at, ROW_TIME_FORMAT)}</Text>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={`Actions for ${item.title ?? 'notification'}`}
+          accessibilityLabel={`Actions for ${title || 'notification'}`}
           hitSlop={12}
           style={styles.dots}
           onPress={() => onPressMenu(item)}
@@ -30,7 +32,7 @@ export function NotificationRow({ item, onPressMenu }: Props) {
           <ClientIcons.Scheduler.Dots />
         </TouchableOpacity>
       </View>
-      <Text style={styles.description}>{item.description}</Text>
+      <Text style={styles.description}>{shownText(item.description)}</Text>
       <View style={styles.divider} />
     </View>
   );
