@@ -46,6 +46,7 @@ const users: Record<string, UserRecord> = {
   'Maple-Court': { ...propertyUser, id: 43 },
   locked: { id: 50, user_type: 'Property', deactivated: true },
   staff: { id: 51, user_type: 'TECHNITIAN' },
+  'locked-staff': { id: 52, user_type: 'TEAM LEAD', deactivated: true },
 };
 const properties: Record<number, PropertyRecord> = { 41: property, 42: birch, 43: property };
 
@@ -139,6 +140,7 @@ describe('adding an account', () => {
     ['a blank user name', '   ', 'pw', 'Please enter username'],
     ['an empty password', 'someone', '', 'Please enter password'],
     ['a password of blanks', 'someone', '  ', 'Please enter password'],
+    ['a saved user name with no password', 'maple-court', '', 'Please enter password'],
   ])(
     'refuses %s without a request and opens the dialog again after 3 s',
     async (_, user, pw, message) => {
@@ -177,6 +179,7 @@ describe('adding an account', () => {
   it.each([
     ['a locked account', 'locked', LOCKED],
     ['a staff user', 'staff', 'Only property type allow'],
+    ['a locked staff user, as locked', 'locked-staff', LOCKED],
     ['refused credentials', 'nobody', 'Unable to log in.'],
   ])('turns %s away without storing anything or touching push', async (_, user, message) => {
     const asked = answer();
