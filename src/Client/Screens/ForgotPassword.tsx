@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FORGOT_PASSWORD_API } from '../../service/endpoints/ClientEndpoints';
+import { serviceMessage } from '../../service/errors';
 import { isServiceRejection } from '../../service/http';
 import { logFailure } from '../../service/log';
 import { useFetch } from '../../service/client/useFetch';
@@ -25,11 +26,7 @@ const EMAIL_LABEL = 'Provide your company email address';
 
 /** The `message` of a refusal's body, if the service sent one. */
 function refusalMessage(failure: unknown): string | undefined {
-  if (!isServiceRejection(failure)) return undefined;
-  const body = failure.error;
-  if (typeof body !== 'object' || body === null) return undefined;
-  const message = (body as { message?: unknown }).message;
-  return typeof message === 'string' ? message : undefined;
+  return isServiceRejection(failure) ? serviceMessage(failure, ['message']) : undefined;
 }
 
 /** Property users ask the service to mail their property's credentials. */

@@ -2,12 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useFetch } from '../../service/client/useFetch';
-import { GET_PROPERTY_API } from '../../service/endpoints/ClientEndpoints';
-import { GET_ALL_JOB_TYPES } from '../../service/endpoints/TechEndpoints';
+import { fetchJobTypes, fetchPropertyByUser } from '../../service/client/lists';
+import { serviceMessage } from '../../service/errors';
 import { isServiceRejection } from '../../service/http';
 import { logFailure } from '../../service/log';
-import type { JobTypeRecord, PropertyRecord } from '../../service/records';
+import type { JobTypeRecord } from '../../service/records';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { ADD_USER } from '../../store/actionTypes/ClientActionTypes';
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
@@ -22,14 +21,11 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'Home'>;
 const LOCKED_DETAIL = 'User inactive or deleted.';
 
 function isLockedRefusal(failure: unknown): boolean {
-  if (!isServiceRejection(failure)) return false;
-  const body = failure.error as { detail?: unknown } | null;
-  return body?.detail === LOCKED_DETAIL;
+  return isServiceRejection(failure) && serviceMessage(failure, ['detail']) === LOCKED_DETAIL;
 }
 
 /** The property user's home: shortcuts to scheduling and quality issues. */
 export default function NewHome({ navigation }: Props) {
-  const { request } = useFetch();
   const dispatch = useAppDispatch();
   const session = useAppSelector((state) => state.userReducer);
   const { user, token, propertyData } = session;
@@ -45,8 +41,7 @@ export default function NewHome({ navigation }: Props) {
 
   const handleJobTypeListAPI = async () => {
     try {
-      const reply = await request<JobTypeRecord[]>(token, GET_ALL_JOB_TYPES);
-      setJobTypes(Array.isArray(reply.data) && reply.data.length > 0 ? reply.data : []);
+      setJobTypes(await fetchJobTypes(token));
     } catch {
       // The tiles keep handing on the list of the last good load.
     }
@@ -55,7 +50,7 @@ export default function NewHome({ navigation }: Props) {
   const getPropertyData = async () => {
     if (user?.id === undefined) return;
     try {
-      const reply = await request<PropertyRecord>(token, `${GET_PROPERTY_API}?user_id=${user.id}`);
+      const property = await fetchPropertyByUser(token, user.id);
       const now = sessionRef.current;
       // Signed out or switched accounts meanwhile: this property is no longer theirs.
       if (now.token !== token || !now.user) return;
@@ -65,7 +60,7 @@ export default function NewHome({ navigation }: Props) {
           user: now.user,
           token: now.token,
           auth: now.auth,
-          propertyData: reply.data,
+          propertyData: property,
           propertyAuth: now.propertyAuth,
         },
       });

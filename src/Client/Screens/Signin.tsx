@@ -11,8 +11,10 @@ import {
 } from 'react-native';
 
 import { push } from '../../platform/push';
+import { fetchPropertyByUser } from '../../service/client/lists';
 import { useFetch } from '../../service/client/useFetch';
 import { LOGIN_API } from '../../service/endpoints/ClientEndpoints';
+import { serviceMessage } from '../../service/errors';
 import { isServiceRejection } from '../../service/http';
 import { logFailure } from '../../service/log';
 import {
@@ -21,7 +23,6 @@ import {
   type PropertyRecord,
   type SignInCredentials,
 } from '../../service/records';
-import { API_URL } from '../../service/settings';
 import { CNavigator } from '../../shell/CNavigator';
 import type { AuthStackParamList, OtpParams } from '../../shell/navigationTypes';
 import { CHOOSE_FORGOT_PASSWORD, OTP_PATH, SIGN_UP } from '../../shell/routes';
@@ -48,15 +49,8 @@ const isStaffType = (type: unknown): boolean =>
 
 /** The first of the service's `non_field_errors`, as a refused sign-in carries it. */
 function firstNonFieldError(failure: unknown): string | undefined {
-  if (!isServiceRejection(failure)) return undefined;
-  const body = failure.error;
-  if (typeof body !== 'object' || body === null) return undefined;
-  const errors = (body as { non_field_errors?: unknown }).non_field_errors;
-  return Array.isArray(errors) && typeof errors[0] === 'string' ? errors[0] : undefined;
+  return isServiceRejection(failure) ? serviceMessage(failure, ['non_field_errors']) : undefined;
 }
-
-const propertyLookup = (userId: number) =>
-  API_URL + 'api/v1/property/property/get_property_by_property_user/?user_id=' + userId;
 
 export default function Signin({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -126,10 +120,7 @@ export default function Signin({ navigation }: Props) {
       const { data: reply } = await request<LoginResponse>(null, LOGIN_API, 'POST', credentials);
       const userType = reply.user?.user_type;
       if (userType === 'Property') {
-        const { data: property } = await request<PropertyRecord>(
-          reply.token,
-          propertyLookup(reply.user.id),
-        );
+        const property = await fetchPropertyByUser(reply.token, reply.user.id);
         const auth: SignInCredentials = { username: property.client?.email ?? '', password };
         handleReduxStateUpdate(reply, auth, property, credentials);
       } else if (isStaffType(userType)) {

@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 import { push } from '../../../platform/push';
 import { withQuery } from '../../../service/address';
 import { SEND_OTP, VERIFY_OTP } from '../../../service/endpoints/TechEndpoints';
+import { fieldText } from '../../../service/errors';
 import { logFailure } from '../../../service/log';
 import type { VerifyOtpResponse } from '../../../service/records';
 import { useFetch } from '../../../service/tech/useFetch';
@@ -23,17 +24,9 @@ import { kindWord, maskIdentifier } from './Otp/maskIdentifier';
 type Props = NativeStackScreenProps<AuthStackParamList, 'Otp'>;
 
 /** The text a failure body carries under `message`, if any. */
-function messageOf(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const { message } = body as { message?: unknown };
-  return typeof message === 'string' ? message : undefined;
-}
+const messageOf = (body: unknown) => fieldText(body, 'message');
 
-function detailOf(failure: unknown): string | undefined {
-  if (typeof failure !== 'object' || failure === null) return undefined;
-  const { detail } = failure as { detail?: unknown };
-  return typeof detail === 'string' ? detail : undefined;
-}
+const detailOf = (failure: unknown) => fieldText(failure, 'detail');
 
 export default function Otp({ navigation, route }: Props) {
   const { emailId, loginRes, reqObj, isRestPassword } = route.params;
