@@ -1,6 +1,5 @@
-// Storage for small secrets (sign-in passwords). On a phone secureStore.native.ts keeps them in the
-// device's keychain/keystore. The web has no secure store, so here they live in memory only and
-// are gone when the page goes: they must never reach localStorage.
+// Storage for small secrets (sign-in passwords). secureStore.native.ts keeps them in the device's
+// keychain/keystore; secureStore.web.ts in the page's memory. Tests map this module to a stand-in.
 
 export interface SecretStore {
   getItem(key: string): Promise<string | null>;
@@ -8,20 +7,4 @@ export interface SecretStore {
   deleteItem(key: string): Promise<void>;
 }
 
-export function createMemorySecretStore(): SecretStore & { clear(): void } {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
-    deleteItem: async (key) => void items.delete(key),
-    clear: () => items.clear(),
-  };
-}
-
-const memory = createMemorySecretStore();
-
-export const secureStore: SecretStore = memory;
-
-export function resetSecureStoreForTests(): void {
-  memory.clear();
-}
+export declare const secureStore: SecretStore;

@@ -5,7 +5,7 @@ import { pickPhotos, takePhoto } from '../../platform/imagePicker';
 import { photoName, UploadPicture } from './UploadPicture';
 
 jest.mock('../../platform/imagePicker', () => ({
-  ...jest.requireActual('../../platform/imagePicker.ts'),
+  ...jest.requireActual('../../platform/imagePicker'),
   takePhoto: jest.fn(),
   pickPhotos: jest.fn(),
 }));

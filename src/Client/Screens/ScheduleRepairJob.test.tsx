@@ -9,7 +9,7 @@ import { createTestStore, flush, renderScreen } from '../../test/renderWithApp';
 import ScheduleRepairJob from './ScheduleRepairJob';
 
 jest.mock('../../platform/imagePicker', () => ({
-  ...jest.requireActual('../../platform/imagePicker.ts'),
+  ...jest.requireActual('../../platform/imagePicker'),
   takePhoto: jest.fn(),
 }));
 

@@ -124,6 +124,6 @@ export function usePagedList<T>(
     void fetchPage(nextPage.current);
   }, [fetchPage]);
 
-    const hasMore = count > rows.length && !failed;
+  const hasMore = count > rows.length && !failed;
   return { rows, count, loading, failed, hasMore, reload, clear, loadMore };
 }
