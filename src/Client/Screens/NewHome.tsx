@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -14,9 +13,9 @@ import { ClientIcons } from '../Assets/ClientIcons';
 import { AccountLockedModal } from '../Components/AccountLockedModal';
 import { MyStatusBar } from '../Components/MyStatusBar';
 import { useFocusLoad } from '../hooks/useFocusLoad';
-import type { HomeStackParamList } from '../Navigation/types';
+import type { HomeStackScreenProps } from '../Navigation/types';
 
-type Props = NativeStackScreenProps<HomeStackParamList, 'Home'>;
+type Props = HomeStackScreenProps<'Home'>;
 
 const LOCKED_DETAIL = 'User inactive or deleted.';
 

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -22,7 +21,7 @@ import { PrimaryInput } from '../Components/PrimaryInput';
 import { ScheduleFormSubmit } from '../Components/ScheduleFormParts';
 import { UploadPicture } from '../Components/UploadPicture';
 import { useFocusLoad } from '../hooks/useFocusLoad';
-import type { HomeStackParamList } from '../Navigation/types';
+import type { HomeStackScreenProps } from '../Navigation/types';
 import {
   callbackBody,
   callbackStartDay,
@@ -30,7 +29,7 @@ import {
 } from './ScheduleCallbackJob/callbackJob';
 import { usePhotoUploads, type PhotoItem } from '../scheduling/usePhotoUploads';
 
-type Props = NativeStackScreenProps<HomeStackParamList, 'ScheduleCallbackJob'>;
+type Props = HomeStackScreenProps<'ScheduleCallbackJob'>;
 
 const MAX_PHOTOS = 20;
 

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,12 +7,12 @@ import { useAppSelector } from '../../store';
 import { color } from '../../theme';
 import { CommonHeader } from '../Components/CommonHeader';
 import { useFocusLoad } from '../hooks/useFocusLoad';
-import type { HomeStackParamList } from '../Navigation/types';
+import type { HomeStackScreenProps } from '../Navigation/types';
 import SchduleTurnpaintJob from './SchduleTurnpaintJob';
 import { SwitchButton } from './Scheduler/SwitchButton';
 import ScheduleRepairJob from './ScheduleRepairJob';
 
-type Props = NativeStackScreenProps<HomeStackParamList, 'Scheduler'>;
+type Props = HomeStackScreenProps<'Scheduler'>;
 
 type FormKind = 'single' | 'multi';
 
