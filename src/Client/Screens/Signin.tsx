@@ -1,14 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { push } from '../../platform/push';
 import { fetchPropertyByUser } from '../../service/client/lists';
@@ -38,6 +30,7 @@ import {
   percentToOpacity,
   textScale,
 } from '../../theme';
+import { LogoScreenFrame } from '../../shell/LogoScreenFrame';
 import { LogoHeader } from '../Components/LogoHeader';
 import { PrimaryButton } from '../Components/PrimaryButton';
 import { PrimaryInput } from '../Components/PrimaryInput';
@@ -143,62 +136,50 @@ export default function Signin({ navigation }: Props) {
   const handleSignUp = () => navigation.navigate(SIGN_UP);
 
   return (
-    <KeyboardAvoidingView
+    <LogoScreenFrame
+      header={<LogoHeader />}
+      headerScrolls
       style={styles.root}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      contentStyle={styles.body}
     >
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        bounces={false}
-      >
-        <LogoHeader />
-        <View style={styles.body}>
-          <Text style={styles.title}>Login to Vintrel</Text>
-          <Text style={styles.caption}>Brackwater’s Preferred Multifamily Vendor</Text>
-          <PrimaryInput
-            placeholder="Username"
-            value={userName}
-            setValue={setUserName}
-            errorText={userNameError}
-            autoCapitalize="none"
-            autoCorrect={false}
-            textContentType="username"
-            marginBottom={moderateScaleVertical(16)}
-          />
-          <PrimaryInput
-            placeholder="Password"
-            value={password}
-            setValue={setPassword}
-            errorText={passwordError}
-            isPassword
-            isSecure={isSecure}
-            onSecureClick={() => setIsSecure((secure) => !secure)}
-            autoCapitalize="none"
-            autoCorrect={false}
-            textContentType="password"
-            marginBottom={moderateScaleVertical(28)}
-          />
-          <PrimaryButton text="Sign in" loading={loading} onPress={handleLogin} />
-          <TouchableOpacity
-            accessibilityRole="link"
-            onPress={handleForgotPass}
-            style={styles.linkBox}
-          >
-            <Text style={styles.link}>Forgot Username/Password</Text>
-          </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="link" onPress={handleSignUp} style={styles.linkBox}>
-            <Text style={styles.link}>Sign Up</Text>
-          </TouchableOpacity>
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      <Text style={styles.title}>Login to Vintrel</Text>
+      <Text style={styles.caption}>Brackwater’s Preferred Multifamily Vendor</Text>
+      <PrimaryInput
+        placeholder="Username"
+        value={userName}
+        setValue={setUserName}
+        errorText={userNameError}
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType="username"
+        marginBottom={moderateScaleVertical(16)}
+      />
+      <PrimaryInput
+        placeholder="Password"
+        value={password}
+        setValue={setPassword}
+        errorText={passwordError}
+        isPassword
+        isSecure={isSecure}
+        onSecureClick={() => setIsSecure((secure) => !secure)}
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType="password"
+        marginBottom={moderateScaleVertical(28)}
+      />
+      <PrimaryButton text="Sign in" loading={loading} onPress={handleLogin} />
+      <TouchableOpacity accessibilityRole="link" onPress={handleForgotPass} style={styles.linkBox}>
+        <Text style={styles.link}>Forgot Username/Password</Text>
+      </TouchableOpacity>
+      <TouchableOpacity accessibilityRole="link" onPress={handleSignUp} style={styles.linkBox}>
+        <Text style={styles.link}>Sign Up</Text>
+      </TouchableOpacity>
+    </LogoScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.BACKGROUND },
-  scroll: { flexGrow: 1 },
   body: {
     paddingHorizontal: moderateScale(20),
     paddingTop: moderateScaleVertical(30),

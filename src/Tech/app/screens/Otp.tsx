@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { push } from '../../../platform/push';
 import { withQuery } from '../../../service/address';
@@ -15,6 +15,7 @@ import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
 import { useAppDispatch } from '../../../store';
 import { ADD_USER } from '../../../store/actionTypes/TechActionTypes';
 import { normalize, palette } from '../../../theme';
+import { LogoScreenFrame } from '../../../shell/LogoScreenFrame';
 import { LogoHeader } from '../components/LogoHeader';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { Spacer } from '../components/Spacer';
@@ -85,48 +86,40 @@ export default function Otp({ navigation, route }: Props) {
   };
 
   return (
-    <KeyboardAvoidingView
+    <LogoScreenFrame
+      header={<LogoHeader />}
+      headerScrolls
       style={styles.root}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      contentStyle={styles.body}
     >
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        bounces={false}
-      >
-        <LogoHeader />
-        <View style={styles.body}>
-          <Text style={styles.title}>Verification code</Text>
-          <Text style={styles.caption}>
-            {'We have sent the verification code to your registered ' +
-              kindWord(identifier.kind) +
-              ' ' +
-              identifier.masked}
+      <Text style={styles.title}>Verification code</Text>
+      <Text style={styles.caption}>
+        {'We have sent the verification code to your registered ' +
+          kindWord(identifier.kind) +
+          ' ' +
+          identifier.masked}
+      </Text>
+      <VerificationInput value={otp} onChange={setOtp} />
+      <Spacer Top={30} />
+      <PrimaryButton text="Verify" loading={verifying} onPress={handleOtp} />
+      <Spacer Top={12} />
+      <PrimaryButton
+        background={palette.white}
+        loading={resending}
+        onPress={handleResendOtp}
+        text={
+          <Text style={styles.resend}>
+            {"Don't receive it?"}
+            <Text style={styles.resendLink}> Re-send</Text>
           </Text>
-          <VerificationInput value={otp} onChange={setOtp} />
-          <Spacer Top={30} />
-          <PrimaryButton text="Verify" loading={verifying} onPress={handleOtp} />
-          <Spacer Top={12} />
-          <PrimaryButton
-            background={palette.white}
-            loading={resending}
-            onPress={handleResendOtp}
-            text={
-              <Text style={styles.resend}>
-                {"Don't receive it?"}
-                <Text style={styles.resendLink}> Re-send</Text>
-              </Text>
-            }
-          />
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        }
+      />
+    </LogoScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white },
-  scroll: { flexGrow: 1 },
   body: { paddingHorizontal: normalize.s(20), paddingTop: normalize.s(30), paddingBottom: 30 },
   title: {
     fontFamily: normalize.PSB,
