@@ -50,6 +50,17 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // Delayed steps go through the screen's hand-over, which ends with the screen's focus.
+    files: ['src/Client/**/*.{ts,tsx}', 'src/Tech/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/Client/Components/utils.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'setTimeout', message: 'Use useHandOver from src/shell/handOver.' },
+      ],
+    },
+  },
+  {
     // Failures reach the console only through the redacting logger.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/service/log.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],

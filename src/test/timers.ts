@@ -8,10 +8,12 @@ export async function flush(): Promise<void> {
 }
 
 /**
- * Moves fake time on by `ms` and lets the replies and state updates that came due run. Use with
- * `useFakeTimers()`: msw answers on setImmediate, which stays real.
+ * Lets what is pending settle (so its timers are set), moves fake time on by `ms`, and lets the
+ * replies and state updates that came due run. Use with `withFakeTimers()`: msw answers on
+ * setImmediate, which stays real.
  */
 export async function advance(ms: number): Promise<void> {
+  await flush();
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
@@ -20,7 +22,7 @@ export async function advance(ms: number): Promise<void> {
 }
 
 /** Fake timers for the tests of the enclosing block, leaving msw's setImmediate real. */
-export function useFakeTimers(): void {
+export function withFakeTimers(): void {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
   afterEach(() => jest.useRealTimers());
 }

@@ -7,7 +7,7 @@ import type { JobRecord } from '../../../service/records';
 import { property, propertyUser } from '../../../store/testing/fixtures';
 import { api, setupServiceMock } from '../../../test/msw';
 import { createTestStore, renderScreen } from '../../../test/renderWithApp';
-import { advance, flush, useFakeTimers } from '../../../test/timers';
+import { advance, flush, withFakeTimers } from '../../../test/timers';
 import ScheduledJob from '../ScheduledJob';
 import { EditCancelJobModal } from './EditCancelJobModal';
 import { EditJobModal } from './EditJobModal';
@@ -163,7 +163,7 @@ describe('lists and paging', () => {
 });
 
 describe('unit search', () => {
-  useFakeTimers();
+  withFakeTimers();
 
   /** Answers each search after the delay given for its unit, recording the units asked. */
   function serveSearch(delays: Record<string, number>) {
@@ -245,7 +245,7 @@ describe('unit search', () => {
 });
 
 describe('edit dialog', () => {
-  useFakeTimers();
+  withFakeTimers();
 
   const kept = { id: 31, file: 'https://files.test/31.jpg' };
   const editable = job(80, '280', { attachments: [kept] });
@@ -404,7 +404,7 @@ describe('cancel', () => {
 const failing = () => HttpResponse.json({}, { status: 500 });
 
 describe('failures', () => {
-  useFakeTimers();
+  withFakeTimers();
 
   it('a failed load shows the error toast, not the empty-list text', async () => {
     serveBoard();
@@ -459,7 +459,7 @@ describe('failures', () => {
 });
 
 describe('hand-overs and dialogs', () => {
-  useFakeTimers();
+  withFakeTimers();
 
   async function openMenu(unit: string, entry: 'onEditPress' | 'onCancelPress') {
     fireEvent.press(
