@@ -1,5 +1,6 @@
-// Storage for small secrets (sign-in passwords). secureStore.native.ts keeps them in the device's
-// keychain/keystore; secureStore.web.ts in the page's memory. Tests map this module to a stand-in.
+// Storage for small secrets (sign-in passwords, tokens). secureStore.native.ts keeps them in the
+// device's keychain/keystore; secureStore.web.ts in the page's memory. Tests map this module to a
+// stand-in.
 
 export interface SecretStore {
   getItem(key: string): Promise<string | null>;
@@ -8,3 +9,6 @@ export interface SecretStore {
 }
 
 export declare const secureStore: SecretStore;
+
+/** Whether what is kept here is still there after the app restarts. */
+export declare const secretsSurviveRestart: boolean;

@@ -6,6 +6,7 @@ import { serviceMessage } from '../../service/errors';
 import { isServiceRejection } from '../../service/http';
 import { logFailure } from '../../service/log';
 import type { JobTypeRecord } from '../../service/records';
+import { useEndDeadSession } from '../../shell/useEndDeadSession';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { ADD_USER } from '../../store/actionTypes/ClientActionTypes';
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
@@ -26,6 +27,7 @@ function isLockedRefusal(failure: unknown): boolean {
 /** The property user's home: shortcuts to scheduling and quality issues. */
 export default function NewHome({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  const endDeadSession = useEndDeadSession();
   const session = useAppSelector((state) => state.userReducer);
   const { user, token, propertyData } = session;
 
@@ -41,8 +43,9 @@ export default function NewHome({ navigation }: Props) {
   const handleJobTypeListAPI = async () => {
     try {
       setJobTypes(await fetchJobTypes(token));
-    } catch {
-      // The tiles keep handing on the list of the last good load.
+    } catch (failure) {
+      // Otherwise the tiles keep handing on the list of the last good load.
+      endDeadSession(failure);
     }
   };
 
@@ -65,6 +68,7 @@ export default function NewHome({ navigation }: Props) {
       });
     } catch (failure) {
       logFailure('property refresh', failure);
+      if (endDeadSession(failure)) return;
       if (isLockedRefusal(failure)) setLockedVisible(true);
     }
   };

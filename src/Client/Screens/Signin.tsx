@@ -45,6 +45,9 @@ function firstNonFieldError(failure: unknown): string | undefined {
   return isServiceRejection(failure) ? serviceMessage(failure, ['non_field_errors']) : undefined;
 }
 
+const isPropertyRecord = (value: unknown): value is PropertyRecord =>
+  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'number';
+
 export default function Signin({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { request } = useFetch();
@@ -113,7 +116,9 @@ export default function Signin({ navigation }: Props) {
       const { data: reply } = await request<LoginResponse>(null, LOGIN_API, 'POST', credentials);
       const userType = reply.user?.user_type;
       if (userType === 'Property') {
-        const property = await fetchPropertyByUser(reply.token, reply.user.id);
+        const property: unknown = await fetchPropertyByUser(reply.token, reply.user.id);
+        // Without its property the session could not be used, nor restored at the next start.
+        if (!isPropertyRecord(property)) throw new Error('The property lookup holds no property.');
         const auth: SignInCredentials = { username: property.client?.email ?? '', password };
         handleReduxStateUpdate(reply, auth, property, credentials);
       } else if (isStaffType(userType)) {
