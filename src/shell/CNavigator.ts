@@ -26,7 +26,7 @@ class NavigatorService {
   }
 
   pushView(name: string, params?: object): void {
-    this.navigator?.dispatch(CommonActions.navigate({ name, params }));
+    this.navigator?.dispatch(CommonActions.navigate(name, params));
   }
 
   forcePushView(name: string, params?: object): void {
@@ -39,7 +39,7 @@ class NavigatorService {
 
   popToView(name: string, params?: object): void {
     this.navigator?.dispatch(StackActions.popToTop());
-    this.navigator?.dispatch(CommonActions.navigate({ name, params }));
+    this.navigator?.dispatch(CommonActions.navigate(name, params));
   }
 
   resetPushView(name: string, params?: object): void {

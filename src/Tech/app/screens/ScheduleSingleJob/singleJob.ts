@@ -72,8 +72,8 @@ export function prefilledForm(stored: unknown): SingleJobForm {
   const form = emptySingleForm();
   const job = heldJob(stored);
   if (!job) return form;
-  const property = isRecord(job.property) ? job.property : {};
-  const unit = isRecord(job.unit) ? job.unit : {};
+  const property: Record<string, unknown> = isRecord(job.property) ? job.property : {};
+  const unit: Record<string, unknown> = isRecord(job.unit) ? job.unit : {};
   const crew = Array.isArray(job.technitians) ? job.technitians.filter(isRecord) : [];
   const names = crew.map((member) => textOf(member.name));
   const id = property.id;
