@@ -75,6 +75,11 @@ export function pickPhotos(options: LibraryOptions): Promise<PickOutcome> {
   );
 }
 
+/** One photo or video from the library, uncropped. */
+export function pickPhotoOrVideo(): Promise<PickOutcome> {
+  return outcome(() => launchImageLibraryAsync({ mediaTypes: ['images', 'videos'], quality: 1 }));
+}
+
 /** Adds the photo to an upload form as the part `field`: the phone streams it from its URI. */
 export function appendPhotoPart(form: FormData, field: string, photo: PickedPhoto): void {
   form.append(field, { uri: photo.path, type: photo.mime, name: photo.picName } as unknown as Blob);

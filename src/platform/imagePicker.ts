@@ -29,6 +29,8 @@ export interface CameraOptions {
   freeStyleCrop: boolean;
   cropperToolbarTitle: string;
   cropperToolbarWidgetColor: string;
+  /** Asked of the camera; the cameras here take one picture at a time. */
+  multiple?: boolean;
 }
 
 export interface LibraryOptions {
@@ -43,6 +45,9 @@ export declare function takePhoto(options: CameraOptions): Promise<PickOutcome>;
 
 /** One photo, or several when `multiple` is set, from the library. */
 export declare function pickPhotos(options: LibraryOptions): Promise<PickOutcome>;
+
+/** One photo or video from the library, as the library gives it. */
+export declare function pickPhotoOrVideo(): Promise<PickOutcome>;
 
 /** Adds the photo to an upload form as the part `field`. */
 export declare function appendPhotoPart(form: FormData, field: string, photo: PickedPhoto): void;

@@ -68,6 +68,11 @@ export function pickPhotos(options: LibraryOptions): Promise<PickOutcome> {
   );
 }
 
+/** One photo or video from the file chooser. */
+export function pickPhotoOrVideo(): Promise<PickOutcome> {
+  return outcome(launchImageLibraryAsync({ mediaTypes: ['images', 'videos'], quality: 1 }));
+}
+
 /** Adds the photo to an upload form as the part `field`. */
 export function appendPhotoPart(form: FormData, field: string, photo: PickedPhoto): void {
   if (photo.file) {

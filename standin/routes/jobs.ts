@@ -1,9 +1,12 @@
 import type { Router } from '../http';
 import { json, readBody } from '../http';
 import { today, type StandinData } from '../data';
+import { vacationNotes } from '../schedulingSeed';
 import { requireUser } from '../session';
 import type {
+  ExtraTime,
   JobAttachmentRecord,
+  JobPriority,
   JobRecord,
   JobStatus,
   MultiJobSearchResult,
@@ -40,6 +43,11 @@ const withTypeName = (data: StandinData, job: JobRecord): JobRecord => ({
 
 const isRecentlyClosed = (job: JobRecord) =>
   CLOSED.includes(job.status) && job.date >= today(-COMPLETED_WINDOW_DAYS);
+
+const isPriority = (value: unknown): value is JobPriority =>
+  ['First', 'Last', 'High', 'Low'].includes(value as string);
+const isExtraTime = (value: unknown): value is ExtraTime =>
+  ['Half Day', 'Whole Day'].includes(value as string);
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -130,7 +138,8 @@ export function jobRoutes(router: Router, data: () => StandinData) {
         job_type: type.id,
         job_type_name: type.name,
         instructions: typeof body.instructions === 'string' ? body.instructions : null,
-        priority: null,
+        priority: isPriority(body.priority) ? body.priority : null,
+        extra_time: isExtraTime(body.extra_time) ? body.extra_time : null,
         completed_at: null,
         cancellation_reason: null,
         unit: {
@@ -158,7 +167,8 @@ export function jobRoutes(router: Router, data: () => StandinData) {
       };
     });
     store.jobs.push(...created);
-    return json(201, created.length === 1 ? created[0] : created);
+    const days = created.map((job) => job.date);
+    return json(201, { data: created, on_vacations: vacationNotes(store, technicianIds, days) });
   });
 
   router.on('POST', 'api/v1/jobs/jobs_attachments/', async (ctx) => {

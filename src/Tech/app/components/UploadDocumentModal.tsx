@@ -1,0 +1,162 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ModalContainer } from '../../../Client/Components/ModalContainer';
+import { openAppSettings } from '../../../platform/appSettings';
+import { pickDocument, type PickedFile } from '../../../platform/documentPicker';
+import {
+  pickPhotoOrVideo,
+  takePhoto,
+  type PickerImage,
+  type PickOutcome,
+} from '../../../platform/imagePicker';
+import { logFailure } from '../../../service/log';
+import { useHandOver } from '../../../shell/handOver';
+import {
+  appColors,
+  color,
+  font,
+  moderateScale,
+  moderateScaleVertical,
+  textScale,
+} from '../../../theme';
+import { PrimaryButton } from './PrimaryButton';
+
+export type UploadDocumentModalProps = {
+  picModal: boolean;
+  /** Called with false to close the sheet. */
+  isPicModal: (visible: boolean) => void;
+  handleDocumentPick: (file: PickedFile) => void;
+  multiple?: boolean;
+};
+
+/** The user's own doing or the simulator's: nothing to fix in the settings. */
+const QUIET_FAILURES = ['User cancelled image selection', 'Cannot run camera on simulator'];
+export const SETTINGS_DELAY_MS = 1000;
+
+/** The file name: the path after its last "/" or "\". */
+export const fileName = (path: string) => path.replace(/^.*[\\/]/, '');
+
+// A browser's blob: address ends in a random id; the file's own name says more there.
+const nameOf = (image: PickerImage) =>
+  /^(blob|data):/.test(image.path) && image.filename ? image.filename : fileName(image.path);
+
+export const asPickedFile = (image: PickerImage, isDocument: boolean): PickedFile => ({
+  ...image,
+  picName: nameOf(image),
+  isDocument,
+});
+
+/** The attachment source sheet: camera, gallery (photo or video) or any file. */
+export function UploadDocumentModal({
+  picModal,
+  isPicModal,
+  handleDocumentPick,
+  multiple = false,
+}: UploadDocumentModalProps) {
+  // The sheet's content goes as it closes; the settings still open after it.
+  const { handOver } = useHandOver({ dropOnUnmount: false });
+
+  const onPickerFailure = (failure: unknown) => {
+    isPicModal(false);
+    const message = failure instanceof Error ? failure.message : '';
+    if (!QUIET_FAILURES.includes(message)) {
+      handOver(() => void openAppSettings(), SETTINGS_DELAY_MS);
+    }
+  };
+
+  const settle = (
+    pick: () => Promise<PickOutcome>,
+    isDocument: (image: PickerImage) => boolean,
+  ) => {
+    let started: Promise<PickOutcome>;
+    try {
+      started = pick();
+    } catch (failure) {
+      logFailure('attachment picker', failure);
+      isPicModal(false);
+      return;
+    }
+    started
+      .then((result) => {
+        isPicModal(false);
+        const image = result.didCancel ? undefined : result.images[0];
+        if (image) handleDocumentPick(asPickedFile(image, isDocument(image)));
+      })
+      .catch(onPickerFailure);
+  };
+
+  const takePicture = () =>
+    settle(
+      () =>
+        takePhoto({
+          width: 300,
+          height: 540,
+          freeStyleCrop: true,
+          cropperToolbarTitle: '',
+          cropperToolbarWidgetColor: appColors.grey,
+          multiple,
+        }),
+      () => false,
+    );
+
+  const onGalleryPress = () => settle(pickPhotoOrVideo, (image) => image.mime === 'video/mp4');
+
+  const onUploadFile = () => {
+    let started;
+    try {
+      started = pickDocument();
+    } catch (failure) {
+      logFailure('document picker', failure);
+      isPicModal(false);
+      return;
+    }
+    started
+      .then((result) => {
+        if (!result.didCancel) handleDocumentPick(result.file);
+      })
+      .catch((failure: unknown) => logFailure('document picker', failure))
+      .finally(() => isPicModal(false));
+  };
+
+  return (
+    <ModalContainer modalVisible={picModal}>
+      <View style={styles.card}>
+        <Text style={styles.title}>Upload Attachment</Text>
+        <TouchableOpacity accessibilityRole="button" onPress={takePicture} style={styles.choice}>
+          <Text style={styles.choiceText}>Capture with Camera</Text>
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityRole="button" onPress={onGalleryPress} style={styles.choice}>
+          <Text style={styles.choiceText}>Upload photo or video from gallery</Text>
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityRole="button" onPress={onUploadFile} style={styles.choice}>
+          <Text style={styles.choiceText}>Upload File</Text>
+        </TouchableOpacity>
+        <View style={styles.cancel}>
+          <PrimaryButton text="Cancel" size="large" onPress={() => isPicModal(false)} />
+        </View>
+      </View>
+    </ModalContainer>
+  );
+}
+
+export default UploadDocumentModal;
+
+const styles = StyleSheet.create({
+  card: {
+    width: '90%',
+    alignSelf: 'center',
+    backgroundColor: appColors.white,
+    borderRadius: moderateScale(10),
+    padding: moderateScale(20),
+  },
+  title: {
+    color: color.TEXT,
+    fontFamily: font.PoppinsoBold,
+    fontSize: textScale(18),
+    textAlign: 'center',
+    marginBottom: moderateScaleVertical(15),
+  },
+  choice: { paddingVertical: moderateScaleVertical(12) },
+  choiceText: { color: color.TEXT, fontFamily: font.PoppinsMedium, fontSize: textScale(15) },
+  cancel: { marginTop: moderateScaleVertical(15) },
+});
