@@ -19,7 +19,7 @@ function renderStaff(user: UserRecord = { id: 7, name: 'Dana', user_type: 'TECHN
   const container = CNavigator.navigator as NavigationContainerRef<ParamListBase>;
   /** The staff stack's routes and the focused route's name. */
   const where = () => {
-    const lead = container.getRootState().routes[0]?.state;
+    const lead = container.getRootState()?.routes[0]?.state;
     return {
       stack: lead?.routes.map((r) => r.name),
       route: container.getCurrentRoute()?.name,
