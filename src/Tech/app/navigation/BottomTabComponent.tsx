@@ -57,7 +57,7 @@ export function BottomTabComponent({ state, descriptors, navigation, insets }: B
             <Pressable
               key={route.key}
               accessibilityRole="button"
-              accessibilityState={focused ? { selected: true } : {}}
+              aria-selected={focused}
               accessibilityLabel={options.tabBarAccessibilityLabel ?? item.title}
               testID={options.tabBarButtonTestID}
               onPress={onPress}

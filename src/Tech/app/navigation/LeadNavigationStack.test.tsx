@@ -32,9 +32,9 @@ function renderStaff(user: UserRecord = { id: 7, name: 'Dana', user_type: 'TECHN
 
 const tabButton = (label: string) => screen.getByRole('button', { name: label });
 const selectedTabs = () =>
-  ['Home', 'Calendar', 'Property'].filter(
-    (label) => tabButton(label).props.accessibilityState?.selected,
-  );
+  screen
+    .queryAllByRole('button', { selected: true })
+    .map((button) => button.props.accessibilityLabel);
 
 describe('the staff frame', () => {
   it('opens on the Home tab with exactly three tab buttons, Home selected', () => {

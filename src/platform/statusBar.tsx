@@ -1,3 +1,4 @@
+// Shares the .tsx ending of its two implementations, so the bundler picks theirs before this one.
 import type { JSX } from 'react';
 
 export type StatusBarContent = 'light' | 'dark';
