@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { normalize, palette } from '../../../theme';
 import { TechIcons } from '../assets/TechIcons';
+import { useKeyboardShown } from '../hooks/useKeyboardShown';
 import { TAB_BUTTON_COUNT } from './frameRules';
 
 interface TabItem {
@@ -30,6 +31,11 @@ const { s } = normalize;
 
 /** The staff tab bar: buttons for the first three tabs only; hidden tabs light none. */
 export function BottomTabComponent({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  const keyboardShown = useKeyboardShown();
+  // A custom bar is not hidden by the navigator itself.
+  const focusedOptions = descriptors[state.routes[state.index].key]?.options;
+  if (keyboardShown && focusedOptions?.tabBarHideOnKeyboard) return null;
+
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
       <View style={styles.row}>

@@ -1,5 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { UserRecord } from '../../../service/records';
@@ -117,6 +118,20 @@ describe('the staff frame', () => {
       stack: ['LeadHome', 'Settings', 'PropertyInfo'],
       params: { propertyId: 9, jobId: 2 },
     });
+  });
+
+  it('hides the tab bar while the keyboard is up', () => {
+    const listeners = new Map<string, () => void>();
+    const addListener = jest.spyOn(Keyboard, 'addListener').mockImplementation((event, fn) => {
+      listeners.set(event, fn as () => void);
+      return { remove: jest.fn() } as never;
+    });
+    renderStaff();
+    act(() => listeners.get('keyboardDidShow')?.());
+    expect(screen.queryByRole('button', { name: 'Calendar' })).toBeNull();
+    act(() => listeners.get('keyboardDidHide')?.());
+    expect(tabButton('Calendar')).toBeVisible();
+    addListener.mockRestore();
   });
 
   it('goes back through the tabs in the order they were visited', () => {
