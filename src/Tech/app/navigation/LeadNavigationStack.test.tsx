@@ -1,4 +1,8 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
@@ -97,6 +101,17 @@ describe('the staff frame', () => {
 
     fireEvent.press(tabButton('Calendar'));
     expect(where().route).toBe('Calendar');
+  });
+
+  it('reaches a tab from a stack screen by the typed popTo of "LeadHome" too', () => {
+    const { where, move } = renderStaff();
+    move('EditJobDetails', { jobId: 5 });
+    act(() =>
+      CNavigator.navigator?.dispatch(
+        StackActions.popTo('LeadHome', { screen: 'UpcomingJob', params: { jobId: 5 } }),
+      ),
+    );
+    expect(where()).toEqual({ stack: ['LeadHome'], route: 'UpcomingJob', params: { jobId: 5 } });
   });
 
   it('resolves "PropertyInfo" to the tab from a tab screen and to the stack route from a stack one', () => {

@@ -101,5 +101,5 @@ export type LeadStackScreenProps<R extends keyof LeadStackParamList> = Composite
 /** Props of a tab screen: its navigation also knows the stack's routes. */
 export type LeadTabScreenProps<R extends keyof LeadTabParamList> = CompositeScreenProps<
   BottomTabScreenProps<LeadTabParamList, R>,
-  LeadStackScreenProps<keyof LeadStackParamList>
+  LeadStackScreenProps<'LeadHome'>
 >;
