@@ -1,7 +1,7 @@
 import type { JobRecord, PropertyRecord, SignInCredentials, UserRecord } from '../service/records';
 import type * as Client from './actionTypes/ClientActionTypes';
 import type * as Tech from './actionTypes/TechActionTypes';
-import type { SavedAccount, SessionState } from './types';
+import type { EmptyRecord, SavedAccount, SessionState } from './types';
 
 // A type alias, not an interface: redux's own `UnknownAction` must accept these.
 type Act<T extends string, P> = { type: T; payload: P };
@@ -30,7 +30,7 @@ export type AppAction =
   | Act<typeof Tech.WILL_PAGE_REFRESH, boolean>
   | Act<typeof Tech.UPDATE_USER_SETTINGS, unknown>
   | Act<typeof Tech.ADD_USERS, unknown>
-  | Act<typeof Tech.JOB_DETAILS, { jobData?: JobRecord | null }>
+  | Act<typeof Tech.JOB_DETAILS, { jobData?: JobRecord | EmptyRecord<JobRecord> | null }>
   | Act<typeof Tech.ASSIGNED_JOBS, { jobs: unknown }>
   | Act<typeof Tech.FETCH_ALL_PROPERTIES, { properties: PropertyRecord[] }>
   | Act<typeof Tech.SAVE_PROPERTY_DETAILS, { propertyData: PropertyRecord }>

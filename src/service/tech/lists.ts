@@ -9,7 +9,10 @@ import type { JobTypeRecord, PropertyRecord, TeamMemberRecord } from '../records
 import type { TechFetch, TechGetResult } from './createTechFetch';
 
 /** A property as a choice list holds it. */
-export type PropertyChoice = Pick<PropertyRecord, 'id' | 'name'>;
+export interface PropertyChoice {
+  id: PropertyRecord['id'];
+  name: string;
+}
 
 // The property list is paged; a runaway `next` must not keep a screen loading for ever.
 const MAX_PAGES = 200;
@@ -59,6 +62,8 @@ export async function fetchAllPropertyPages(
 
 /** The id and name of each property that has a name, in list order. */
 export const propertyChoices = (properties: readonly PropertyRecord[]): PropertyChoice[] =>
-  properties
-    .filter((property) => typeof property?.name === 'string' && property.name !== '')
-    .map(({ id, name }) => ({ id, name }));
+  properties.flatMap((property) =>
+    typeof property?.name === 'string' && property.name !== ''
+      ? [{ id: property.id, name: property.name }]
+      : [],
+  );

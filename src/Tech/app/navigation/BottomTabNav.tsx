@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../../store';
+import ScheduleSingleJob from '../screens/ScheduleSingleJob';
 import { BottomTabComponent } from './BottomTabComponent';
 import { calendarScreenFor, tabBarBottomInset, type CalendarScreenKind } from './frameRules';
 import { staffPlaceholder } from './StaffPlaceholder';
@@ -22,7 +23,7 @@ export const tabScreens: Record<Exclude<keyof LeadTabParamList, 'Calendar'>, Com
   Property: staffPlaceholder('Property', 'tab'),
   UpcomingJob: staffPlaceholder('UpcomingJob', 'tab'),
   RequestVacation: staffPlaceholder('RequestVacation', 'tab'),
-  ScheduleSingleJob: staffPlaceholder('ScheduleSingleJob', 'tab'),
+  ScheduleSingleJob,
   ScheduleMultiJob: staffPlaceholder('ScheduleMultiJob', 'tab'),
   SearchUnit: staffPlaceholder('SearchUnit', 'tab'),
   EmployeeInfo: staffPlaceholder('EmployeeInfo', 'tab'),
