@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../../store';
+import ScheduleMultiJob from '../screens/ScheduleMultiJob';
 import ScheduleSingleJob from '../screens/ScheduleSingleJob';
 import { BottomTabComponent } from './BottomTabComponent';
 import { calendarScreenFor, tabBarBottomInset, type CalendarScreenKind } from './frameRules';
@@ -24,7 +25,7 @@ export const tabScreens: Record<Exclude<keyof LeadTabParamList, 'Calendar'>, Com
   UpcomingJob: staffPlaceholder('UpcomingJob', 'tab'),
   RequestVacation: staffPlaceholder('RequestVacation', 'tab'),
   ScheduleSingleJob,
-  ScheduleMultiJob: staffPlaceholder('ScheduleMultiJob', 'tab'),
+  ScheduleMultiJob,
   SearchUnit: staffPlaceholder('SearchUnit', 'tab'),
   EmployeeInfo: staffPlaceholder('EmployeeInfo', 'tab'),
   PropertyInfo: staffPlaceholder('PropertyInfo', 'stack'),
