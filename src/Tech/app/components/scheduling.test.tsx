@@ -1,0 +1,167 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { openAppSettings } from '../../../platform/appSettings';
+import { pickDocument } from '../../../platform/documentPicker';
+import { pickPhotoOrVideo, takePhoto, type PickerImage } from '../../../platform/imagePicker';
+import { advance, flush, withFakeTimers } from '../../../test/timers';
+import { CommonPropSelCard, filterByName } from './CommonPropSelCard';
+import { CreateJobMsgCard } from './CreateJobMsgCard';
+import { UploadDocumentModal } from './UploadDocumentModal';
+
+jest.mock('../../../platform/imagePicker', () => ({
+  ...jest.requireActual('../../../platform/imagePicker'),
+  takePhoto: jest.fn(),
+  pickPhotoOrVideo: jest.fn(),
+}));
+jest.mock('../../../platform/documentPicker', () => ({
+  ...jest.requireActual('../../../platform/documentPicker'),
+  pickDocument: jest.fn(),
+}));
+jest.mock('../../../platform/appSettings', () => ({ openAppSettings: jest.fn() }));
+
+describe('CreateJobMsgCard', () => {
+  it('counts the created jobs and lists the vacation notes in order', () => {
+    render(
+      <CreateJobMsgCard
+        data={{
+          data: [{}, {}],
+          on_vacations: [{ reason: 'Tom is away' }, { reason: 'Tina is away' }],
+        }}
+      />,
+    );
+    expect(screen.getByText('2 Job(s) have been successfully entered!')).toBeVisible();
+    expect(screen.getAllByText(/is away/).map((line) => line.props.children)).toEqual([
+      'Tom is away',
+      'Tina is away',
+    ]);
+    expect(screen.getByText('OK')).toBeVisible();
+  });
+});
+
+describe('CommonPropSelCard', () => {
+  const items = [
+    { id: 1, name: 'Maple Court' },
+    { id: 2, name: '' },
+    { id: '3', name: 'Oak Hill Court' },
+  ];
+
+  it.each([
+    ['', [1, 2, '3']],
+    ['COURT', [1, '3']],
+    [' ', [1, '3']],
+    ['zzz', []],
+  ])('keeps for the search %p the ids %p', (search, ids) => {
+    expect(filterByName(items, search).map((item) => item.id)).toEqual(ids);
+  });
+
+  it('ticks loosely, filters as typed and shows everything again when cleared', () => {
+    const onPressItem = jest.fn();
+    render(
+      <CommonPropSelCard
+        title="Select Property"
+        items={items}
+        selectedId={3}
+        onPressItem={onPressItem}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Oak Hill Court', selected: true })).toBeVisible();
+    fireEvent.changeText(screen.getByPlaceholderText('Search Properties'), 'maple');
+    expect(screen.queryByRole('button', { name: 'Oak Hill Court' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Maple Court' }));
+    expect(onPressItem).toHaveBeenCalledWith(1);
+    fireEvent.changeText(screen.getByPlaceholderText('Search Properties'), '');
+    expect(screen.getByRole('button', { name: 'Oak Hill Court' })).toBeVisible();
+  });
+});
+
+describe('UploadDocumentModal', () => {
+  withFakeTimers();
+
+  const image = (path: string, mime: string): PickerImage => ({ path, mime, width: 1, height: 1 });
+
+  function Sheet({ onPick }: { onPick: jest.Mock }) {
+    const [open, setOpen] = useState(true);
+    return <UploadDocumentModal picModal={open} isPicModal={setOpen} handleDocumentPick={onPick} />;
+  }
+
+  const renderSheet = () => {
+    const onPick = jest.fn();
+    render(<Sheet onPick={onPick} />);
+    return onPick;
+  };
+
+  it.each([
+    ['Capture with Camera', takePhoto, 'image/jpeg', 'file:///cache/IMG_1.jpg', 'IMG_1.jpg', false],
+    [
+      'Upload photo or video from gallery',
+      pickPhotoOrVideo,
+      'video/mp4',
+      'file:///v\\clip.mp4',
+      'clip.mp4',
+      true,
+    ],
+    [
+      'Upload photo or video from gallery',
+      pickPhotoOrVideo,
+      'image/png',
+      'file:///p/a.png',
+      'a.png',
+      false,
+    ],
+  ])(
+    '%s hands over the file, named by its path (%#)',
+    async (choice, picker, mime, path, name, isDocument) => {
+      jest.mocked(picker).mockResolvedValueOnce({ didCancel: false, images: [image(path, mime)] });
+      const onPick = renderSheet();
+      fireEvent.press(screen.getByText(choice));
+      await flush();
+      expect(onPick).toHaveBeenCalledWith(
+        expect.objectContaining({ path, mime, picName: name, isDocument }),
+      );
+      expect(screen.queryByText('Upload Attachment')).toBeNull();
+    },
+  );
+
+  it('hands over a picked file as a document', async () => {
+    const file = {
+      path: 'file:///d/plan.pdf',
+      mime: 'application/pdf',
+      picName: 'plan.pdf',
+      isDocument: true,
+    };
+    jest.mocked(pickDocument).mockResolvedValueOnce({ didCancel: false, file });
+    const onPick = renderSheet();
+    fireEvent.press(screen.getByText('Upload File'));
+    await flush();
+    expect(onPick).toHaveBeenCalledWith(file);
+  });
+
+  it.each([
+    ['a cancelled selection', 'User cancelled image selection', false],
+    ['the simulator', 'Cannot run camera on simulator', false],
+    ['a refused permission', 'User did not grant camera permission.', true],
+  ])('after %s opens the settings one second later: %p', async (_name, message, opens) => {
+    jest.mocked(takePhoto).mockRejectedValueOnce(new Error(message));
+    const onPick = renderSheet();
+    fireEvent.press(screen.getByText('Capture with Camera'));
+    await flush();
+    expect(screen.queryByText('Upload Attachment')).toBeNull();
+    await advance(999);
+    expect(openAppSettings).not.toHaveBeenCalled();
+    await advance(1);
+    expect(jest.mocked(openAppSettings).mock.calls.length).toBe(opens ? 1 : 0);
+    expect(onPick).not.toHaveBeenCalled();
+  });
+
+  it('only closes on a failed document pick', async () => {
+    jest.mocked(pickDocument).mockRejectedValueOnce(new Error('busy'));
+    renderSheet();
+    fireEvent.press(screen.getByText('Upload File'));
+    await advance(1000);
+    expect(screen.queryByText('Upload Attachment')).toBeNull();
+    expect(openAppSettings).not.toHaveBeenCalled();
+  });
+
+  afterEach(() => jest.mocked(openAppSettings).mockClear());
+});
