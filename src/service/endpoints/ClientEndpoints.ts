@@ -30,6 +30,12 @@ export const POST_VACATION_API = API_URL + 'api/v1/users/vacations/';
 export const POST_TASKS_API = API_URL + 'api/v1/jobs/tasks/';
 export const POST_ATTACHMENTS_API = API_URL + 'api/v1/jobs/jobs_attachments/';
 
+// Account settings and notifications
+export const USERS_API = API_URL + 'api/v1/users/users/';
+export const UPDATE_NOTIFICATION_STATUS_API =
+  API_URL + 'api/v1/users/users/update_notification_status/';
+export const NOTIFICATIONS_API = API_URL + 'api/v1/notifications/notifications/';
+
 // Addresses of the Client screens outside the tables the staff half shares.
 export const JOBS_EXCEPT_TODAY_API = API_URL + 'api/v1/jobs/get-jobs-except-today/';
 export const COMPLETED_AND_CANCELLED_API =
