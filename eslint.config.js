@@ -61,6 +61,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every dialog and sheet is drawn in the one modal shell.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/shell/ModalShell.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Modal']",
+          message: 'Use ModalShell from src/shell/ModalShell.',
+        },
+      ],
+    },
+  },
+  {
     // Failures reach the console only through the redacting logger.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/service/log.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],

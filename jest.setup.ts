@@ -6,9 +6,6 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// Jest resolves `.native.ts` first; the alert module's own file records what was shown.
-jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert.ts'));
-
 // Failure logs are expected in many tests: kept off the output, and asserted where they matter.
 let silencedWarn: jest.SpyInstance | undefined;
 beforeEach(() => {

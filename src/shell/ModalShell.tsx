@@ -30,6 +30,8 @@ export interface ModalShellProps {
   layerStyle?: StyleProp<ViewStyle>;
   /** Lifts the content above the keyboard (a sheet with inputs). */
   avoidKeyboard?: boolean;
+  /** Android: the layer reaches under the status bar. */
+  statusBarTranslucent?: boolean;
   testID?: string;
   children?: ReactNode;
 }
@@ -44,6 +46,7 @@ export function ModalShell({
   animation = 'fade',
   layerStyle,
   avoidKeyboard = false,
+  statusBarTranslucent,
   testID = 'modal-layer',
   children,
 }: ModalShellProps) {
@@ -68,7 +71,13 @@ export function ModalShell({
     );
 
   return (
-    <Modal transparent animationType={animation} visible={visible} onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      animationType={animation}
+      visible={visible}
+      onRequestClose={onRequestClose}
+      statusBarTranslucent={statusBarTranslucent}
+    >
       {avoidKeyboard ? (
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}

@@ -11,6 +11,7 @@ import {
 
 import { showAlert } from '../../platform/alert';
 import { shownText } from '../../service/shownText';
+import { useHandOver } from '../../shell/handOver';
 import { showErrorToast } from '../../shell/Toast';
 import { useHandOver } from '../../shell/handOver';
 import { useAppSelector, type SavedAccount } from '../../store';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { pressAlertButton, recordedAlerts } from '../../../platform/alert';
+import { pressAlertButton, recordedAlerts } from '../../../test/platform/alert';
 import {
   clearRecordedPushCalls,
   recordedPushCalls,
