@@ -13,7 +13,6 @@ import { showAlert } from '../../platform/alert';
 import { shownText } from '../../service/shownText';
 import { useHandOver } from '../../shell/handOver';
 import { showErrorToast } from '../../shell/Toast';
-import { useHandOver } from '../../shell/handOver';
 import { useAppSelector, type SavedAccount } from '../../store';
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { ClientIcons } from '../Assets/ClientIcons';
