@@ -5,6 +5,7 @@ import type {
   PropertyRecord,
   UserRecord,
 } from '../src/service/records';
+import { seedPaints } from './seedPaints';
 
 // Demo data only: the stand-in answers local runs and browser tests, never a real phone.
 
@@ -279,6 +280,7 @@ export function seed() {
     users,
     properties,
     jobTypes,
+    paints: seedPaints(),
     jobs: [
       ...seedJobs(users, properties, jobTypes),
       ...seedUnitHistory(users, properties, jobTypes),

@@ -107,7 +107,7 @@ export default function EditPropertyInfo({ navigation, route }: Props) {
       // The session keeps a whole property even if the reply is not one.
       const updated = isPropertyRecord(reply.data) ? reply.data : { ...session, id, ...body };
       dispatch({ type: UPDATE_PROPERTY_DATA, payload: { propertyData: updated } });
-      navigation.navigate('PropertyInfo');
+      navigation.popTo('PropertyInfo');
     } catch (failure) {
       logFailure('property update', failure);
       showErrorToast(SAVE_FAILED);
@@ -137,8 +137,9 @@ export default function EditPropertyInfo({ navigation, route }: Props) {
                   key={field}
                   placeholder={placeholder}
                   value={form[field]}
+                  // Phone fields keep ten digits themselves: a length cap on the typed text
+                  // would cut a pasted "555-555-0199" before its separators are dropped.
                   setValue={setField(field)}
-                  maxLength={PHONE_FIELDS.includes(field) ? 10 : undefined}
                 />
               ))}
             </View>

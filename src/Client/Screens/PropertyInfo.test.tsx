@@ -9,6 +9,14 @@ import { createTestStore, flush, renderScreen } from '../../test/renderWithApp';
 import PropertyInfo from './PropertyInfo';
 
 const server = setupServiceMock();
+
+// Failed loads and saves are written to the console by design.
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 const PAINTS = api('api/v1/property/paint/get_paint_by_property/');
 
 const paint = (id: number, area: string, extra: Partial<PaintRecord>): PaintRecord => ({
@@ -70,10 +78,7 @@ const rowsShown = () =>
   screen.queryAllByLabelText(/^Paint /).map((row) => row.props.accessibilityLabel);
 
 describe('PropertyInfo', () => {
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.clearAllMocks();
-  });
+  afterEach(() => jest.clearAllMocks());
 
   it("shows the property's address, contacts and account from the session", async () => {
     servePaints([]);
