@@ -4,6 +4,7 @@ import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 
 import { MONTH_NAMES, type MonthName } from '../../service/records';
 import { appColors, color, font } from '../../theme';
+import { shownText } from '../../service/shownText';
 
 export type FigureValue = string | number;
 
@@ -31,10 +32,6 @@ export function chartPoints(graphData: GraphData | null | undefined) {
     return { label, value: typeof value === 'number' && Number.isFinite(value) ? value : 0 };
   });
 }
-
-/** What a figure shows: the service's text or number unchanged, nothing for anything else. */
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The card "Productivity Stats": the year's completed jobs by month and two figures. */
 export function ProductivityStats({ bottomData, graphData }: ProductivityStatsProps) {
@@ -78,8 +75,8 @@ export function ProductivityStats({ bottomData, graphData }: ProductivityStatsPr
 function Figure({ title, value }: { title: FigureValue; value: FigureValue }) {
   return (
     <View>
-      <Text style={styles.figureTitle}>{shown(title) || '0'}</Text>
-      <Text style={styles.figureValue}>{shown(value)}</Text>
+      <Text style={styles.figureTitle}>{shownText(title) || '0'}</Text>
+      <Text style={styles.figureValue}>{shownText(value)}</Text>
     </View>
   );
 }

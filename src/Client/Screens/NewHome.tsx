@@ -17,6 +17,7 @@ import { isServiceRejection } from '../../service/http';
 import { logFailure } from '../../service/log';
 import type { JobTypeRecord, PropertyDashboardRecord, PropertyRecord } from '../../service/records';
 import { showErrorToast } from '../../shell/Toast';
+import { useEndDeadSession } from '../../shell/useEndDeadSession';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { ADD_USER } from '../../store/actionTypes/ClientActionTypes';
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
@@ -61,6 +62,7 @@ function isLockedRefusal(failure: unknown): boolean {
 export default function NewHome({ navigation }: Props) {
   const { request } = useFetch();
   const dispatch = useAppDispatch();
+  const endDeadSession = useEndDeadSession();
   const session = useAppSelector((state) => state.userReducer);
   const { user, token, propertyData } = session;
 
@@ -80,8 +82,9 @@ export default function NewHome({ navigation }: Props) {
     try {
       const reply = await request<JobTypeRecord[]>(token, GET_ALL_JOB_TYPES);
       setJobTypes(Array.isArray(reply.data) && reply.data.length > 0 ? reply.data : []);
-    } catch {
-      // The tiles keep handing on the list of the last good load.
+    } catch (failure) {
+      // Otherwise the tiles keep handing on the list of the last good load.
+      endDeadSession(failure);
     }
   };
 
@@ -100,6 +103,7 @@ export default function NewHome({ navigation }: Props) {
       setDashboard(record);
     } catch (failure) {
       logFailure('dashboard', failure);
+      if (endDeadSession(failure)) return;
       setBottomData({ ...EMPTY_BOTTOM, leftSubTitle: 0, rightSubTitle: 0 });
       // Zeros alone would read as real figures.
       showErrorToast(serviceMessage(failure) ?? DASHBOARD_FAILED);
@@ -130,6 +134,7 @@ export default function NewHome({ navigation }: Props) {
       });
     } catch (failure) {
       logFailure('property refresh', failure);
+      if (endDeadSession(failure)) return;
       if (isLockedRefusal(failure)) setLockedVisible(true);
     }
   };

@@ -14,12 +14,11 @@ import { useFocusLoad } from '../hooks/useFocusLoad';
 import type { PropertyStackParamList } from '../Navigation/types';
 import { CommonDetails, ICON_COLUMN } from './PropertyInfo/CommonDetails';
 import { paintCells, paintsAddress, paintsOfTab, type PaintTab } from './PropertyInfo/paints';
+import { shownText } from '../../service/shownText';
 
 const PAINT_BLUE = '#03295E';
 const PAINT_MESSAGE = '#FFAB00';
 const SEPARATOR = '#E4E4E4';
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The property user's property: address, contacts, the supplier account and the paints. */
 export default function PropertyInfo() {
@@ -65,7 +64,7 @@ export default function PropertyInfo() {
     <View style={styles.root}>
       <CommonHeader headingLabel="" setting />
       <View style={styles.band}>
-        <Text style={styles.bandText}>{asText(property?.name) || 'Property Name'}</Text>
+        <Text style={styles.bandText}>{shownText(property?.name) || 'Property Name'}</Text>
       </View>
       <TouchableOpacity
         accessibilityRole="button"
@@ -79,9 +78,9 @@ export default function PropertyInfo() {
         <View style={styles.address}>
           <ClientIcons.Common.Location />
           <View style={styles.addressLines}>
-            <Text style={styles.text}>{asText(property?.street_name)}</Text>
+            <Text style={styles.text}>{shownText(property?.street_name)}</Text>
             <Text style={styles.text}>
-              {`${asText(property?.city)}, ${asText(property?.state)} ${asText(property?.zip)}`}
+              {`${shownText(property?.city)}, ${shownText(property?.state)} ${shownText(property?.zip)}`}
             </Text>
           </View>
         </View>
@@ -102,7 +101,7 @@ export default function PropertyInfo() {
         />
         <Text style={styles.heading}>Sherwin Williams Account:</Text>
         <Text style={[styles.text, styles.account]}>
-          {asText(property?.sherwin_williams_account)}
+          {shownText(property?.sherwin_williams_account)}
         </Text>
 
         <View style={styles.switch}>

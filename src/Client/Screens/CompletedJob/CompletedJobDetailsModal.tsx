@@ -6,6 +6,7 @@ import { PrimaryButton } from '../../Components/PrimaryButton';
 import { BoardDialog, DetailLine, detailText } from '../ScheduledJob/BoardDialog';
 import { shortDate } from '../ScheduledJob/boardLogic';
 import { priceText, reasonName, serviceText, type HistoryJob } from './history';
+import { shownText } from '../../../service/shownText';
 
 export interface CompletedJobDetailsModalProps {
   isModalVisible: boolean;
@@ -16,8 +17,6 @@ export interface CompletedJobDetailsModalProps {
   type: boolean;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** A finished job's details: who did it and the services, or who cancelled it and why. */
 export function CompletedJobDetailsModal({
   isModalVisible,
@@ -26,7 +25,7 @@ export function CompletedJobDetailsModal({
   jobcancelationList,
   type: completed,
 }: CompletedJobDetailsModalProps) {
-  const technician = text(job.technitians?.[0]?.name);
+  const technician = shownText(job.technitians?.[0]?.name);
   const services = Array.isArray(job.editable_services) ? job.editable_services : [];
 
   return (
@@ -35,8 +34,8 @@ export function CompletedJobDetailsModal({
       title={completed ? 'Job Completed' : 'Job Cancelled'}
       onBackdropPress={setModalVisible}
     >
-      <DetailLine label="Unit Number: " value={text(job.unit?.unit)} />
-      <DetailLine label="Date: " value={shortDate(text(job.unit?.date))} />
+      <DetailLine label="Unit Number: " value={shownText(job.unit?.unit)} />
+      <DetailLine label="Date: " value={shortDate(shownText(job.unit?.date))} />
       {completed ? (
         <DetailLine label="Technican: " value={technician} />
       ) : (

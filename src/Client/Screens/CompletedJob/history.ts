@@ -7,6 +7,7 @@ import type {
   JobTypeRecord,
   UnitRecord,
 } from '../../../service/records';
+import { shownText } from '../../../service/shownText';
 
 /** Some rows carry the unit number under a second key. */
 export type HistoryUnit = Partial<UnitRecord> & { unitNumber?: string };
@@ -20,11 +21,8 @@ export const historyAddress = (propertyId: number | undefined, search: string, p
     page,
   });
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 export const unitOf = (job: Pick<HistoryJob, 'unit'>) =>
-  text(job.unit?.unit) || text(job.unit?.unitNumber);
+  shownText(job.unit?.unit) || shownText(job.unit?.unitNumber);
 
 /** The row's unit: its first 7 characters and "..." when longer. */
 export function shortUnit(unit: string): string {
@@ -53,10 +51,10 @@ export function statusColor(status: unknown): string {
 export const isCompletedMode = (status: unknown) => status !== 'Cancelled';
 
 export const serviceText = (service: Partial<EditableServiceRecord>) =>
-  text(service.info) || text(service.name);
+  shownText(service.info) || shownText(service.name);
 
 /** "$" and the price; an empty or zero price shows "$0". */
 export function priceText(price: unknown): string {
-  const shown = text(price);
+  const shown = shownText(price);
   return `$${shown === '' || Number(shown) === 0 ? '0' : shown}`;
 }

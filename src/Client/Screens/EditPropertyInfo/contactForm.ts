@@ -2,6 +2,7 @@ import { withId } from '../../../service/address';
 import { PATCH_PROPERTY_API } from '../../../service/endpoints/ClientEndpoints';
 import type { PropertyRecord } from '../../../service/records';
 import { validateEmail } from '../../Components/utils';
+import { shownText } from '../../../service/shownText';
 
 export interface ContactForm {
   managerName: string;
@@ -29,17 +30,15 @@ export function phoneFromStored(stored: unknown): string {
   return digits.length >= PHONE_LENGTH ? digits.slice(-PHONE_LENGTH) : '';
 }
 
-const stored = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function formFromDetails(details: Partial<PropertyRecord> | undefined): ContactForm {
   return {
-    managerName: stored(details?.manager_name),
+    managerName: shownText(details?.manager_name),
     managerPhone: phoneFromStored(details?.manager_contact_sms),
-    managerEmail: stored(details?.manager_contact_email),
-    maintenanceName: stored(details?.maintenance_name),
+    managerEmail: shownText(details?.manager_contact_email),
+    maintenanceName: shownText(details?.maintenance_name),
     maintenancePhone: phoneFromStored(details?.maintenance_contact_sms),
-    maintenanceEmail: stored(details?.maintenance_contact_email),
-    account: stored(details?.sherwin_williams_account),
+    maintenanceEmail: shownText(details?.maintenance_contact_email),
+    account: shownText(details?.sherwin_williams_account),
   };
 }
 

@@ -5,6 +5,7 @@ import { showErrorToast } from '../../../shell/Toast';
 import { color, font, textScale } from '../../../theme';
 import { ClientIcons } from '../../Assets/ClientIcons';
 import { formatPhoneNumber } from '../ScheduledJob/boardLogic';
+import { shownText } from '../../../service/shownText';
 
 /** Opens the messaging app for the number as stored, not as shown. */
 export async function dialCall(number: string | null | undefined): Promise<void> {
@@ -25,8 +26,6 @@ export interface CommonDetailsProps {
 }
 
 /** One contact: a name, an SMS number and an e-mail address, each behind its icon. */
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function CommonDetails({ name, phone, email, label }: CommonDetailsProps) {
   const onPressPhone = () => void dialCall(phone);
   // Nothing to open for a contact without an address.
@@ -38,7 +37,7 @@ export function CommonDetails({ name, phone, email, label }: CommonDetailsProps)
         <View style={styles.icon}>
           <ClientIcons.Common.UserGroup />
         </View>
-        <Text style={styles.text}>{asText(name)}</Text>
+        <Text style={styles.text}>{shownText(name)}</Text>
       </View>
       <TouchableOpacity
         accessibilityRole="link"
@@ -49,7 +48,7 @@ export function CommonDetails({ name, phone, email, label }: CommonDetailsProps)
         <View style={styles.icon}>
           <ClientIcons.Scheduler.Call />
         </View>
-        <Text style={styles.text}>{formatPhoneNumber(asText(phone))}</Text>
+        <Text style={styles.text}>{formatPhoneNumber(shownText(phone))}</Text>
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="link"
@@ -61,7 +60,7 @@ export function CommonDetails({ name, phone, email, label }: CommonDetailsProps)
         <View style={styles.icon}>
           <ClientIcons.Common.Mail />
         </View>
-        <Text style={styles.text}>{asText(email)}</Text>
+        <Text style={styles.text}>{shownText(email)}</Text>
       </TouchableOpacity>
     </View>
   );

@@ -1,6 +1,7 @@
 import { withQuery } from '../../../service/address';
 import { GET_PROPERTY_PAINT_API } from '../../../service/endpoints/ClientEndpoints';
 import type { PaintRecord } from '../../../service/records';
+import { shownText } from '../../../service/shownText';
 
 export type PaintTab = 'primary' | 'secondary';
 
@@ -12,18 +13,15 @@ export const paintsAddress = (propertyId: number) =>
 export const paintsOfTab = (paints: PaintRecord[], tab: PaintTab) =>
   paints.filter((paint) => (paint.primary_paint === true) === (tab === 'primary'));
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The stock column: a missing or zero stock reads "0 gallons". */
 export const stockText = (stock: PaintRecord['quantity_in_stock']) =>
-  `${text(stock) && Number(stock) !== 0 ? text(stock) : '0'} gallons`;
+  `${shownText(stock) && Number(stock) !== 0 ? shownText(stock) : '0'} gallons`;
 
 /** A paint row's cells, shown as text only when the service sent text. */
 export const paintCells = (paint: PaintRecord) => ({
-  area: text(paint.area),
-  product: text(paint.product),
-  color: text(paint.color),
+  area: shownText(paint.area),
+  product: shownText(paint.product),
+  color: shownText(paint.color),
   stock: stockText(paint.quantity_in_stock),
-  message: text(paint.message),
+  message: shownText(paint.message),
 });
