@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, today } from '../standin/data';
 import { dashboardStats } from '../standin/routes/clientHome';
-import { setupApp, waitForRoute, type Session } from './harness';
+import { readPersistedRoot, setupApp, waitForRoute, type Session } from './harness';
 
 // Not a React hook: it sets up the browser, app server and service for this file.
 const app = setupApp();
@@ -20,6 +20,17 @@ async function signIn(): Promise<Session> {
   await page.getByText('Sign in', { exact: true }).click();
   await waitForRoute(page, 'Home');
   return session;
+}
+
+/** Waits until the signed-in session is stored, so a reload restores it. */
+async function sessionStored(page: Page): Promise<void> {
+  for (let tries = 0; tries < 50; tries++) {
+    const { slices } = await readPersistedRoot(page);
+    const session = slices.userReducer as { token?: unknown } | undefined;
+    if (typeof session?.token === 'string' && session.token) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail('the session was never stored');
 }
 
 const countOf = (page: Page, label: string) =>
@@ -73,6 +84,7 @@ describe("the property user's home", () => {
 
   it("lists the completed and cancelled jobs at their address and opens a job's details", async () => {
     const { page } = await signIn();
+    await sessionStored(page);
     await page.goto(new URL('CompletedJob', page.url()).href);
     await waitForRoute(page, 'CompletedJob');
     await page.getByRole('heading', { name: 'Completed Jobs' }).waitFor();
