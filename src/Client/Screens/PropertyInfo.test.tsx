@@ -1,12 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Linking } from 'react-native';
 
 import type { PaintRecord, PropertyRecord } from '../../service/records';
 import { property, propertyUser } from '../../store/testing/fixtures';
 import { api, setupServiceMock } from '../../test/msw';
 import { createTestStore, flush, renderScreen } from '../../test/renderWithApp';
+import { openLink } from '../../platform/links';
 import PropertyInfo from './PropertyInfo';
+
+// Records the links handed to other apps; each test says whether the phone takes them.
+jest.mock('../../platform/links', () => ({ openLink: jest.fn() }));
+const opened = jest.mocked(openLink);
 
 const server = setupServiceMock();
 
@@ -142,16 +146,16 @@ describe('PropertyInfo', () => {
   describe('contact links', () => {
     it('messages the number as stored, "+1" included', async () => {
       servePaints([]);
-      const open_ = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      opened.mockResolvedValue(true);
       await open();
       fireEvent.press(screen.getByLabelText('Message Property Manager Contact'));
       await flush();
-      expect(open_).toHaveBeenCalledWith('sms:+15555550141');
+      expect(opened).toHaveBeenCalledWith('sms:+15555550141');
     });
 
     it('says so when the messaging app cannot take the number', async () => {
       servePaints([]);
-      jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+      opened.mockResolvedValue(false);
       await open();
       fireEvent.press(screen.getByLabelText('Message Maintenance Support'));
       expect(await screen.findByText('Invalid number: 555-0142')).toBeTruthy();
@@ -159,21 +163,21 @@ describe('PropertyInfo', () => {
 
     it('says there is no number for a contact without one', async () => {
       servePaints([]);
-      const open_ = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      opened.mockResolvedValue(true);
       await open({ ...contacts, manager_contact_sms: '' });
       fireEvent.press(screen.getByLabelText('Message Property Manager Contact'));
       expect(await screen.findByText('There is no telephone number.')).toBeTruthy();
-      expect(open_).not.toHaveBeenCalled();
+      expect(opened).not.toHaveBeenCalled();
     });
 
     it('mails the address, and offers nothing for a contact without one', async () => {
       servePaints([]);
-      const open_ = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      opened.mockResolvedValue(true);
       await open();
       fireEvent.press(screen.getByLabelText('Mail Property Manager Contact'));
       fireEvent.press(screen.getByLabelText('Mail Maintenance Support'));
       await flush();
-      expect(open_.mock.calls).toEqual([['mailto:mia@maple.test']]);
+      expect(opened.mock.calls).toEqual([['mailto:mia@maple.test']]);
     });
   });
 
