@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { LinkedRoutes } from './linking.web';
+import type { RootStackParamList } from './navigationTypes';
 
 /** Phones open no screen by address. */
-export const linking: LinkingOptions<LinkedRoutes> | undefined = undefined;
+export const linking: LinkingOptions<RootStackParamList> | undefined = undefined;

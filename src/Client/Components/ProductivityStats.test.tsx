@@ -1,14 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { MONTH_NAMES } from '../../service/records';
+import { advance, withFakeTimers } from '../../test/timers';
 import { chartPoints, ProductivityStats } from './ProductivityStats';
 
 // The chart animates its line on timers.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withFakeTimers();
 
 describe('ProductivityStats', () => {
   it('draws twelve months, January first, a missing or absent month at 0', () => {
@@ -18,7 +15,7 @@ describe('ProductivityStats', () => {
     expect(chartPoints(undefined).every((p) => p.value === 0)).toBe(true);
   });
 
-  it('shows every month label with no graph data, an empty title as "0" and values unchanged', () => {
+  it('shows every month label with no graph data, an empty title as "0" and values unchanged', async () => {
     render(
       <ProductivityStats
         bottomData={{
@@ -29,7 +26,7 @@ describe('ProductivityStats', () => {
         }}
       />,
     );
-    act(() => jest.advanceTimersByTime(5000));
+    await advance(5000);
     for (const month of MONTH_NAMES) expect(screen.getAllByText(month)[0]).toBeTruthy();
     expect(screen.getByText('Productivity Stats')).toBeTruthy();
     expect(screen.getByText('Jobs Completed')).toBeTruthy();

@@ -10,14 +10,6 @@ import CompletedJob from './CompletedJob';
 import type { HistoryJob } from './CompletedJob/history';
 
 const server = setupServiceMock();
-
-// Failed loads and saves are written to the console by design.
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 const LIST = api('api/v1/jobs/completed-cancelled-jobs/');
 
 const types: JobTypeRecord[] = [

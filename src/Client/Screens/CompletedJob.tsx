@@ -1,13 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { fetchCancellationReasons, fetchJobTypes } from '../../service/client/lists';
 import { useFetch } from '../../service/client/useFetch';
-import {
-  GET_ALL_CANCELATION_REASONS,
-  GET_ALL_JOB_TYPES,
-} from '../../service/endpoints/TechEndpoints';
-import { serviceMessage } from '../../service/errors';
+import { failureMessage } from '../../service/errors';
 import { logFailure } from '../../service/log';
 import type { CancellationReasonRecord, JobTypeRecord, Paged } from '../../service/records';
 import { showErrorToast } from '../../shell/Toast';
@@ -16,7 +12,8 @@ import { color, font, moderateScale, moderateScaleVertical, textScale } from '..
 import { ClientIcons } from '../Assets/ClientIcons';
 import { CommonHeader } from '../Components/CommonHeader';
 import { useFocusLoad } from '../hooks/useFocusLoad';
-import type { HomeStackParamList } from '../Navigation/types';
+import { LOAD_FAILED } from '../hooks/usePagedList';
+import type { HomeStackScreenProps } from '../Navigation/types';
 import { CompletedJobDetailsModal } from './CompletedJob/CompletedJobDetailsModal';
 import {
   historyAddress,
@@ -29,12 +26,10 @@ import {
 } from './CompletedJob/history';
 import { shortDate } from './ScheduledJob/boardLogic';
 
-type Props = NativeStackScreenProps<HomeStackParamList, 'CompletedJob'>;
+type Props = HomeStackScreenProps<'CompletedJob'>;
 
 /** "" before any page has been read, null after the last one, else the next page's address. */
 type NextMarker = string | null;
-
-const LOAD_FAILED = 'The jobs could not be loaded';
 
 /** The property's completed and cancelled jobs, page by page, searchable by unit. */
 export default function CompletedJob({ route }: Props) {
@@ -60,8 +55,8 @@ export default function CompletedJob({ route }: Props) {
 
   const handleJobTypeListAPI = async () => {
     try {
-      const reply = await request<JobTypeRecord[]>(token, GET_ALL_JOB_TYPES);
-      if (Array.isArray(reply.data) && reply.data.length > 0) setJobTypes(reply.data);
+      const types = await fetchJobTypes(token);
+      if (types.length > 0) setJobTypes(types);
     } catch (failure) {
       logFailure('job types', failure);
     }
@@ -69,8 +64,8 @@ export default function CompletedJob({ route }: Props) {
 
   const handleJobCancelationListAPI = async () => {
     try {
-      const reply = await request<CancellationReasonRecord[]>(token, GET_ALL_CANCELATION_REASONS);
-      if (Array.isArray(reply.data) && reply.data.length > 0) setReasons(reply.data);
+      const list = await fetchCancellationReasons(token);
+      if (list.length > 0) setReasons(list);
     } catch (failure) {
       logFailure('cancellation reasons', failure);
     }
@@ -99,7 +94,7 @@ export default function CompletedJob({ route }: Props) {
       if (gen !== generation.current) return;
       // The page number goes back, so the end of the list can ask for this page again.
       if (pageNumber > 1) page.current = pageNumber - 1;
-      showErrorToast(serviceMessage(failure) ?? LOAD_FAILED);
+      showErrorToast(failureMessage(failure, LOAD_FAILED));
     }
   };
 

@@ -14,14 +14,6 @@ import {
 } from './EditPropertyInfo/contactForm';
 
 const server = setupServiceMock();
-
-// Failed loads and saves are written to the console by design.
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 const PATCH = api(`api/v1/property/property/${property.id}/`);
 
 const details: PropertyRecord = {

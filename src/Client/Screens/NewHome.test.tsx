@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import Toast from 'react-native-toast-message';
 
-import { clearRecordedPushCalls, recordedPushCalls } from '../../platform/push';
+import { clearRecordedPushCalls, recordedPushCalls } from '../../test/platform/push';
 import type { JobTypeRecord, PropertyDashboardRecord, PropertyRecord } from '../../service/records';
 import { ToastHost } from '../../shell/Toast';
 import { clientAuth, property, propertyUser, typedAuth } from '../../store/testing/fixtures';

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   ScrollView,
@@ -9,13 +8,12 @@ import {
   View,
 } from 'react-native';
 
+import { fetchJobTypes, fetchPropertyByUser } from '../../service/client/lists';
 import { useFetch } from '../../service/client/useFetch';
-import { GET_PROPERTY_API } from '../../service/endpoints/ClientEndpoints';
-import { GET_ALL_JOB_TYPES } from '../../service/endpoints/TechEndpoints';
-import { serviceMessage } from '../../service/errors';
+import { failureMessage, serviceMessage } from '../../service/errors';
 import { isServiceRejection } from '../../service/http';
 import { logFailure } from '../../service/log';
-import type { JobTypeRecord, PropertyDashboardRecord, PropertyRecord } from '../../service/records';
+import type { JobTypeRecord, PropertyDashboardRecord } from '../../service/records';
 import { showErrorToast } from '../../shell/Toast';
 import { useEndDeadSession } from '../../shell/useEndDeadSession';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -25,7 +23,7 @@ import { DashboardIcons } from '../Assets/DashboardIcons';
 import { AccountLockedModal } from '../Components/AccountLockedModal';
 import { ProductivityStats, type BottomData } from '../Components/ProductivityStats';
 import { useFocusLoad } from '../hooks/useFocusLoad';
-import type { HomeStackParamList } from '../Navigation/types';
+import type { HomeStackScreenProps } from '../Navigation/types';
 import {
   cancellationSlices,
   dashboardAddress,
@@ -36,7 +34,7 @@ import {
 import { NewHomeHeader } from './NewHome/NewHomeHeader';
 import { TopCancellations } from './NewHome/TopCancellations';
 
-type Props = NativeStackScreenProps<HomeStackParamList, 'Home'>;
+type Props = HomeStackScreenProps<'Home'>;
 
 const LOCKED_DETAIL = 'User inactive or deleted.';
 const DASHBOARD_FAILED = 'The dashboard figures could not be loaded';
@@ -53,9 +51,7 @@ const figure = (value: unknown) =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 
 function isLockedRefusal(failure: unknown): boolean {
-  if (!isServiceRejection(failure)) return false;
-  const body = failure.error as { detail?: unknown } | null;
-  return body?.detail === LOCKED_DETAIL;
+  return isServiceRejection(failure) && serviceMessage(failure, ['detail']) === LOCKED_DETAIL;
 }
 
 /** The property user's home: today's jobs, shortcuts, the year's figures and cancellations. */
@@ -80,8 +76,7 @@ export default function NewHome({ navigation }: Props) {
 
   const handleJobTypeListAPI = async () => {
     try {
-      const reply = await request<JobTypeRecord[]>(token, GET_ALL_JOB_TYPES);
-      setJobTypes(Array.isArray(reply.data) && reply.data.length > 0 ? reply.data : []);
+      setJobTypes(await fetchJobTypes(token));
     } catch (failure) {
       // Otherwise the tiles keep handing on the list of the last good load.
       endDeadSession(failure);
@@ -106,7 +101,7 @@ export default function NewHome({ navigation }: Props) {
       if (endDeadSession(failure)) return;
       setBottomData({ ...EMPTY_BOTTOM, leftSubTitle: 0, rightSubTitle: 0 });
       // Zeros alone would read as real figures.
-      showErrorToast(serviceMessage(failure) ?? DASHBOARD_FAILED);
+      showErrorToast(failureMessage(failure, DASHBOARD_FAILED));
     }
   };
 
@@ -118,7 +113,7 @@ export default function NewHome({ navigation }: Props) {
   const getPropertyData = async () => {
     if (user?.id === undefined) return;
     try {
-      const reply = await request<PropertyRecord>(token, `${GET_PROPERTY_API}?user_id=${user.id}`);
+      const property = await fetchPropertyByUser(token, user.id);
       const now = sessionRef.current;
       // Signed out or switched accounts meanwhile: this property is no longer theirs.
       if (now.token !== token || !now.user) return;
@@ -128,7 +123,7 @@ export default function NewHome({ navigation }: Props) {
           user: now.user,
           token: now.token,
           auth: now.auth,
-          propertyData: reply.data,
+          propertyData: property,
           propertyAuth: now.propertyAuth,
         },
       });

@@ -13,14 +13,6 @@ jest.mock('../../platform/links', () => ({ openLink: jest.fn() }));
 const opened = jest.mocked(openLink);
 
 const server = setupServiceMock();
-
-// Failed loads and saves are written to the console by design.
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 const PAINTS = api('api/v1/property/paint/get_paint_by_property/');
 
 const paint = (id: number, area: string, extra: Partial<PaintRecord>): PaintRecord => ({
