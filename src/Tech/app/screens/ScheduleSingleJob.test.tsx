@@ -158,6 +158,23 @@ describe('the single-job form', () => {
     expect(scheduleButton()).toBeEnabled();
   });
 
+  it('refreshes when another screen raises the page-refresh flag, and on a new focus', async () => {
+    serve();
+    const { store } = await openForm();
+    fireEvent.changeText(field('Unit number'), '12');
+    act(() => {
+      store.dispatch({ type: JOB_DETAILS, payload: { jobData: heldJob } });
+      store.dispatch({ type: WILL_PAGE_REFRESH, payload: true });
+    });
+    await flush();
+    expect(field('Unit number').props.value).toBe('210');
+    fireEvent.changeText(field('Unit number'), '12');
+    act(() => CNavigator.pushView('Home'));
+    act(() => CNavigator.pushView('ScheduleSingleJob'));
+    await flush();
+    expect(field('Unit number').props.value).toBe('210');
+  });
+
   it.each([
     ['no held job', undefined],
     ['an empty held job', {}],
