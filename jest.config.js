@@ -54,4 +54,6 @@ module.exports = {
   },
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Screen tests mount whole navigators; on a busy machine the first of a file can pass 5 s.
+  testTimeout: 20000,
 };
