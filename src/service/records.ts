@@ -191,3 +191,17 @@ export interface MultiJobSearchResult {
 export interface MultiJobSearchReply {
   result?: Record<string, MultiJobSearchResult>[];
 }
+
+/** A paint kept at a property. */
+export interface PaintRecord {
+  id: number;
+  area?: string;
+  product?: string;
+  color?: string;
+  primary_paint?: boolean;
+  quantity_in_stock?: number | string | null;
+  reorder_limit?: number | string | null;
+  reorder_quantity?: number | string | null;
+  property?: number;
+  message?: string | null;
+}
