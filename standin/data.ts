@@ -5,6 +5,7 @@ import type {
   PropertyRecord,
   UserRecord,
 } from '../src/service/records';
+import { seedTechDayJobs, techDaySeed } from './techDaySeed';
 
 // Demo data only: the stand-in answers local runs and browser tests, never a real phone.
 
@@ -284,7 +285,9 @@ export function seed() {
       ...seedUnitHistory(users, properties, jobTypes),
       ...seedDuplicateCheckJobs(properties, jobTypes),
       ...seedBoardJobs(users, properties, jobTypes),
+      ...seedTechDayJobs(users, properties, jobTypes),
     ],
+    ...techDaySeed(),
     /** token -> user id */
     tokens: new Map<string, number>(),
     /** token handed out for a password reset -> user id */

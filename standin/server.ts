@@ -10,6 +10,7 @@ import { clientRoutes } from './routes/client';
 import { jobRoutes } from './routes/jobs';
 import { boardRoutes } from './routes/board';
 import { unitSearchRoutes } from './routes/unitSearch';
+import { techDayRoutes } from './routes/techDay';
 
 export interface Standin {
   server: Server;
@@ -32,6 +33,7 @@ export function buildRouter(data: () => StandinData, reset: () => void): Router 
   jobRoutes(router, data);
   boardRoutes(router, data);
   unitSearchRoutes(router, data);
+  techDayRoutes(router, data);
   return router;
 }
 
