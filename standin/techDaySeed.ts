@@ -18,17 +18,6 @@ export interface StandinVacation {
   end: string;
 }
 
-export interface StandinNotification {
-  id: number;
-  title: string;
-  content: string;
-  user: number;
-  job_id: number;
-  cancellation_reason: number | null;
-  created_at: string;
-  read_status: boolean;
-}
-
 export const TECH_VACATION_OFFSET = 4;
 
 interface DayJob {
@@ -197,6 +186,5 @@ export function techDaySeed() {
   return {
     paints: seedPaints(),
     vacations: seedVacations(),
-    notifications: [] as StandinNotification[],
   };
 }

@@ -205,3 +205,13 @@ export interface PaintRecord {
   property?: number;
   message?: string | null;
 }
+
+/** A notification as the service lists it; it is created with its text under `content`. */
+export interface NotificationRecord {
+  id: number;
+  title?: string;
+  description?: string;
+  /** ISO 8601, with or without a fraction and a zone. */
+  created_at?: string;
+  read_status?: boolean;
+}

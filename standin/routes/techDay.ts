@@ -49,7 +49,8 @@ function numberField(value: unknown): number | null | undefined {
   return Number.isFinite(n) && n >= 0 ? n : undefined;
 }
 
-// The staff day data, one job's record, paints by property and their writes, and notifications.
+// The staff day data, one job's record and its service items' removal, paints by property and
+// their writes.
 export function techDayRoutes(router: Router, data: () => StandinData) {
   router.on('POST', 'api/v1/calender_app/calendar/get_daily_data/', async (ctx) => {
     const user = requireUser(ctx, data());
@@ -114,30 +115,5 @@ export function techDayRoutes(router: Router, data: () => StandinData) {
     }
     Object.assign(paint, next);
     return json(200, paint);
-  });
-
-  router.on('POST', 'api/v1/notifications/notifications/', async (ctx) => {
-    const user = requireUser(ctx, data());
-    if (!('id' in user)) return user;
-    const store = data();
-    const body = await readBody(ctx);
-    const to = Number(body.user);
-    if (!text(body.title) || !text(body.content)) {
-      return json(400, { detail: 'A title and a content are required.' });
-    }
-    if (!Number.isInteger(to) || to <= 0) return json(400, { user: ['Invalid user.'] });
-    const reason = numberField(body.cancellation_reason);
-    const record = {
-      id: store.nextId++,
-      title: text(body.title),
-      content: text(body.content),
-      user: to,
-      job_id: Number(body.job_id),
-      cancellation_reason: reason ?? null,
-      created_at: new Date().toISOString(),
-      read_status: false,
-    };
-    store.notifications.push(record);
-    return json(201, record);
   });
 }

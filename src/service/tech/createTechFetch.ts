@@ -3,9 +3,11 @@ import {
   hasToken,
   isEmptyBody,
   jsonText,
+  fetchText,
   rejectingRequest,
   tokenHeader,
   type HeaderRecord,
+  type RawReply,
   type ServiceResult,
 } from '../http';
 
@@ -78,11 +80,7 @@ function parseLoosely(text: string): unknown {
   }
 }
 
-interface Reply {
-  ok: boolean;
-  status: number;
-  text: string;
-}
+type Reply = RawReply;
 
 type WriteOutcome = TechOutcome & { data?: unknown } & Record<string, unknown>;
 
@@ -90,9 +88,11 @@ function writeOutcome(reply: Reply | null, emptyIsSuccess: boolean): WriteOutcom
   if (!reply) return {};
   const body = parseLoosely(reply.text);
   if (!reply.ok) return { status: reply.status, error: body };
-  if (reply.text === '' && emptyIsSuccess) return { status: 200 };
-  // A 2xx without a JSON body carries no status, so callers that test it see a failure.
-  if (typeof body === 'string') return body ? { error: body } : {};
+  // An empty 2xx (such as a 204) is a success: writes report its status, deletes 200 as they
+  // always have, so no caller takes a saved change for a failure.
+  if (reply.text === '') return { status: emptyIsSuccess ? 200 : reply.status };
+  // A 2xx with a body that is no JSON carries no status, so callers that test it see a failure.
+  if (typeof body === 'string') return { error: body };
   if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
     return { ...(body as Record<string, unknown>), status: reply.status };
   }
@@ -107,7 +107,7 @@ export function createTechFetch(token: string | null | undefined): TechFetch {
     return headers;
   };
 
-  // Never rejects: a failure to send, or to encode the body, comes back as null.
+  // Never rejects: a failure to send or to encode the body, or no reply in time, comes back as null.
   async function send(url: string, method: string, body?: TechBody, type?: string) {
     try {
       const headers = baseHeaders();
@@ -123,13 +123,7 @@ export function createTechFetch(token: string | null | undefined): TechFetch {
         headers['Content-Type'] = type;
         if (body !== undefined) init.body = jsonText(body);
       }
-      const response = await fetch(url, init);
-      const reply: Reply = {
-        ok: response.ok,
-        status: response.status,
-        text: await response.text(),
-      };
-      return reply;
+      return await fetchText(url, init);
     } catch {
       return null;
     }
