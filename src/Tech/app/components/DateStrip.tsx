@@ -6,7 +6,7 @@ import {
   Text,
   TouchableOpacity,
   View,
-  type LayoutChangeEvent,
+  useWindowDimensions,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -40,13 +40,10 @@ function pagesAround(selected: string): Page[] {
 /** Days seven to a page, paged by swiping, opening on the page that begins at the chosen day. */
 export const DateStrip = memo(function DateStrip({ selected, onSelect }: DateStripProps) {
   const pages = useMemo(() => pagesAround(selected), [selected]);
-  const [width, setWidth] = useState(0);
+  // The strip spans the window.
+  const { width } = useWindowDimensions();
   const [pageIndex, setPageIndex] = useState(WEEKS_AROUND);
   const shown = pages[pageIndex] ?? pages[WEEKS_AROUND]!;
-
-  const onLayout = useCallback((e: LayoutChangeEvent) => {
-    setWidth(Math.round(e.nativeEvent.layout.width));
-  }, []);
 
   const onScrollEnd = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -78,26 +75,24 @@ export const DateStrip = memo(function DateStrip({ selected, onSelect }: DateStr
   );
 
   return (
-    <View style={styles.root} onLayout={onLayout}>
+    <View style={styles.root}>
       <Text style={styles.month}>{shown.days[0]!.format('MMMM YYYY')}</Text>
-      {width > 0 ? (
-        <FlatList
-          // A new chosen day starts the strip again at its own page.
-          key={`${selected}-${width}`}
-          data={pages}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(page) => String(page.index)}
-          renderItem={renderPage}
-          initialScrollIndex={WEEKS_AROUND}
-          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-          onMomentumScrollEnd={onScrollEnd}
-          onScrollEndDrag={onScrollEnd}
-          initialNumToRender={3}
-          windowSize={3}
-        />
-      ) : null}
+      <FlatList
+        // A new chosen day starts the strip again at its own page.
+        key={`${selected}-${width}`}
+        data={pages}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(page) => String(page.index)}
+        renderItem={renderPage}
+        initialScrollIndex={WEEKS_AROUND}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        onMomentumScrollEnd={onScrollEnd}
+        onScrollEndDrag={onScrollEnd}
+        initialNumToRender={3}
+        windowSize={3}
+      />
     </View>
   );
 });
