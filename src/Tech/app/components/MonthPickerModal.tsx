@@ -47,6 +47,7 @@ export function MonthPickerModal({
       <View style={styles.backdrop}>
         <Pressable style={styles.card} accessibilityLabel="Month calendar">
           <Calendar
+            testID="month-picker"
             current={selected}
             firstDay={1}
             markedDates={marked}
