@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 // The package index pulls in every calendar kind; the month calendar is enough here.
 import Calendar from 'react-native-calendars/src/calendar';
 
+import { ModalShell } from '../../../shell/ModalShell';
 import { normalize, palette } from '../../../theme';
 
 const { s } = normalize;
@@ -43,23 +44,27 @@ export function MonthPickerModal({
     [selected],
   );
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable style={styles.card} accessibilityLabel="Month calendar">
-          <Calendar
-            testID="month-picker"
-            current={selected}
-            firstDay={1}
-            markedDates={marked}
-            onDayPress={(day: DateData) => onSelect(day.dateString)}
-            renderArrow={(direction: 'left' | 'right') => (
-              <Text style={styles.arrow}>{direction === 'left' ? '<' : '>'}</Text>
-            )}
-            theme={theme}
-          />
-        </Pressable>
+    // A tap beside the calendar does nothing: no backdrop press.
+    <ModalShell
+      visible={isVisible}
+      animation="slide"
+      onRequestClose={onClose}
+      layerStyle={styles.backdrop}
+    >
+      <View style={styles.card} accessibilityLabel="Month calendar">
+        <Calendar
+          testID="month-picker"
+          current={selected}
+          firstDay={1}
+          markedDates={marked}
+          onDayPress={(day: DateData) => onSelect(day.dateString)}
+          renderArrow={(direction: 'left' | 'right') => (
+            <Text style={styles.arrow}>{direction === 'left' ? '<' : '>'}</Text>
+          )}
+          theme={theme}
+        />
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 

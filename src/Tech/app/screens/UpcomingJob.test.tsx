@@ -8,6 +8,7 @@ import type { JobRecord, PaintRecord } from '../../../service/records';
 import { CNavigator } from '../../../shell/CNavigator';
 import { api, setupServiceMock } from '../../../test/msw';
 import { createTestStore, flush, renderScreen } from '../../../test/renderWithApp';
+import { advance, withFakeTimers } from '../../../test/timers';
 import { UpcomingJob } from './UpcomingJob';
 import { NO_ITEMS_QUESTION } from './UpcomingJob/MoveDialogs';
 
@@ -126,6 +127,9 @@ function renderJob(job: JobRecord) {
   });
 }
 
+// The first render of a file can be slow on a busy machine.
+const opened = () => screen.findByText('Job for Birch Row', {}, { timeout: 5000 });
+
 // Dialogs hand over on the next turn, so each tap waits for what it presses.
 const press = async (text: string) => fireEvent.press(await screen.findByText(text));
 const pressButton = async (name: string) =>
@@ -140,7 +144,7 @@ describe('the staff job view', () => {
     ]);
     renderJob(job);
 
-    expect(await screen.findByText('Job for Birch Row')).toBeVisible();
+    expect(await opened()).toBeVisible();
     expect(screen.getByText('instructions : Keys at the office')).toBeVisible();
     expect(screen.getByText('$40')).toBeVisible();
     expect(screen.getByText('Tom')).toBeVisible();
@@ -153,7 +157,7 @@ describe('the staff job view', () => {
   it('completes with ".5" paint left, writing back only that paint, then goes to the calendar', async () => {
     const sent = serveJobs([baseJob(1)]);
     renderJob(baseJob(1));
-    await screen.findByText('Job for Birch Row');
+    await opened();
 
     await press('Complete');
     await pressButton('Quantity of Duration - White');
@@ -190,7 +194,7 @@ describe('the staff job view', () => {
       'PUT property/paint/602/': () => HttpResponse.json({ detail: 'no' }, { status: 500 }),
     });
     renderJob(baseJob(1));
-    await screen.findByText('Job for Birch Row');
+    await opened();
 
     await press('Complete');
     await pressButton('Quantity of ProClassic - Ivory');
@@ -205,35 +209,13 @@ describe('the staff job view', () => {
     expect(screen.getByText('route:Calendar')).toBeVisible();
   });
 
-  it('asks before completing a job without items, and opens the card 600 ms later', async () => {
-    serveJobs([baseJob(1, { editable_services: [] })]);
-    renderJob(baseJob(1, { editable_services: [] }));
-    await screen.findByText('Job for Birch Row');
-    // The paints arrive after the spinner; no reply may be left out under fake timers.
-    await flush();
-
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      fireEvent.press(screen.getByText('Complete'));
-      expect(screen.getByText(NO_ITEMS_QUESTION)).toBeVisible();
-      fireEvent.press(screen.getByText('Continue'));
-      expect(screen.queryByText(NO_ITEMS_QUESTION)).toBeNull();
-      act(() => jest.advanceTimersByTime(599));
-      expect(screen.queryByText('Job Completion')).toBeNull();
-      act(() => jest.advanceTimersByTime(1));
-      expect(screen.getByText('Job Completion')).toBeVisible();
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
   it('refuses to complete a custom repair without an attachment', async () => {
     const job = baseJob(1, {
       editable_services: [{ id: 9, name: 'Custom Repair', price: 0, service: null }],
     });
     const sent = serveJobs([job]);
     renderJob(job);
-    await screen.findByText('Job for Birch Row');
+    await opened();
 
     await press('Complete');
     expect(
@@ -256,7 +238,7 @@ describe('the staff job view', () => {
       noticeReply ? { 'POST notifications/notifications/': noticeReply } : {},
     );
     renderJob(baseJob(1));
-    await screen.findByText('Job for Birch Row');
+    await opened();
 
     await press('Cancel');
     expect(await screen.findByText('Job Cancelation')).toBeVisible();
@@ -295,7 +277,7 @@ describe('the staff job view', () => {
   it('opens the cancellation card fresh for the next job', async () => {
     serveJobs([baseJob(1), baseJob(2)]);
     renderJob(baseJob(1));
-    await screen.findByText('Job for Birch Row');
+    await opened();
     await press('Cancel');
     await pressButton('Reason For Cancelation');
     fireEvent.press(await screen.findByRole('button', { name: 'Unit not ready' }));
@@ -356,5 +338,26 @@ describe('the staff job view', () => {
     await flush();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.queryByText('Complete')).toBeNull();
+  });
+});
+
+describe('the no-items question', () => {
+  withFakeTimers();
+
+  it('asks before completing a job without items, and opens the card 600 ms later', async () => {
+    const job = baseJob(1, { editable_services: [] });
+    serveJobs([job]);
+    renderJob(job);
+    await advance(0);
+    await advance(0);
+
+    fireEvent.press(screen.getByText('Complete'));
+    expect(screen.getByText(NO_ITEMS_QUESTION)).toBeVisible();
+    fireEvent.press(screen.getByText('Continue'));
+    expect(screen.queryByText(NO_ITEMS_QUESTION)).toBeNull();
+    await advance(599);
+    expect(screen.queryByText('Job Completion')).toBeNull();
+    await advance(1);
+    expect(screen.getByText('Job Completion')).toBeVisible();
   });
 });

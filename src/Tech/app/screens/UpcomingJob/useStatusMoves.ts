@@ -3,11 +3,11 @@ import { useCallback, useRef, useState } from 'react';
 import { putPaint, postNotice, updateJob } from '../../../../service/tech/staffJobs';
 import { useFetch } from '../../../../service/tech/useFetch';
 import { CNavigator } from '../../../../shell/CNavigator';
+import { useHandOver } from '../../../../shell/handOver';
 import { showErrorToast, showSuccessToast } from '../../../../shell/Toast';
 import { useAppDispatch } from '../../../../store';
 import { JOB_DETAILS, WILL_PAGE_REFRESH } from '../../../../store/actionTypes/TechActionTypes';
 import { todayText } from '../../calendar/todayText';
-import { useHandOver } from '../../hooks/useHandOver';
 import { ADMIN_STATUSES, needsRepairAttachment } from './jobView';
 import {
   QUANTITY_CHOICES,
@@ -66,7 +66,7 @@ const NONE_CHOSEN: Readonly<Record<number, string>> = Object.freeze({});
 export function useStatusMoves(view: JobView) {
   const api = useFetch();
   const dispatch = useAppDispatch();
-  const handOver = useHandOver();
+  const { handOver } = useHandOver();
   const { job, routeJob, status, items, paints, reasons, setLoading, setStatus, reload } = view;
 
   const [dialog, setDialog] = useState<MoveDialog>('none');
