@@ -3,7 +3,6 @@ import { withId, withQuery } from '../address';
 import {
   DELETE_EDITABLE_SERVICES,
   FETCH_CALENDAR_DATA,
-  GET_ALL_CANCELATION_REASONS,
   GET_JOBS_API_BY_ID,
   GET_MOBILE_SEARCH_API,
   GET_PROPERTY_PAINT_API,
@@ -11,25 +10,13 @@ import {
   PUT_PAINT_UPDATE_API,
   UPDATE_JOBS_API,
 } from '../endpoints/TechEndpoints';
-import type { CancellationReasonRecord, JobRecord, Paged, PaintRecord } from '../records';
+import type { JobRecord, Paged, PaintRecord } from '../records';
 import type { TechFetch } from './createTechFetch';
 
 /** The reply of one day's data, or undefined for any failure. */
 export async function fetchDayData(api: TechFetch, date: string): Promise<unknown> {
   const reply = await api.postReq(FETCH_CALENDAR_DATA, { date });
   return reply.status === 200 ? reply : undefined;
-}
-
-/** The cancellation reasons, or undefined when the call fails. */
-export async function fetchCancelReasons(
-  api: TechFetch,
-): Promise<CancellationReasonRecord[] | undefined> {
-  try {
-    const { data } = await api.request<CancellationReasonRecord[]>(GET_ALL_CANCELATION_REASONS);
-    return Array.isArray(data) ? data : [];
-  } catch {
-    return undefined;
-  }
 }
 
 export async function fetchJob(api: TechFetch, jobId: number): Promise<JobRecord | undefined> {

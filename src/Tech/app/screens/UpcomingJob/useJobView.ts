@@ -7,8 +7,9 @@ import type {
   JobRecord,
   PaintRecord,
 } from '../../../../service/records';
+import { logFailure } from '../../../../service/log';
+import { fetchCancellationReasons } from '../../../../service/tech/lists';
 import {
-  fetchCancelReasons,
   fetchJob,
   fetchPrimaryPaints,
   fetchUnitJobsPage,
@@ -74,9 +75,11 @@ export function useJobView(params: JobRouteParams | undefined, userId: number | 
       pageInFlight.current = false;
       setLoading(true);
       if (withReasons) {
-        void fetchCancelReasons(api).then((list) => {
-          if (list && current()) setReasons(list);
-        });
+        // A failed load keeps the reasons held before.
+        fetchCancellationReasons(api).then(
+          (list) => current() && setReasons(list),
+          (failure: unknown) => logFailure('Loading cancellation reasons', failure),
+        );
       }
       const loaded = jobId ? await fetchJob(api, jobId) : undefined;
       if (!current()) return;
