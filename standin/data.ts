@@ -5,7 +5,8 @@ import type {
   PropertyRecord,
   UserRecord,
 } from '../src/service/records';
-import { seedTechDayJobs, techDaySeed } from './techDaySeed';
+import { seedTechDayJobs, seedTechDayPaints, techDaySeed } from './techDaySeed';
+import { seedPaints } from './seedPaints';
 
 import { seedMoreProperties, seedNotifications } from './accountSeed';
 
@@ -285,6 +286,7 @@ export function seed() {
     users,
     properties,
     jobTypes,
+    paints: [...seedPaints(), ...seedTechDayPaints()],
     jobs: [
       ...seedJobs(users, properties, jobTypes),
       ...seedUnitHistory(users, properties, jobTypes),

@@ -12,6 +12,7 @@ import { jobRoutes } from './routes/jobs';
 import { boardRoutes } from './routes/board';
 import { unitSearchRoutes } from './routes/unitSearch';
 import { techDayRoutes } from './routes/techDay';
+import { clientHomeRoutes } from './routes/clientHome';
 import { accountRoutes } from './routes/account';
 
 export interface Standin {
@@ -42,6 +43,7 @@ export function buildRouter(
   boardRoutes(router, data);
   unitSearchRoutes(router, data);
   techDayRoutes(router, data);
+  clientHomeRoutes(router, data);
   accountRoutes(router, data);
   return router;
 }

@@ -10,6 +10,7 @@ import type {
 import { today, type StandinUser } from './data';
 
 // The technician's day: "tech" works at both properties today and is on vacation in four days.
+// Maple Court's paints are in seedPaints.ts; Birch Row's are here.
 
 export interface StandinVacation {
   id: number;
@@ -123,7 +124,8 @@ export function seedTechDayJobs(
   });
 }
 
-export function seedPaints(): PaintRecord[] {
+/** Birch Row's paints: two primary ones and a secondary one. */
+export function seedTechDayPaints(): PaintRecord[] {
   return [
     {
       id: 601,
@@ -161,18 +163,6 @@ export function seedPaints(): PaintRecord[] {
       property: 102,
       message: '',
     },
-    {
-      id: 611,
-      area: 'Walls',
-      product: 'Cashmere',
-      color: 'Alabaster',
-      primary_paint: true,
-      quantity_in_stock: 6,
-      reorder_limit: 2,
-      reorder_quantity: 4,
-      property: 101,
-      message: '',
-    },
   ];
 }
 
@@ -184,7 +174,6 @@ export function seedVacations(): StandinVacation[] {
 /** The seed's own part of the stand-in's data. */
 export function techDaySeed() {
   return {
-    paints: seedPaints(),
     vacations: seedVacations(),
   };
 }

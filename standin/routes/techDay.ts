@@ -49,8 +49,8 @@ function numberField(value: unknown): number | null | undefined {
   return Number.isFinite(n) && n >= 0 ? n : undefined;
 }
 
-// The staff day data, one job's record and its service items' removal, paints by property and
-// their writes.
+// The staff day data, one job's record, the removal of a job's service item and paint writes.
+// Paints by property are served with the Client home's routes.
 export function techDayRoutes(router: Router, data: () => StandinData) {
   router.on('POST', 'api/v1/calender_app/calendar/get_daily_data/', async (ctx) => {
     const user = requireUser(ctx, data());
@@ -84,15 +84,6 @@ export function techDayRoutes(router: Router, data: () => StandinData) {
     if (item.approve_by_admin) return json(403, { detail: 'Approved by admin.' });
     job.editable_services = job.editable_services!.filter((entry) => entry.id !== id);
     return json(204);
-  });
-
-  router.on('GET', 'api/v1/property/paint/get_paint_by_property/', (ctx) => {
-    const user = requireUser(ctx, data());
-    if (!('id' in user)) return user;
-    const property = ctx.query.get('property-id') ?? '';
-    if (!/^\d+$/.test(property)) return json(400, { error: 'Invalid property.' });
-    const results = data().paints.filter((paint) => String(paint.property) === property);
-    return json(200, { count: results.length, results });
   });
 
   router.on('PUT', 'api/v1/property/paint/:id#/', async (ctx) => {
