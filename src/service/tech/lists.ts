@@ -1,12 +1,26 @@
-// The lists several staff screens load. Each rejects with the helper's failure result when the
-// load fails (the caller logs it); a reply of the wrong shape gives an empty list.
+// The lists staff screens load. Each rejects when the load fails, as the Client's loaders do (the
+// `getReq` ones with the helper's failure result); a reply of the wrong shape gives an empty list
+// rather than a crash.
 import {
+  GET_ALL_CANCELATION_REASONS,
   GET_ALL_JOB_TYPES,
   GET_PROPERTY_API,
   GET_TEAM_MEMBERS_API,
 } from '../endpoints/TechEndpoints';
-import type { JobTypeRecord, PropertyRecord, TeamMemberRecord } from '../records';
+import type {
+  CancellationReasonRecord,
+  JobTypeRecord,
+  PropertyRecord,
+  TeamMemberRecord,
+} from '../records';
 import type { TechFetch, TechGetResult } from './createTechFetch';
+
+export async function fetchCancellationReasons(
+  api: TechFetch,
+): Promise<CancellationReasonRecord[]> {
+  const reply = await api.request<CancellationReasonRecord[]>(GET_ALL_CANCELATION_REASONS);
+  return Array.isArray(reply.data) ? reply.data : [];
+}
 
 /** A property as a choice list holds it. */
 export interface PropertyChoice {
