@@ -24,7 +24,13 @@ module.exports = defineConfig([
             'expo-splash-screen',
             'expo-image-picker',
             'react-native-onesignal',
-          ].map((name) => ({ name, message: 'Use the wrapper in src/platform.' })),
+          ]
+            .map((name) => ({ name, message: 'Use the wrapper in src/platform.' }))
+            .concat({
+              name: 'react-native-calendars',
+              message:
+                "The package index brings in all its components: import the one used from its own module, e.g. 'react-native-calendars/src/calendar'.",
+            }),
         },
       ],
     },
