@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { persistedRoot, setupApp, waitForRoute } from './harness';
+import { fallbackFontTexts, persistedRoot, setupApp, waitForRoute } from './harness';
 
 const app = setupApp();
 
@@ -16,25 +16,36 @@ const titleOf = async (page: import('playwright-core').Page, expected: string) =
   assert.equal(await page.title(), expected);
 };
 
+const starts = [
+  {
+    name: 'shows the sign-in screen on a cold start',
+    storage: undefined,
+    route: 'Signin',
+    text: 'Sign in',
+  },
+  {
+    name: 'opens a restored property user on the Client stack',
+    storage: signedIn({ id: 11, name: 'Maple Court Office', user_type: 'Property' }),
+    route: 'Home',
+    text: /Hi, /,
+  },
+  {
+    name: 'opens a restored staff user on the staff stack',
+    storage: signedIn({ id: 21, name: 'Tom Painter', user_type: 'TECHNITIAN' }),
+    route: 'Lead',
+    text: 'Home',
+  },
+];
+
 describe('start-up', () => {
-  it('shows the sign-in screen on a cold start', async () => {
-    const { page } = await app.open();
-    await titleOf(page, 'Signin');
-  });
-
-  it('opens a restored property user on the Client stack', async () => {
-    const { page } = await app.open({
-      storage: signedIn({ id: 11, name: 'Maple Court Office', user_type: 'Property' }),
+  for (const start of starts) {
+    it(`${start.name}, in the app's own fonts from the first text on`, async () => {
+      const { page } = await app.open({ storage: start.storage });
+      await titleOf(page, start.route);
+      await page.getByText(start.text, { exact: true }).first().waitFor();
+      assert.deepEqual(await fallbackFontTexts(page), []);
     });
-    await titleOf(page, 'Home');
-  });
-
-  it('opens a restored staff user on the staff stack', async () => {
-    const { page } = await app.open({
-      storage: signedIn({ id: 21, name: 'Tom Painter', user_type: 'TECHNITIAN' }),
-    });
-    await titleOf(page, 'Lead');
-  });
+  }
 
   it('starts signed out when the saved tree cannot be read', async () => {
     const { page } = await app.open({ storage: { 'persist:root': '{not json' } });
