@@ -1,7 +1,15 @@
 // Compares the web app's first screen with a blank Expo app of the same SDK, built from this
 // repo's own packages and served the same way. `npm run benchmark [-- --runs 15]`.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -21,6 +29,7 @@ const FONT_EXTS = new Set(['.ttf', '.otf', '.woff', '.woff2']);
 type Target = 'app' | 'blank';
 
 interface Weights {
+  firstScreenJsRaw: number;
   firstScreenJs: number;
   firstScreenFonts: number;
   fontFiles: number;
@@ -118,6 +127,8 @@ const WATCH_FIRST_TEXT = `
 
 interface Run {
   firstText: number;
+  /** When the deferred scripts had run: the cost of evaluating the JS. */
+  scriptsRun: number;
   /** Paths fetched before the first text was painted. */
   before: string[];
 }
@@ -143,7 +154,12 @@ async function measure(browser: Browser, url: string, cpu: number): Promise<Run>
           .map((entry) => new URL(entry.name).pathname),
       firstText,
     );
-    return { firstText, before };
+    const scriptsRun = await page.evaluate(
+      () =>
+        (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+          .domContentLoadedEventEnd,
+    );
+    return { firstText, scriptsRun, before };
   } finally {
     await context.close();
   }
@@ -154,8 +170,10 @@ function weigh(dist: string, before: string[]): Weights {
   const sum = (files: string[]) => files.reduce((total, file) => total + gzipBytes(file), 0);
   const fetched = before.map((path) => join(dist, decodeURIComponent(path)));
   const fonts = fetched.filter((file) => FONT_EXTS.has(extname(file)));
+  const js = fetched.filter((file) => extname(file) === '.js');
   return {
-    firstScreenJs: sum(fetched.filter((file) => extname(file) === '.js')),
+    firstScreenJsRaw: js.reduce((total, file) => total + statSync(file).size, 0),
+    firstScreenJs: sum(js),
     firstScreenFonts: sum(fonts),
     fontFiles: fonts.length,
     totalJs: sum(all.filter((file) => extname(file) === '.js')),
@@ -209,22 +227,23 @@ async function main() {
       targets.map((target) => [target, weigh(dists[target], first[target].before)]),
     ) as Record<Target, Weights>;
 
-    const times: Record<string, Record<Target, number[]>> = {};
+    const runs: Record<string, Record<Target, Run[]>> = {};
     for (const cpu of THROTTLES) {
-      times[cpu] = { app: [], blank: [] };
+      runs[cpu] = { app: [], blank: [] };
       for (let run = 0; run < RUNS; run++) {
         for (const target of targets) {
-          times[cpu][target].push((await measure(browser, servers[target].url, cpu)).firstText);
+          runs[cpu][target].push(await measure(browser, servers[target].url, cpu));
         }
       }
     }
 
     const rows: [string, ...string[]][] = [
       ['', 'app', 'blank', 'app/blank'],
-      ...(['firstScreenJs', 'firstScreenFonts', 'totalJs'] as const).map(
+      ...(['firstScreenJsRaw', 'firstScreenJs', 'firstScreenFonts', 'totalJs'] as const).map(
         (key) =>
           [
             {
+              firstScreenJsRaw: 'first-screen JS (raw)',
               firstScreenJs: 'first-screen JS (gzip)',
               firstScreenFonts: 'first-screen fonts (gzip)',
               totalJs: 'total JS (gzip)',
@@ -243,15 +262,19 @@ async function main() {
     ];
     for (const cpu of THROTTLES) {
       const label = cpu === 1 ? 'unthrottled' : `${cpu}× CPU`;
-      const t = times[cpu];
       const describe = (values: number[]) =>
         `${ms(Math.min(...values))} / ${ms(median(values))} / ${ms(Math.max(...values))}`;
-      rows.push([
-        `first text, ${label} (min / median / max)`,
-        describe(t.app),
-        describe(t.blank),
-        ratio(median(t.app), median(t.blank)),
-      ]);
+      for (const key of ['firstText', 'scriptsRun'] as const) {
+        const app = runs[cpu].app.map((run) => run[key]);
+        const blank = runs[cpu].blank.map((run) => run[key]);
+        const what = key === 'firstText' ? 'first text' : 'scripts run';
+        rows.push([
+          `${what}, ${label} (min / median / max)`,
+          describe(app),
+          describe(blank),
+          ratio(median(app), median(blank)),
+        ]);
+      }
     }
     const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => row[col].length)));
     console.log(
