@@ -10,6 +10,7 @@ import { settingsResult } from '../service/settings';
 import { persistor, store } from '../store';
 import { AppThemeProvider } from '../theme/AppTheme';
 import { fontFaces } from '../theme/fonts';
+import { ErrorBoundary } from './ErrorBoundary';
 import { preloadHalf } from './halves';
 import { initPushNotifications } from './initPushNotifications';
 import MainNavigation from './MainNavigation';
@@ -46,7 +47,11 @@ export default function App() {
             loading={null}
             onBeforeLift={() => preloadHalf(chooseStack(store.getState().userReducer.user))}
           >
-            {fontsReady && <MainNavigation />}
+            {fontsReady && (
+              <ErrorBoundary>
+                <MainNavigation />
+              </ErrorBoundary>
+            )}
           </PersistGate>
         </AppThemeProvider>
       </Provider>
