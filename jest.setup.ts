@@ -12,6 +12,7 @@ jest.mock('./src/platform/splash', () => jest.requireActual('./src/platform/spla
 jest.mock('./src/platform/appSettings', () => jest.requireActual('./src/platform/appSettings.ts'));
 jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/platform/secureStore.ts'));
 jest.mock('./src/platform/imagePicker', () => jest.requireActual('./src/platform/imagePicker.ts'));
+jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert.ts'));
 
 // Jest runs without ES module support, so `import()` can't load a module there.
 jest.mock('./src/store/loadTreeChecks', () => ({

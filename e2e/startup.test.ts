@@ -1,54 +1,68 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { DEMO_PASSWORD } from '../standin/data';
 import { E2E_SERVICE_URL } from './config';
 import { fallbackFontTexts, persistedRoot, setupApp, waitForRoute } from './harness';
 
 const app = setupApp();
 
-const titleOf = async (page: import('playwright-core').Page, expected: string) => {
-  await waitForRoute(page, expected);
-  assert.equal(await page.title(), expected);
-};
+const signedIn = (user: object, token: string) =>
+  persistedRoot({
+    userReducer: { user, token, auth: {}, willPageRefresh: false },
+    addNewAuth: {},
+  });
 
-/** A session as the service issues it, so that the restored token is one it knows. */
-async function signedInAs(username: string) {
+/** A saved session whose token the service still knows, as after an earlier sign-in. */
+async function restoredSession(username: string) {
   const reply = await fetch(`${E2E_SERVICE_URL}api/v1/users/login/`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ username, password: DEMO_PASSWORD }),
   });
   const { token, user } = (await reply.json()) as { token: string; user: object };
-  return persistedRoot({
-    userReducer: { user, token, auth: {}, willPageRefresh: false },
-    addNewAuth: {},
-  });
+  return signedIn(user, token);
 }
 
-const starts = [
-  { name: 'shows the sign-in screen on a cold start', as: null, route: 'Signin', text: 'Sign in' },
-  {
-    name: 'opens a restored property user on the Client stack',
-    as: 'maplecourt',
-    route: 'Home',
-    text: /Hi, Maple Court/,
-  },
-  {
-    name: 'opens a restored staff user on the staff stack',
-    as: 'tech',
-    route: 'Lead',
-    text: 'Home',
-  },
-];
+const titleOf = async (page: Page, expected: string) => {
+  await waitForRoute(page, expected);
+  assert.equal(await page.title(), expected);
+};
+
+// Each start, with what shows that its screen is up; every text from the first on must be in
+// the app's own faces, never in a fallback font.
+const starts: { name: string; as?: string; route: string; shown: (page: Page) => Promise<void> }[] =
+  [
+    {
+      name: 'shows the sign-in screen on a cold start',
+      route: 'Signin',
+      shown: (page) => page.getByText('Sign in', { exact: true }).first().waitFor(),
+    },
+    {
+      // A token the service no longer knows ends the session once the home screen reads.
+      name: 'opens a restored property user on the Client stack',
+      as: 'maplecourt',
+      route: 'Home',
+      shown: (page) => page.getByText(/Hi, Maple Court/).waitFor(),
+    },
+    {
+      // The staff stack opens on its Home tab.
+      name: 'opens a restored staff user on the staff stack',
+      as: 'tech',
+      route: 'Home',
+      shown: (page) => page.getByRole('button', { name: 'Calendar', exact: true }).waitFor(),
+    },
+  ];
 
 describe('start-up', () => {
   for (const start of starts) {
-    it(`${start.name}, in the app's own fonts from the first text on`, async () => {
-      const storage = start.as ? await signedInAs(start.as) : undefined;
+    it(`${start.name}, in the app's own fonts`, async () => {
+      const storage = start.as ? await restoredSession(start.as) : undefined;
       const { page } = await app.open({ storage });
       await titleOf(page, start.route);
-      await page.getByText(start.text, { exact: true }).first().waitFor();
+      await start.shown(page);
       assert.deepEqual(await fallbackFontTexts(page), []);
     });
   }
