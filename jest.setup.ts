@@ -14,7 +14,13 @@ jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/platform
 jest.mock('./src/platform/imagePicker', () => jest.requireActual('./src/platform/imagePicker.ts'));
 jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert.ts'));
 
-// Jest runs without ES module support, so `import()` can't load a module there.
+// Jest runs without ES module support, so `import()` can't load a module there: tests get the
+// lazily loaded modules at once.
 jest.mock('./src/store/loadTreeChecks', () => ({
   loadTreeChecks: async () => jest.requireActual('./src/store/savedTreeChecks'),
+}));
+jest.mock('./src/shell/halves', () => ({
+  ClientHalf: jest.requireActual('./src/Client/Navigation/ClientHalf').default,
+  StaffHalf: jest.requireActual('./src/Tech/app/navigation/StaffHalf').default,
+  preloadHalf: () => {},
 }));
