@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -11,7 +11,7 @@ import { persistor, store } from '../store';
 import { AppThemeProvider } from '../theme/AppTheme';
 import { fontFaces } from '../theme/fonts';
 import { ErrorBoundary } from './ErrorBoundary';
-import { preloadHalf } from './halves';
+import { HalfLoading, preloadHalf } from './halves';
 import { initPushNotifications } from './initPushNotifications';
 import MainNavigation from './MainNavigation';
 import { chooseStack } from './stackChoice';
@@ -49,7 +49,10 @@ export default function App() {
           >
             {fontsReady && (
               <ErrorBoundary>
-                <MainNavigation />
+                {/* Around the navigation container: a half loaded lazily mounts whole. */}
+                <Suspense fallback={<HalfLoading />}>
+                  <MainNavigation />
+                </Suspense>
               </ErrorBoundary>
             )}
           </PersistGate>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { RootStack } from './stackChoice';
@@ -34,24 +34,16 @@ export function preloadHalf(stack: RootStack): void {
   if (stack !== 'auth') loadHalf(stack).catch(() => {});
 }
 
-function lazyHalf(half: SignedInHalf): ComponentType {
-  const Half = lazy(() => loadHalf(half));
-  function LazyHalf() {
-    return (
-      <Suspense fallback={<HalfLoading />}>
-        <Half />
-      </Suspense>
-    );
-  }
-  return LazyHalf;
-}
+// They suspend above the navigation container (App.tsx), so that a half mounts with its
+// navigators' whole state at once and the page title names its focused screen.
 
 /** The Client tab navigator, registered as "Dashboard". */
-export const ClientHalf = lazyHalf('client');
+export const ClientHalf = lazy(() => loadHalf('client'));
 /** The staff navigator, registered as "Lead". */
-export const StaffHalf = lazyHalf('staff');
+export const StaffHalf = lazy(() => loadHalf('staff'));
 
-function HalfLoading() {
+/** Shown while a half's code loads. */
+export function HalfLoading() {
   return (
     <View style={styles.loading} accessibilityLabel="Loading" accessibilityState={{ busy: true }}>
       <ActivityIndicator size="large" color="blue" />
