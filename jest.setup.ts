@@ -21,7 +21,7 @@ jest.mock('./src/store/loadTreeChecks', () => ({
 }));
 jest.mock('./src/shell/halves', () => ({
   ClientHalf: jest.requireActual('./src/Client/Navigation/ClientHalf').default,
-  StaffHalf: jest.requireActual('./src/Tech/app/navigation/StaffHalf').default,
+  StaffHalf: jest.requireActual('./src/Tech/app/navigation/LeadNavigationStack').default,
   HalfLoading: () => null,
   preloadHalf: () => {},
 }));
