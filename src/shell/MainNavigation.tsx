@@ -11,6 +11,7 @@ import Otp from '../Tech/app/screens/Otp';
 import ResetPassword from '../Tech/app/screens/ResetPassword';
 import { CNavigator } from './CNavigator';
 import { ClientHalf, StaffHalf } from './halves';
+import { linking } from './linking';
 import type { RootStackParamList } from './navigationTypes';
 import {
   CHOOSE_FORGOT_PASSWORD,
@@ -38,6 +39,7 @@ export default function MainNavigation() {
     // the board's header, as navigation did before version 7.
     <NavigationContainer
       navigationInChildEnabled
+      linking={linking}
       ref={(navigator) => CNavigator.setTopLevelNavigator(navigator)}
     >
       {stack === 'auth' && (
