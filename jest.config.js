@@ -54,6 +54,7 @@ module.exports = {
   },
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  // Screen tests mount whole navigators; on a busy machine the first of a file can pass 5 s.
+  // A screen file's first test also pays for transforming its imports, which takes seconds on a
+  // loaded machine.
   testTimeout: 20000,
 };
