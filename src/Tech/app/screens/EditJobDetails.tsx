@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 
-import { serviceMessage } from '../../../service/errors';
 import { logFailure } from '../../../service/log';
 import { saveJobDetails } from '../../../service/tech/jobChanges';
 import { useFetch } from '../../../service/tech/useFetch';
@@ -87,7 +86,7 @@ export function EditJobDetails({ route }: LeadStackScreenProps<'EditJobDetails'>
         return;
       }
       logFailure(outcome.step === 'job' ? 'Saving the job' : 'Saving the unit', outcome.failure);
-      showErrorToast(serviceMessage(outcome.failure?.error) ?? SAVE_FAILED);
+      showErrorToast(SAVE_FAILED);
     } finally {
       saving.current = false;
       setBusy(false);
