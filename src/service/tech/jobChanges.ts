@@ -51,7 +51,10 @@ export function saveServiceItem(
   serviceId: RouteId,
   body: ReturnType<typeof serviceItemBody>,
 ): Promise<TechWriteResult<EditableServiceRecord>> {
-  return api.patchReq<EditableServiceRecord>(withId(PATCH_UPDATE_EDITABLE_SERVICE, serviceId), body);
+  return api.patchReq<EditableServiceRecord>(
+    withId(PATCH_UPDATE_EDITABLE_SERVICE, serviceId),
+    body,
+  );
 }
 
 // --- job details ---
@@ -180,9 +183,6 @@ export function fetchUnitHistoryPage(
   );
 }
 
-export function fetchPropertyRecord(
-  api: Pick<TechFetch, 'request'>,
-  propertyId: RouteId,
-) {
+export function fetchPropertyRecord(api: Pick<TechFetch, 'request'>, propertyId: RouteId) {
   return api.request<PropertyRecord>(withId(GET_PROPERTY_API, propertyId));
 }

@@ -10,13 +10,7 @@ import { TechIcons } from '../assets/TechIcons';
 import { DateUtils, _DISPLAY_DATE_FORMAT_SHORT } from '../utils/DateUtils';
 import { CDialog } from './CDialog';
 import { CommonImageAlertCard } from './CommonImageAlertCard';
-import {
-  imageAddress,
-  isStored,
-  MAX_IMAGES,
-  overLimitMessage,
-  type ImageEntry,
-} from './imageList';
+import { imageAddress, isStored, MAX_IMAGES, overLimitMessage, type ImageEntry } from './imageList';
 
 export type CMultipleUploadProps = {
   image?: readonly ImageEntry[];
@@ -123,7 +117,11 @@ export function CMultipleUpload({
           <TechIcons.uploadIcon />
         </Pressable>
         {shown.map((entry, index) => (
-          <Tile key={isStored(entry) ? `id-${entry.id}` : `new-${index}`} entry={entry} onCancel={onCancel} />
+          <Tile
+            key={isStored(entry) ? `id-${entry.id}` : `new-${index}`}
+            entry={entry}
+            onCancel={onCancel}
+          />
         ))}
         {beyond > 0 && (
           <Pressable
@@ -161,7 +159,12 @@ function Tile({ entry, onCancel }: { entry: ImageEntry; onCancel: (entry: ImageE
         onPress={() => CNavigator.pushView('ViewAttachment', { imageURI: address })}
         style={styles.fill}
       >
-        <Image source={{ uri: address }} style={styles.fill} contentFit="cover" cachePolicy="memory-disk" />
+        <Image
+          source={{ uri: address }}
+          style={styles.fill}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+        />
         <View style={styles.band}>
           <Text numberOfLines={1} style={styles.bandText}>
             {stored?.uploader_name ?? ''}
@@ -219,5 +222,10 @@ const styles = StyleSheet.create({
   },
   bandText: { color: palette.white, fontFamily: normalize.PR, fontSize: s(10) },
   minus: { position: 'absolute', top: s(4), right: s(4) },
-  message: { color: palette.boxBgColor, fontFamily: normalize.PM, fontSize: s(12), marginTop: s(6) },
+  message: {
+    color: palette.boxBgColor,
+    fontFamily: normalize.PM,
+    fontSize: s(12),
+    marginTop: s(6),
+  },
 });

@@ -19,7 +19,9 @@ describe('image list helpers', () => {
   });
 
   it('shows a stored file, its path when the file is empty, and a picked photo by its path', () => {
-    expect(imageAddress({ id: 1, file: 'https://f/1.jpg', filePath: '/p/1.jpg' })).toBe('https://f/1.jpg');
+    expect(imageAddress({ id: 1, file: 'https://f/1.jpg', filePath: '/p/1.jpg' })).toBe(
+      'https://f/1.jpg',
+    );
     expect(imageAddress({ id: 2, file: '', filePath: '/p/2.jpg' })).toBe('/p/2.jpg');
     expect(imageAddress({ path: 'file:///new.jpg', mime: 'image/jpeg', width: 1, height: 1 })).toBe(
       'file:///new.jpg',

@@ -22,7 +22,11 @@ export function getFileNameFromUrl(address: string): string {
 }
 
 /** Appends a copy with the extra fields to the given list itself; returns a new list of the same entries. */
-export function addImageIntoList<T extends object>(list: T[], entry?: T, extra: Partial<T> = {}): T[] {
+export function addImageIntoList<T extends object>(
+  list: T[],
+  entry?: T,
+  extra: Partial<T> = {},
+): T[] {
   if (entry) list.push({ ...entry, ...extra });
   return [...list];
 }

@@ -38,7 +38,8 @@ type Form = { get(name: string): unknown };
 /** The job's list, uploads answered by `upload` (by file name), and the writes as sent. */
 function serve(
   list: JobAttachmentRecord[],
-  upload: (name: string) => Promise<Response> | Response = () => HttpResponse.json({}, { status: 500 }),
+  upload: (name: string) => Promise<Response> | Response = () =>
+    HttpResponse.json({}, { status: 500 }),
 ) {
   const writes: { method: string; path: string; body?: unknown }[] = [];
   const path = (request: Request) => new URL(request.url).pathname.replace(/^.*api\/v1\//, '');
@@ -95,10 +96,12 @@ describe('job attachments', () => {
     await pickFromLibrary([photo('first.jpg'), photo('second.png')]);
 
     expect(await screen.findByText('Attachment uploaded successfully')).toBeOnTheScreen();
-    expect(writes.filter((w) => w.method === 'POST').map((w) => w.body).sort()).toEqual([
-      'first.jpg|image/jpg',
-      'second.png|image/png',
-    ]);
+    expect(
+      writes
+        .filter((w) => w.method === 'POST')
+        .map((w) => w.body)
+        .sort(),
+    ).toEqual(['first.jpg|image/jpg', 'second.png|image/png']);
     expect(writes.find((w) => w.method === 'PATCH')!.body).toEqual({ attachments_id: [4, 12, 11] });
     expect(await screen.findAllByRole('imagebutton')).toHaveLength(3);
   });
@@ -108,7 +111,9 @@ describe('job attachments', () => {
     open();
     await pickFromLibrary([photo('a.jpg')]);
 
-    expect(await screen.findByText('An error occurred while uploading the attachment!')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('An error occurred while uploading the attachment!'),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Attachment uploaded successfully')).toBeNull();
     expect(writes.map((w) => w.method)).toEqual(['POST']);
   });

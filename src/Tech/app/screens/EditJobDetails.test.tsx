@@ -33,7 +33,12 @@ function serve({ patch = 200, put = 200, jobStatus = 200 } = {}) {
   server.use(
     http.get(api('api/v1/jobs/jobs/get_team_member/'), ({ request }) => {
       read(request);
-      return HttpResponse.json({ team_members: [{ id: 21, name: 'Tom' }, { id: 22, name: 'Tina' }] });
+      return HttpResponse.json({
+        team_members: [
+          { id: 21, name: 'Tom' },
+          { id: 22, name: 'Tina' },
+        ],
+      });
     }),
     http.get(api('api/v1/jobs/jobs/:id/'), ({ request }) => {
       read(request);
@@ -43,7 +48,10 @@ function serve({ patch = 200, put = 200, jobStatus = 200 } = {}) {
     }),
     http.get(api('api/v1/jobs/job_type/'), ({ request }) => {
       read(request);
-      return HttpResponse.json([{ id: 1, name: 'Full Paint' }, { id: 2, name: 'Touch Up' }]);
+      return HttpResponse.json([
+        { id: 1, name: 'Full Paint' },
+        { id: 2, name: 'Touch Up' },
+      ]);
     }),
     http.get(api('api/v1/day_full/get_calendar/'), ({ request }) => {
       read(request);

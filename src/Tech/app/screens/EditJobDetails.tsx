@@ -150,9 +150,7 @@ export function EditJobDetails({ route }: LeadStackScreenProps<'EditJobDetails'>
               <CRadioSet
                 items={PRIORITIES}
                 initValue={form.priority}
-                onSelect={(key) =>
-                  change({ priority: key === form.priority ? '' : String(key) })
-                }
+                onSelect={(key) => change({ priority: key === form.priority ? '' : String(key) })}
               />
             </Row>
             <Row label="Assigned Tech *">
@@ -230,7 +228,11 @@ function PickerField({
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Choose ${placeholder}`} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Choose ${placeholder}`}
+      onPress={onPress}
+    >
       <View pointerEvents="none">
         <CInput value={value} placeholder={placeholder} editable={false} rightIcon />
       </View>

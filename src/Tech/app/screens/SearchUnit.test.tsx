@@ -58,7 +58,9 @@ describe("a unit's job history", () => {
     const searches = serve();
     open({ propertyId: 101, unitNo: '4#B&x' });
 
-    expect(await screen.findByText('Jobs History for Property 101', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Jobs History for Property 101', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
     expect(await screen.findByText('Approved')).toBeOnTheScreen();
     expect(screen.getByText('job status')).toBeOnTheScreen();
     expect(screen.getByText('Job Type')).toBeOnTheScreen();

@@ -5,10 +5,7 @@ import { usePagedList } from '../../../Client/hooks/usePagedList';
 import { fieldText } from '../../../service/errors';
 import { logFailure } from '../../../service/log';
 import type { JobRecord, Paged } from '../../../service/records';
-import {
-  fetchPropertyRecord,
-  fetchUnitHistoryPage,
-} from '../../../service/tech/jobChanges';
+import { fetchPropertyRecord, fetchUnitHistoryPage } from '../../../service/tech/jobChanges';
 import { useFetch } from '../../../service/tech/useFetch';
 import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast } from '../../../shell/Toast';
@@ -59,7 +56,8 @@ export function SearchUnit({ route, navigation }: LeadTabScreenProps<'SearchUnit
     if (propertyId === undefined || propertyId === null || propertyId === '') return;
     fetchPropertyRecord(api, propertyId)
       .then(({ data }) => {
-        if (ticket === propertyLoad.current) setProperty({ id: propertyId, name: data?.name ?? '' });
+        if (ticket === propertyLoad.current)
+          setProperty({ id: propertyId, name: data?.name ?? '' });
       })
       .catch((failure: { error?: unknown }) => {
         if (ticket !== propertyLoad.current) return;
@@ -106,9 +104,7 @@ export function SearchUnit({ route, navigation }: LeadTabScreenProps<'SearchUnit
           renderItem={({ item }) => <HistoryRow job={item} onPress={() => onPressJob(item)} />}
           onEndReached={list.loadMore}
           onEndReachedThreshold={0.3}
-          ListEmptyComponent={
-            list.failed ? null : <Text style={styles.empty}>No jobs found</Text>
-          }
+          ListEmptyComponent={list.failed ? null : <Text style={styles.empty}>No jobs found</Text>}
           ListFooterComponent={
             list.count > list.rows.length ? (
               <ActivityIndicator color={palette.cool_black} style={styles.footer} />

@@ -13,11 +13,11 @@ describe('job attachment uploads', () => {
 
   it('links the held ids first, then the stored uploads in picking order', () => {
     const held = [{ id: 4, file: 'a' }];
-    const round = withUploads(held, [4], [
-      { id: 12, file: 'first' },
-      undefined,
-      { id: 11, file: 'third' },
-    ]);
+    const round = withUploads(
+      held,
+      [4],
+      [{ id: 12, file: 'first' }, undefined, { id: 11, file: 'third' }],
+    );
     expect(round.ids).toEqual([4, 12, 11]);
     expect(round.attachments.map((a) => a.file)).toEqual(['a', 'first', 'third']);
     expect(round).toMatchObject({ added: 2, failed: 1 });

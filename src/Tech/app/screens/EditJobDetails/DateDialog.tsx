@@ -44,7 +44,10 @@ export function DateDialog({
   onClose,
 }: DateDialogProps) {
   const marked = useMemo(() => {
-    const marks: Record<string, { selected?: boolean; disabled?: boolean; disableTouchEvent?: boolean }> = {};
+    const marks: Record<
+      string,
+      { selected?: boolean; disabled?: boolean; disableTouchEvent?: boolean }
+    > = {};
     for (const day of bookedDays) marks[day] = { disabled: true, disableTouchEvent: true };
     marks[selected] = { ...marks[selected], selected: true };
     return marks;

@@ -30,7 +30,11 @@ export function useJobDetailsLoad(
 ) {
   const [busy, setBusy] = useState(true);
   const [job, setJob] = useState<JobRecord | undefined>();
-  const [lists, setLists] = useState<JobDetailsLists>({ members: [], jobTypes: [], bookedDays: [] });
+  const [lists, setLists] = useState<JobDetailsLists>({
+    members: [],
+    jobTypes: [],
+    bookedDays: [],
+  });
 
   useEffect(() => {
     let live = true;
@@ -43,16 +47,22 @@ export function useJobDetailsLoad(
       }
     };
     const chain = async () => {
-      await step('Loading the team', () => fetchTeamMembers(api, userId), (members) =>
-        setLists((l) => ({ ...l, members })),
+      await step(
+        'Loading the team',
+        () => fetchTeamMembers(api, userId),
+        (members) => setLists((l) => ({ ...l, members })),
       );
       if (!live) return;
-      await step('Loading job types', () => fetchStaffJobTypes(api), (jobTypes) =>
-        setLists((l) => ({ ...l, jobTypes })),
+      await step(
+        'Loading job types',
+        () => fetchStaffJobTypes(api),
+        (jobTypes) => setLists((l) => ({ ...l, jobTypes })),
       );
       if (!live) return;
-      await step('Loading fully booked days', () => fetchStaffBookedDays(api), (bookedDays) =>
-        setLists((l) => ({ ...l, bookedDays })),
+      await step(
+        'Loading fully booked days',
+        () => fetchStaffBookedDays(api),
+        (bookedDays) => setLists((l) => ({ ...l, bookedDays })),
       );
     };
 

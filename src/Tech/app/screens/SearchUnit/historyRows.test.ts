@@ -21,7 +21,12 @@ describe('unit history rows', () => {
     expect(historyType({ job_type: 'Touch Up' })).toBe('Touch Up');
     expect(historyTechnicians({ technitians: [] })).toBe('NA');
     expect(
-      historyTechnicians({ technitians: [{ id: 1, name: 'Tom' }, { id: 2, name: 'Tina' }] }),
+      historyTechnicians({
+        technitians: [
+          { id: 1, name: 'Tom' },
+          { id: 2, name: 'Tina' },
+        ],
+      }),
     ).toBe('Tom, Tina');
   });
 });
