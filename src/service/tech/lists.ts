@@ -1,12 +1,18 @@
 // The lists several staff screens load. Each rejects with the helper's failure result when the
 // load fails (the caller logs it); a reply of the wrong shape gives an empty list.
 import {
+  GET_ALL_CANCELATION_REASONS,
   GET_ALL_JOB_TYPES,
   GET_PROPERTY_API,
   GET_TEAM_MEMBERS_API,
 } from '../endpoints/TechEndpoints';
 import { GET_CALENDER } from '../endpoints/SharedEndpoints';
-import type { JobTypeRecord, PropertyRecord, TeamMemberRecord } from '../records';
+import type {
+  CancellationReasonRecord,
+  JobTypeRecord,
+  PropertyRecord,
+  TeamMemberRecord,
+} from '../records';
 import type { TechFetch, TechGetResult } from './createTechFetch';
 
 /** A property as a choice list holds it. */
@@ -17,6 +23,13 @@ export interface PropertyChoice {
 
 // The property list is paged; a runaway `next` must not keep a screen loading for ever.
 const MAX_PAGES = 200;
+
+export async function fetchCancellationReasons(
+  api: TechFetch,
+): Promise<CancellationReasonRecord[]> {
+  const reply = await api.request<CancellationReasonRecord[]>(GET_ALL_CANCELATION_REASONS);
+  return Array.isArray(reply.data) ? reply.data : [];
+}
 
 async function ok<T>(pending: Promise<TechGetResult<T>>): Promise<T | undefined> {
   const reply = await pending;

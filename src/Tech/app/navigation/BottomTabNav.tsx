@@ -6,6 +6,8 @@ import { useAppSelector } from '../../../store';
 import { SearchUnit } from '../screens/SearchUnit';
 import { BottomTabComponent } from './BottomTabComponent';
 import { calendarScreenFor, tabBarBottomInset, type CalendarScreenKind } from './frameRules';
+import { TechCalendar } from '../screens/TechCalendar';
+import { UpcomingJob } from '../screens/UpcomingJob';
 import { staffPlaceholder } from './StaffPlaceholder';
 import type { LeadTabParamList } from './types';
 
@@ -13,7 +15,7 @@ const Tab = createBottomTabNavigator<LeadTabParamList>();
 
 /** The two screens behind "Calendar"; which one shows follows the user type. */
 export const calendarScreens: Record<CalendarScreenKind, ComponentType<any>> = {
-  TechCalendar: staffPlaceholder('TechCalendar', 'tab'),
+  TechCalendar,
   LeadCalendar: staffPlaceholder('LeadCalendar', 'tab'),
 };
 
@@ -21,7 +23,7 @@ export const calendarScreens: Record<CalendarScreenKind, ComponentType<any>> = {
 export const tabScreens: Record<Exclude<keyof LeadTabParamList, 'Calendar'>, ComponentType<any>> = {
   Home: staffPlaceholder('Home', 'tab'),
   Property: staffPlaceholder('Property', 'tab'),
-  UpcomingJob: staffPlaceholder('UpcomingJob', 'tab'),
+  UpcomingJob,
   RequestVacation: staffPlaceholder('RequestVacation', 'tab'),
   ScheduleSingleJob: staffPlaceholder('ScheduleSingleJob', 'tab'),
   ScheduleMultiJob: staffPlaceholder('ScheduleMultiJob', 'tab'),
