@@ -1,12 +1,12 @@
-// The lists staff screens load. Each rejects when the load fails, as the Client's loaders do (the
-// `getReq` ones with the helper's failure result); a reply of the wrong shape gives an empty list
-// rather than a crash.
+// The lists several staff screens load. Each rejects with the helper's failure result when the
+// load fails (the caller logs it); a reply of the wrong shape gives an empty list.
 import {
   GET_ALL_CANCELATION_REASONS,
   GET_ALL_JOB_TYPES,
   GET_PROPERTY_API,
   GET_TEAM_MEMBERS_API,
 } from '../endpoints/TechEndpoints';
+import { GET_CALENDER } from '../endpoints/SharedEndpoints';
 import type {
   CancellationReasonRecord,
   JobTypeRecord,
@@ -14,13 +14,6 @@ import type {
   TeamMemberRecord,
 } from '../records';
 import type { TechFetch, TechGetResult } from './createTechFetch';
-
-export async function fetchCancellationReasons(
-  api: TechFetch,
-): Promise<CancellationReasonRecord[]> {
-  const reply = await api.request<CancellationReasonRecord[]>(GET_ALL_CANCELATION_REASONS);
-  return Array.isArray(reply.data) ? reply.data : [];
-}
 
 /** A property as a choice list holds it. */
 export interface PropertyChoice {
@@ -30,6 +23,13 @@ export interface PropertyChoice {
 
 // The property list is paged; a runaway `next` must not keep a screen loading for ever.
 const MAX_PAGES = 200;
+
+export async function fetchCancellationReasons(
+  api: TechFetch,
+): Promise<CancellationReasonRecord[]> {
+  const reply = await api.request<CancellationReasonRecord[]>(GET_ALL_CANCELATION_REASONS);
+  return Array.isArray(reply.data) ? reply.data : [];
+}
 
 async function ok<T>(pending: Promise<TechGetResult<T>>): Promise<T | undefined> {
   const reply = await pending;
@@ -81,3 +81,12 @@ export const propertyChoices = (properties: readonly PropertyRecord[]): Property
       ? [{ id: property.id, name: property.name }]
       : [],
   );
+
+/** The fully booked days, "YYYY-MM-DD", in reply order. */
+export async function fetchStaffBookedDays(fetch: Pick<TechFetch, 'getReq'>): Promise<string[]> {
+  const data = await ok(fetch.getReq<unknown>(GET_CALENDER));
+  if (!Array.isArray(data)) return [];
+  return data
+    .map((entry: { date?: unknown } | null) => entry?.date)
+    .filter((date): date is string => typeof date === 'string');
+}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '../../../store';
 import ScheduleMultiJob from '../screens/ScheduleMultiJob';
 import ScheduleSingleJob from '../screens/ScheduleSingleJob';
+import { SearchUnit } from '../screens/SearchUnit';
 import { BottomTabComponent } from './BottomTabComponent';
 import { calendarScreenFor, tabBarBottomInset, type CalendarScreenKind } from './frameRules';
 import { TechCalendar } from '../screens/TechCalendar';
@@ -28,7 +29,7 @@ export const tabScreens: Record<Exclude<keyof LeadTabParamList, 'Calendar'>, Com
   RequestVacation: staffPlaceholder('RequestVacation', 'tab'),
   ScheduleSingleJob,
   ScheduleMultiJob,
-  SearchUnit: staffPlaceholder('SearchUnit', 'tab'),
+  SearchUnit,
   EmployeeInfo: staffPlaceholder('EmployeeInfo', 'tab'),
   PropertyInfo: staffPlaceholder('PropertyInfo', 'stack'),
   ListViewJobs: staffPlaceholder('ListViewJobs', 'tab'),
