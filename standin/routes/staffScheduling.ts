@@ -6,22 +6,8 @@ import { requireUser } from '../session';
 // Small pages, so that clients which must hold every property walk through them.
 export const PROPERTY_PAGE_SIZE = 2;
 
-// What the staff scheduling forms load: the user's team and the property list.
+// The property list the staff scheduling forms load; the team comes from the job-change routes.
 export function staffSchedulingRoutes(router: Router, data: () => StandinData) {
-  router.on('GET', 'api/v1/jobs/jobs/get_team_member/', (ctx) => {
-    const user = requireUser(ctx, data());
-    if (!('id' in user)) return user;
-    // Only the signed-in user's own team.
-    if (ctx.query.get('user_id') !== String(user.id)) {
-      return json(403, { detail: 'You do not have permission to perform this action.' });
-    }
-    const team = Array.isArray(user.team) ? user.team.map(Number) : [];
-    const team_members = data()
-      .users.filter((u) => team.includes(u.id))
-      .map((u) => ({ id: u.id, name: u.name ?? '', phone_number: u.phone_number }));
-    return json(200, { team_members });
-  });
-
   router.on('GET', 'api/v1/property/property/', (ctx) => {
     const user = requireUser(ctx, data());
     if (!('id' in user)) return user;
