@@ -406,6 +406,9 @@ describe('cancel', () => {
     await flush();
 
     expect(bodies).toEqual([{ status: 'Cancelled', cancellation_reason: 4 }]);
-    expect(screen.getByText('Job cancelled successfully')).toBeOnTheScreen();
+    // It shows once the earlier "select a reason" toast has had its turn.
+    expect(
+      await screen.findByText('Job cancelled successfully', {}, { timeout: 3000 }),
+    ).toBeOnTheScreen();
   });
 });
