@@ -10,6 +10,8 @@ import { clientRoutes } from './routes/client';
 import { jobRoutes } from './routes/jobs';
 import { boardRoutes } from './routes/board';
 import { unitSearchRoutes } from './routes/unitSearch';
+import { jobServiceRoutes } from './routes/jobServices';
+import { customRepairRoutes } from './routes/customRepair';
 
 export interface Standin {
   server: Server;
@@ -32,6 +34,8 @@ export function buildRouter(data: () => StandinData, reset: () => void): Router 
   jobRoutes(router, data);
   boardRoutes(router, data);
   unitSearchRoutes(router, data);
+  jobServiceRoutes(router, data);
+  customRepairRoutes(router, data);
   return router;
 }
 
