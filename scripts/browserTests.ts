@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
-import { E2E_DIST, E2E_SERVICE_URL } from '../e2e/config';
+import { E2E_DIST, E2E_REQUEST_TIMEOUT_MS, E2E_SERVICE_URL } from '../e2e/config';
 import { exportWeb } from './exportWeb';
 import { findChromium } from './findChromium';
 
@@ -14,7 +14,11 @@ if (!chromium) {
   process.exit(1);
 }
 
-if (!process.argv.includes('--no-build')) exportWeb(E2E_DIST, E2E_SERVICE_URL);
+if (!process.argv.includes('--no-build')) {
+  exportWeb(E2E_DIST, E2E_SERVICE_URL, {
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
+  });
+}
 
 // Further arguments pick test files by part of their name.
 const picks = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));

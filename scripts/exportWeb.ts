@@ -1,10 +1,15 @@
 import { spawnSync } from 'node:child_process';
 
 /**
- * Writes the production web export of the app, pointed at the given service address. Metro's
- * transform cache keeps the settings inlined by an earlier build, so every export starts clean.
+ * Writes the production web export of the app, pointed at the given service address, with
+ * further build settings if given. Metro's transform cache keeps the settings inlined by an
+ * earlier build, so every export starts clean.
  */
-export function exportWeb(outputDir: string, apiUrl?: string): void {
+export function exportWeb(
+  outputDir: string,
+  apiUrl?: string,
+  settings: Record<string, string> = {},
+): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
@@ -16,6 +21,7 @@ export function exportWeb(outputDir: string, apiUrl?: string): void {
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
         ...(apiUrl ? { EXPO_PUBLIC_API_URL: apiUrl } : {}),
+        ...settings,
       },
     },
   );

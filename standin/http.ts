@@ -79,17 +79,32 @@ async function toRequest(req: IncomingMessage, url: URL): Promise<Request> {
   });
 }
 
-export function createListener(router: Router, tokenOf: (header: string | null) => string | null) {
+/** A test switch may stand in for a route: no answer at all (null), or a reply of its own. */
+export type Intercept = (
+  method: string,
+  path: string,
+) => Reply | null | undefined | Promise<Reply | null | undefined>;
+
+export function createListener(
+  router: Router,
+  tokenOf: (header: string | null) => string | null,
+  intercept: Intercept = () => undefined,
+) {
   return async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS).end();
       return;
     }
+    const stand = await intercept(req.method ?? 'GET', url.pathname);
+    // Never answered; the connection ends when the client gives up or the server closes.
+    if (stand === null) return;
     let reply: Reply;
     try {
       const found = router.find(req.method ?? 'GET', url.pathname);
-      if (!found) {
+      if (stand) {
+        reply = stand;
+      } else if (!found) {
         reply = json(404, { detail: 'Not found.' });
       } else {
         const request = await toRequest(req, url);

@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { seed, type StandinData } from './data';
+import { createFaults, type Faults } from './faults';
 import { createListener, json, Router } from './http';
 import { authRoutes } from './routes/auth';
 import { propertyRoutes } from './routes/property';
@@ -20,11 +21,17 @@ export interface Standin {
   close(): Promise<void>;
 }
 
-export function buildRouter(data: () => StandinData, reset: () => void): Router {
+export function buildRouter(
+  data: () => StandinData,
+  reset: () => void,
+  faults: Faults = createFaults(),
+): Router {
   const router = new Router();
+  faults.routes(router);
   // Lets a test start from the seeded data again.
   router.on('POST', '__standin/reset', () => {
     reset();
+    faults.clear();
     return json(204);
   });
   authRoutes(router, data);
@@ -43,12 +50,17 @@ export function buildRouter(data: () => StandinData, reset: () => void): Router 
 export async function startStandin(port = 0): Promise<Standin> {
   let state = seed();
   const data = () => state;
-  const router = buildRouter(data, () => (state = seed()));
+  const faults = createFaults();
+  const router = buildRouter(data, () => (state = seed()), faults);
   const server = createServer(
-    createListener(router, (header) => {
-      const match = /^Token (\S+)$/.exec(header ?? '');
-      return match?.[1] ?? null;
-    }),
+    createListener(
+      router,
+      (header) => {
+        const match = /^Token (\S+)$/.exec(header ?? '');
+        return match?.[1] ?? null;
+      },
+      (method, path) => faults.intercept(method, path),
+    ),
   );
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const { port: bound } = server.address() as AddressInfo;
@@ -56,6 +68,11 @@ export async function startStandin(port = 0): Promise<Standin> {
     server,
     url: `http://127.0.0.1:${bound}/`,
     data,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        // Requests left hanging on purpose would hold the close open.
+        server.closeAllConnections();
+      }),
   };
 }

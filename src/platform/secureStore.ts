@@ -18,6 +18,9 @@ export function createMemorySecretStore(): SecretStore & { clear(): void } {
   };
 }
 
+/** Whether what is kept here is still there after the app restarts. */
+export const secretsSurviveRestart = false;
+
 const memory = createMemorySecretStore();
 
 export const secureStore: SecretStore = memory;

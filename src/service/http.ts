@@ -1,4 +1,7 @@
-// What both hooks share: the token header, body encoding and the rejecting result contract.
+// What both hooks share: the token header, body encoding, the time-out and the rejecting result
+// contract.
+
+import { REQUEST_TIMEOUT_MS } from './settings';
 
 /** The rejection of a rejecting request when the service replied outside 2xx with JSON. */
 export interface ServiceRejection {
@@ -39,18 +42,58 @@ export function isEmptyBody(body: unknown): boolean {
   return body === undefined || body === null || body === '';
 }
 
+/** The failure of a request whose whole reply did not come in time. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`No reply within ${timeoutMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+export interface RawReply {
+  ok: boolean;
+  status: number;
+  text: string;
+}
+
+/**
+ * Sends once and reads the whole body as text. Rejects when no reply comes, or when the reply
+ * and its body have not come within the time-out, so no screen waits for good.
+ */
+export async function fetchText(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
+): Promise<RawReply> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    const text = await response.text();
+    return { ok: response.ok, status: response.status, text };
+  } catch (failure) {
+    throw timedOut ? new RequestTimeoutError(timeoutMs) : failure;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * Sends once and parses the reply as JSON. Resolves only for 2xx with a JSON body; rejects with
  * {status, error} for any other reply with a JSON body, and with the failure itself otherwise
- * (no reply, or a body that is not JSON, an empty one included).
+ * (no reply, no reply in time, or a body that is not JSON, an empty one included).
  */
 export async function rejectingRequest<T>(
   url: string,
   init: RequestInit,
 ): Promise<ServiceResult<T>> {
-  const response = await fetch(url, init);
-  const data: unknown = JSON.parse(await response.text());
-  if (response.ok) return { status: 200, data: data as T };
-  const rejection: ServiceRejection = { status: response.status, error: data };
+  const reply = await fetchText(url, init);
+  const data: unknown = JSON.parse(reply.text);
+  if (reply.ok) return { status: 200, data: data as T };
+  const rejection: ServiceRejection = { status: reply.status, error: data };
   throw rejection;
 }

@@ -66,6 +66,7 @@ describe('parseSettings', () => {
         SUPPORT_PHONE_NUMBER: '5555550100',
         GOOGLE_MAPS_APIKEY: 'maps-key',
         PUSH_APP_ID: 'push-id',
+        REQUEST_TIMEOUT_MS: 30_000,
       },
     });
     const bare = parseSettings({ EXPO_PUBLIC_API_URL: 'https://api.orlowe.example/' });
@@ -76,8 +77,25 @@ describe('parseSettings', () => {
         SUPPORT_PHONE_NUMBER: '',
         GOOGLE_MAPS_APIKEY: '',
         PUSH_APP_ID: '',
+        REQUEST_TIMEOUT_MS: 30_000,
       },
     });
+  });
+
+  it.each<[string, string, number | null]>([
+    ['five seconds', '5000', 5000],
+    ['blanks', '  ', 30_000],
+    ['below a second', '999', null],
+    ['a fraction', '1500.5', null],
+    ['negative', '-5000', null],
+    ['words', 'soon', null],
+  ])('request time-out %s', (_, value, expected) => {
+    const result = parseSettings({ ...valid, EXPO_PUBLIC_REQUEST_TIMEOUT_MS: value });
+    if (expected === null) {
+      expect(!result.ok && result.message).toContain('EXPO_PUBLIC_REQUEST_TIMEOUT_MS');
+    } else {
+      expect(result.ok && result.settings.REQUEST_TIMEOUT_MS).toBe(expected);
+    }
   });
 });
 
@@ -88,5 +106,6 @@ it('reads the build environment once at load', () => {
     SUPPORT_PHONE_NUMBER: '5555550100',
     GOOGLE_MAPS_APIKEY: '',
     PUSH_APP_ID: '',
+    REQUEST_TIMEOUT_MS: 30_000,
   });
 });

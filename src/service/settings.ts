@@ -8,6 +8,8 @@ export interface Settings {
   SUPPORT_PHONE_NUMBER: string;
   GOOGLE_MAPS_APIKEY: string;
   PUSH_APP_ID: string;
+  /** How long a request may wait for its whole reply, in ms. */
+  REQUEST_TIMEOUT_MS: number;
 }
 
 export interface SettingsEnv {
@@ -15,9 +17,12 @@ export interface SettingsEnv {
   EXPO_PUBLIC_SUPPORT_PHONE_NUMBER?: string;
   EXPO_PUBLIC_GOOGLE_MAPS_APIKEY?: string;
   EXPO_PUBLIC_PUSH_APP_ID?: string;
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS?: string;
 }
 
 export type SettingsResult = { ok: true; settings: Settings } | { ok: false; message: string };
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 const LOOPBACK_HOSTS = ['localhost', '127.0.0.1'];
 
@@ -67,6 +72,15 @@ export function parseSettings(env: SettingsEnv): SettingsResult {
     };
   }
 
+  const timeoutText = (env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? '').trim();
+  const timeout = timeoutText ? Number(timeoutText) : DEFAULT_REQUEST_TIMEOUT_MS;
+  if (!/^\d*$/.test(timeoutText) || timeout < 1000 || timeout > 600_000) {
+    return {
+      ok: false,
+      message: `EXPO_PUBLIC_REQUEST_TIMEOUT_MS ("${timeoutText}") must be a number of milliseconds from 1000 to 600000.`,
+    };
+  }
+
   return {
     ok: true,
     settings: {
@@ -74,6 +88,7 @@ export function parseSettings(env: SettingsEnv): SettingsResult {
       SUPPORT_PHONE_NUMBER: phone,
       GOOGLE_MAPS_APIKEY: (env.EXPO_PUBLIC_GOOGLE_MAPS_APIKEY ?? '').trim(),
       PUSH_APP_ID: (env.EXPO_PUBLIC_PUSH_APP_ID ?? '').trim(),
+      REQUEST_TIMEOUT_MS: timeout,
     },
   };
 }
@@ -83,6 +98,7 @@ export const settingsResult: SettingsResult = parseSettings({
   EXPO_PUBLIC_SUPPORT_PHONE_NUMBER: process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER,
   EXPO_PUBLIC_GOOGLE_MAPS_APIKEY: process.env.EXPO_PUBLIC_GOOGLE_MAPS_APIKEY,
   EXPO_PUBLIC_PUSH_APP_ID: process.env.EXPO_PUBLIC_PUSH_APP_ID,
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 });
 
 const NO_SETTINGS: Settings = {
@@ -90,6 +106,7 @@ const NO_SETTINGS: Settings = {
   SUPPORT_PHONE_NUMBER: '',
   GOOGLE_MAPS_APIKEY: '',
   PUSH_APP_ID: '',
+  REQUEST_TIMEOUT_MS: DEFAULT_REQUEST_TIMEOUT_MS,
 };
 
 /** Empty texts when the settings are refused: the root shows the message instead of the app. */
@@ -99,3 +116,4 @@ export const API_URL = settings.API_URL;
 export const SUPPORT_PHONE_NUMBER = settings.SUPPORT_PHONE_NUMBER;
 export const GOOGLE_MAPS_APIKEY = settings.GOOGLE_MAPS_APIKEY;
 export const PUSH_APP_ID = settings.PUSH_APP_ID;
+export const REQUEST_TIMEOUT_MS = settings.REQUEST_TIMEOUT_MS;

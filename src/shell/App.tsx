@@ -11,6 +11,7 @@ import { settingsResult } from '../service/settings';
 import { persistor, store } from '../store';
 import { AppThemeProvider } from '../theme/AppTheme';
 import { fontFaces } from '../theme/fonts';
+import { ErrorBoundary } from './ErrorBoundary';
 import { initPushNotifications } from './initPushNotifications';
 import MainNavigation from './MainNavigation';
 import { ToastHost } from './Toast';
@@ -42,9 +43,11 @@ export default function App() {
         <AppThemeProvider>
           <PersistGate persistor={persistor} loading={null}>
             {fontsReady && (
-              <MenuProvider>
-                <MainNavigation />
-              </MenuProvider>
+              <ErrorBoundary>
+                <MenuProvider>
+                  <MainNavigation />
+                </MenuProvider>
+              </ErrorBoundary>
             )}
           </PersistGate>
         </AppThemeProvider>

@@ -22,7 +22,6 @@ describe('toast entry points', () => {
     ['error', 'Saved nothing', 'top', 'top', showErrorToast],
     ['success', 'Job Scheduled', undefined, 'bottom', showSuccessToast],
     ['success', 'Job Scheduled', 'top', 'top', showSuccessToast],
-    ['error', undefined, undefined, 'bottom', showErrorToast],
     ['success', '', 'bottom', 'bottom', showSuccessToast],
   ] as const)(
     '%s toast, text %p, position %p: shows at %p',
@@ -32,6 +31,18 @@ describe('toast entry points', () => {
       expect(showSpy).toHaveBeenCalledWith(
         expect.objectContaining({ type, text1: text, position: expected }),
       );
+    },
+  );
+
+  it.each([undefined, '', '   '])(
+    'an error toast without text (%p) says "Something went wrong"',
+    (text) => {
+      showErrorToast(text);
+      expect(showSpy).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Something went wrong',
+        position: 'bottom',
+      });
     },
   );
 });

@@ -96,8 +96,12 @@ function show(type: ToastKind, text?: string, position?: ToastPosition | '') {
   raise({ type, text1: text, position: position || 'bottom' });
 }
 
+/** What an error toast says when its caller has no text (the reply carried none). */
+export const FALLBACK_ERROR_TEXT = 'Something went wrong';
+
 export function showErrorToast(text?: string, position?: ToastPosition | ''): void {
-  show('error', text, position);
+  // A red toast without words tells the user nothing.
+  show('error', text?.trim() ? text : FALLBACK_ERROR_TEXT, position);
 }
 
 export function showSuccessToast(text?: string, position?: ToastPosition | ''): void {

@@ -20,13 +20,24 @@ export interface AppStoreOptions {
   storage: KeyValueStorage;
   /** Where the passwords of stored credentials go instead. */
   secrets: SecretStore;
+  /** Whether the session and saved-account tokens go to `secrets` too. */
+  tokensInSecrets?: boolean;
   /** How long restoring may take before it is given up, in ms; 0 waits for storage. */
   timeout: number;
 }
 
-export function createAppStore({ storage, secrets, timeout }: AppStoreOptions) {
+export function createAppStore({
+  storage,
+  secrets,
+  tokensInSecrets = false,
+  timeout,
+}: AppStoreOptions) {
   const persistedReducer = persistReducer<SliceState, AppAction>(
-    { key: 'root', storage: createCredentialStorage(storage, secrets), timeout },
+    {
+      key: 'root',
+      storage: createCredentialStorage(storage, secrets, { withTokens: tokensInSecrets }),
+      timeout,
+    },
     rootReducer,
   );
   const store = configureStore({

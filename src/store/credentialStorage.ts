@@ -1,8 +1,9 @@
 import type { SecretStore } from '../platform/secureStore';
 import {
-  credentialsIn,
-  parsePasswords,
-  parseSavedTree,
+  checkSavedSlices,
+  parseSecrets,
+  readSavedTree,
+  secretPlaces,
   serializeSavedTree,
   type SavedSlices,
 } from './savedTree';
@@ -14,24 +15,35 @@ export interface KeyValueStorage {
   removeItem(key: string): Promise<void>;
 }
 
-/** The secure item holding the passwords of the persisted tree. */
+/** The secure item holding the secrets of the persisted tree (named when it held passwords only). */
 export const PASSWORDS_KEY = 'root-passwords';
 
-// Only these slices hold credentials; the others pass through as they are.
-const CREDENTIAL_SLICES = ['userReducer', 'addNewAuth'];
+// Only these slices hold secrets; the others pass through as they are.
+const SECRET_SLICES = ['userReducer', 'addNewAuth'];
+
+export interface CredentialStorageOptions {
+  /** The secure item's key. */
+  secretsKey?: string;
+  /**
+   * Whether the tokens go to the secure store too. Only where it keeps them across restarts:
+   * elsewhere a token kept there would sign the user out at every start.
+   */
+  withTokens?: boolean;
+}
 
 /**
- * Wraps the storage of one persisted tree so that the passwords of its sign-in credentials go to
- * the secure store and the key-value storage gets the rest. Reading puts them back, and turns a
- * stored tree that is unreadable or mis-shaped into "nothing stored".
+ * Wraps the storage of one persisted tree so that its secrets (the passwords of its sign-in
+ * credentials, and the tokens where asked) go to the secure store and the key-value storage gets
+ * the rest. Reading puts them back, checks the tree slice by slice and field by field, and moves
+ * secrets that an older build left in the tree into the secure store.
  */
 export function createCredentialStorage(
   storage: KeyValueStorage,
   secrets: SecretStore,
-  passwordsKey: string = PASSWORDS_KEY,
+  { secretsKey = PASSWORDS_KEY, withTokens = false }: CredentialStorageOptions = {},
 ): KeyValueStorage {
   // The secure item's text as far as this run knows (null: none); undefined until read or written.
-  let knownPasswords: string | null | undefined;
+  let knownSecrets: string | null | undefined;
   // Storage calls run one at a time, so a slow write can never land after a later one.
   let queue: Promise<unknown> = Promise.resolve();
   const inTurn = <T>(task: () => Promise<T>): Promise<T> => {
@@ -40,30 +52,42 @@ export function createCredentialStorage(
     return run;
   };
 
-  async function readPasswords(): Promise<Record<string, string>> {
+  async function readSecrets(): Promise<Record<string, string> | null> {
     try {
-      const text = await secrets.getItem(passwordsKey);
-      knownPasswords = text;
-      return parsePasswords(text);
+      const text = await secrets.getItem(secretsKey);
+      knownSecrets = text;
+      return parseSecrets(text);
     } catch {
-      // Credentials come back with empty passwords; the session itself is still restored.
-      knownPasswords = undefined;
-      return {};
+      // Credentials come back with empty passwords; the rest of the tree is still restored.
+      knownSecrets = undefined;
+      return null;
     }
   }
 
-  async function writePasswords(passwords: Record<string, string>): Promise<void> {
-    const text = Object.keys(passwords).length > 0 ? JSON.stringify(passwords) : null;
-    if (text === knownPasswords) return;
+  async function writeSecrets(values: Record<string, string>): Promise<void> {
+    const text = Object.keys(values).length > 0 ? JSON.stringify(values) : null;
+    if (text === knownSecrets) return;
     try {
-      if (text === null) await secrets.deleteItem(passwordsKey);
-      else await secrets.setItem(passwordsKey, text);
-      knownPasswords = text;
+      if (text === null) await secrets.deleteItem(secretsKey);
+      else await secrets.setItem(secretsKey, text);
+      knownSecrets = text;
     } catch {
-      // Never leave passwords that belong to another tree; those credentials restore empty.
-      knownPasswords = undefined;
-      await secrets.deleteItem(passwordsKey).catch(() => undefined);
+      // Never leave secrets that belong to another tree; those credentials restore empty.
+      knownSecrets = undefined;
+      await secrets.deleteItem(secretsKey).catch(() => undefined);
+      throw new Error('The secure store could not be written.');
     }
+  }
+
+  async function store(key: string, serialized: string): Promise<void> {
+    const { tree, values } = takeSecrets(serialized, withTokens);
+    try {
+      await writeSecrets(values);
+    } catch {
+      // Without the secure item the tree is stored without its secrets all the same: they are
+      // never written in the clear.
+    }
+    await storage.setItem(key, tree);
   }
 
   return {
@@ -71,55 +95,71 @@ export function createCredentialStorage(
       inTurn(async () => {
         const text = await storage.getItem(key);
         if (text === null) return null;
-        const slices = parseSavedTree(text);
+        const slices = readSavedTree(text);
         if (slices === null) return null;
-        const passwords = await readPasswords();
-        for (const { path, credentials } of credentialsIn(slices)) {
-          if (typeof credentials.username === 'string')
-            credentials.password = passwords[path] ?? '';
+        const saved = await readSecrets();
+        let foundInTree = false;
+        for (const { path, holder, field } of secretPlaces(slices, withTokens)) {
+          if (field === 'password') {
+            // Passwords only ever lived in the secure store.
+            if (typeof holder.username === 'string') holder.password = saved?.[path] ?? '';
+          } else if (typeof holder.token === 'string' && holder.token !== '') {
+            foundInTree = true;
+          } else if (holder.token === undefined && saved?.[path] !== undefined) {
+            holder.token = saved[path];
+          }
         }
-        return serializeSavedTree(slices);
+        const restored = serializeSavedTree(checkSavedSlices(slices));
+        // An older build kept the tokens in the tree: move them now, not at the next change.
+        // Only when the secure item was read, so the secrets already there are not lost.
+        if (foundInTree && saved !== null) await store(key, restored);
+        return restored;
       }),
 
-    setItem: (key, value) =>
-      inTurn(async () => {
-        const { tree, passwords } = takePasswords(value);
-        await writePasswords(passwords);
-        await storage.setItem(key, tree);
-      }),
+    setItem: (key, value) => inTurn(() => store(key, value)),
 
     removeItem: (key) =>
       inTurn(async () => {
         await storage.removeItem(key);
-        await secrets.deleteItem(passwordsKey);
-        knownPasswords = null;
+        await secrets.deleteItem(secretsKey);
+        knownSecrets = null;
       }),
   };
 }
 
-function takePasswords(serialized: string): { tree: string; passwords: Record<string, string> } {
+function takeSecrets(
+  serialized: string,
+  withTokens: boolean,
+): { tree: string; values: Record<string, string> } {
   let outer: Record<string, string>;
   const slices: SavedSlices = {};
   try {
     outer = JSON.parse(serialized) as Record<string, string>;
-    for (const key of CREDENTIAL_SLICES) {
+    for (const key of SECRET_SLICES) {
       if (typeof outer[key] === 'string') slices[key] = JSON.parse(outer[key]);
     }
   } catch {
     // Written by redux-persist itself, so this does not happen; if it did, the text could hold
-    // passwords and must not be stored. The message carries none of it.
+    // secrets and must not be stored. The message carries none of it.
     throw new Error('The state tree could not be read for storing.');
   }
-  const passwords: Record<string, string> = {};
-  for (const { path, credentials } of credentialsIn(slices)) {
-    if (!('password' in credentials)) continue;
-    // An empty password restores as empty anyway; it needs no secure item.
-    if (typeof credentials.password === 'string' && credentials.password !== '') {
-      passwords[path] = credentials.password;
+  const values: Record<string, string> = {};
+  for (const { path, holder, field } of secretPlaces(slices, withTokens)) {
+    const value = holder[field];
+    // A token that is null (signed out) stays as it is; it is no secret.
+    if (typeof value !== 'string') {
+      if (field === 'password') delete holder[field];
+      continue;
     }
-    delete credentials.password;
+    if (value === '') {
+      // An empty password restores as empty anyway; an empty token is no secret.
+      if (field === 'password') delete holder[field];
+      continue;
+    }
+    values[path] = value;
+    delete holder[field];
   }
   const tree = { ...outer };
   for (const [key, slice] of Object.entries(slices)) tree[key] = JSON.stringify(slice);
-  return { tree: JSON.stringify(tree), passwords };
+  return { tree: JSON.stringify(tree), values };
 }

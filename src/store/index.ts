@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { secureStore } from '../platform/secureStore';
+import { secureStore, secretsSurviveRestart } from '../platform/secureStore';
 import { createAppStore, type AppStore } from './createAppStore';
 
 // No restore time-out: redux-persist's default gives up after 5 s, starts the app signed out and
@@ -9,6 +9,8 @@ import { createAppStore, type AppStore } from './createAppStore';
 export const { store, persistor } = createAppStore({
   storage: AsyncStorage,
   secrets: secureStore,
+  // On web the secure store lives in memory only: a token kept there would be gone at every start.
+  tokensInSecrets: secretsSurviveRestart,
   timeout: 0,
 });
 

@@ -57,8 +57,8 @@ function untilRestored(persistor: Persistor): Promise<void> {
   });
 }
 
-async function start(secrets: SecretStore): Promise<App> {
-  const app = createAppStore({ storage: AsyncStorage, secrets, timeout: 0 });
+async function start(secrets: SecretStore, tokensInSecrets = false): Promise<App> {
+  const app = createAppStore({ storage: AsyncStorage, secrets, tokensInSecrets, timeout: 0 });
   running.push(app);
   await untilRestored(app.persistor);
   await app.persistor.flush();
@@ -184,6 +184,69 @@ describe('persisting the tree', () => {
   });
 });
 
+describe('tokens', () => {
+  const tokenPaths = {
+    'userReducer.token': 'tok-41',
+    'addNewAuth.addNewAuth.0.token': 'tok-41',
+    'addNewAuth.addNewAuth.0.response.token': 'tok-41',
+  };
+
+  it('stay in the stored tree where the secure store does not outlast the app', async () => {
+    const secrets = memorySecrets();
+    const app = await start(secrets.store);
+    signInProperty(app);
+    await app.persistor.flush();
+    expect(JSON.parse(JSON.parse(await storedText()).userReducer).token).toBe('tok-41');
+    expect(secrets.items.get(PASSWORDS_KEY)).not.toContain('tok-41');
+  });
+
+  it('go to the secure store where it lasts, and come back on the next start', async () => {
+    const secrets = memorySecrets();
+    const first = await start(secrets.store, true);
+    signInProperty(first);
+    await first.persistor.flush();
+    const before = slices(first);
+
+    expect(await storedText()).not.toContain('tok-41');
+    expect(JSON.parse(secrets.items.get(PASSWORDS_KEY) ?? '{}')).toMatchObject(tokenPaths);
+
+    first.persistor.pause();
+    const second = await start(secrets.store, true);
+    expect(slices(second)).toEqual(before);
+  });
+
+  it('that an older build left in the tree move to the secure store at the first start', async () => {
+    const secrets = memorySecrets();
+    const old = await start(secrets.store);
+    signInProperty(old);
+    await old.persistor.flush();
+    old.persistor.pause();
+    const before = slices(old);
+    expect(await storedText()).toContain('tok-41');
+
+    const upgraded = await start(secrets.store, true);
+    expect(slices(upgraded)).toEqual(before);
+    expect(await storedText()).not.toContain('tok-41');
+    expect(JSON.parse(secrets.items.get(PASSWORDS_KEY) ?? '{}')).toMatchObject({
+      ...tokenPaths,
+      'userReducer.auth': PASSWORD,
+    });
+  });
+
+  it('start the app signed out, saved accounts kept, when the secure store has lost them', async () => {
+    const secrets = memorySecrets();
+    const first = await start(secrets.store, true);
+    signInProperty(first);
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    secrets.spy.failReads = true;
+    const second = await start(secrets.store, true);
+    expect(slices(second).userReducer.user).toBeNull();
+    expect(slices(second).addNewAuth.addNewAuth).toHaveLength(1);
+  });
+});
+
 describe('restoring a stored tree', () => {
   const valid = {
     userReducer: savedSession,
@@ -200,31 +263,110 @@ describe('restoring a stored tree', () => {
     ['text that is no JSON', '{"userReducer":'],
     ['an outer array', '[]'],
     ['an outer string', '"userReducer"'],
-    ['a slice that is no JSON text', JSON.stringify({ userReducer: '{user:' })],
-    ['a slice stored as an object, not as text', JSON.stringify({ userReducer: savedSession })],
-    ['a slice that is null', withSlice('userReducer', null)],
-    ['a slice that is a list', withSlice('propertyReducer', [property])],
-    ['a user without a numeric id', withSession({ user: { ...staffUser, id: '7' } })],
-    ['a user that is a text', withSession({ user: 'Dana' })],
-    ['a session without a user', storedTree({ userReducer: { token: 'tok-7' } })],
-    ['a token that is a number', withSession({ token: 7 })],
-    ['credentials with a numeric user name', withSession({ auth: { username: 42 } })],
-    ['property data without an id', withSession({ propertyData: { name: 'Maple Court' } })],
-    ['saved accounts that are no list', withSlice('addNewAuth', { addNewAuth: savedAccount })],
-    ['a saved account that is a number', withSlice('addNewAuth', { addNewAuth: [41] })],
-    [
-      'a saved account without its typed credentials',
-      withSlice('addNewAuth', { addNewAuth: [{ ...savedAccount, propertyAuth: null }] }),
-    ],
-    [
-      'a property list that is a text',
-      withSlice('propertyReducer', { allProperties: 'Maple', propertyDetails: {} }),
-    ],
-    ['job details that are a text', withSlice('jobReducer', { jobDetails: 'job 900' })],
   ])('starts signed out from %s', async (_label, text) => {
     await AsyncStorage.setItem(ROOT_KEY, text);
     const app = await start(memorySecrets().store);
     expect(slices(app)).toEqual(initialTree);
+  });
+
+  const kept = {
+    session: { ...savedSession, auth: { username: 'dana', password: '' } },
+    accounts: valid.addNewAuth.addNewAuth.map((a) => ({
+      ...a,
+      requestObj: { ...a.requestObj, password: '' },
+      propertyAuth: { ...a.propertyAuth, password: '' },
+    })),
+  };
+
+  // Only what cannot be used falls back; every other slice and field is restored.
+  it.each<[string, string, (tree: ReturnType<typeof slices>) => void]>([
+    [
+      'a session slice that is no JSON text',
+      JSON.stringify({ ...JSON.parse(storedTree(valid)), userReducer: '{user:' }),
+      (t) => {
+        expect(t.userReducer).toEqual(initialTree.userReducer);
+        expect(t.addNewAuth.addNewAuth).toEqual(kept.accounts);
+      },
+    ],
+    [
+      'a session slice that is null',
+      withSlice('userReducer', null),
+      (t) => {
+        expect(t.userReducer).toEqual(initialTree.userReducer);
+        expect(t.addNewAuth.addNewAuth).toEqual(kept.accounts);
+      },
+    ],
+    [
+      'a property slice that is a list',
+      withSlice('propertyReducer', [property]),
+      (t) => {
+        expect(t.propertyReducer).toEqual(initialTree.propertyReducer);
+        expect(t.userReducer).toEqual(kept.session);
+      },
+    ],
+    [
+      'a session without its token',
+      withSlice('userReducer', { user: staffUser, auth: { username: 'dana' } }),
+      (t) => {
+        expect(t.userReducer.user).toBeNull();
+        expect(t.addNewAuth.addNewAuth).toEqual(kept.accounts);
+      },
+    ],
+    [
+      'a user without a numeric id',
+      withSession({ user: { ...staffUser, id: '7' } }),
+      (t) => {
+        expect(t.userReducer).toEqual({ ...kept.session, user: null });
+        expect(t.addNewAuth.addNewAuth).toEqual(kept.accounts);
+      },
+    ],
+    [
+      'a token that is a number',
+      withSession({ token: 7 }),
+      (t) => expect(t.userReducer).toEqual({ ...kept.session, user: null, token: '' }),
+    ],
+    [
+      'credentials with a numeric user name',
+      withSession({ auth: { username: 42 } }),
+      (t) => expect(t.userReducer).toEqual({ ...kept.session, auth: {} }),
+    ],
+    [
+      'property data without an id',
+      withSession({ propertyData: { name: 'Maple Court' } }),
+      (t) => expect(t.userReducer).toEqual(kept.session),
+    ],
+    [
+      'saved accounts that are no list',
+      withSlice('addNewAuth', { addNewAuth: savedAccount }),
+      (t) => {
+        expect(t.addNewAuth).toEqual({});
+        expect(t.userReducer).toEqual(kept.session);
+      },
+    ],
+    [
+      'saved accounts of which some are unusable',
+      withSlice('addNewAuth', {
+        addNewAuth: [41, { ...savedAccount, propertyAuth: null }, valid.addNewAuth.addNewAuth[0]],
+      }),
+      (t) => expect(t.addNewAuth.addNewAuth).toEqual(kept.accounts),
+    ],
+    [
+      'a property list that is a text',
+      withSlice('propertyReducer', { allProperties: 'Maple', propertyDetails: {} }),
+      (t) => expect(t.propertyReducer).toEqual({ allProperties: [], propertyDetails: {} }),
+    ],
+    [
+      'job details that are a text',
+      withSlice('jobReducer', { allAssignedJobs: null, jobDetails: 'job 900' }),
+      (t) => {
+        expect(t.jobReducer.jobDetails).toEqual({});
+        expect(t.propertyReducer.allProperties).toEqual([property]);
+      },
+    ],
+  ])('restores the rest from %s', async (_label, text, expectTree) => {
+    await AsyncStorage.setItem(ROOT_KEY, text);
+    const app = await start(memorySecrets().store);
+    expectTree(slices(app));
   });
 
   it('restores a slice without a field its stored copy lacks, and drops unknown slices', async () => {

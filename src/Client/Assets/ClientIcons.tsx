@@ -2,6 +2,7 @@ import { memo, type ComponentType } from 'react';
 import { SvgXml, type XmlProps } from 'react-native-svg';
 
 import { clientArt, sharedArt, type Art } from './Images/art';
+import { useInstanceXml } from './Images/instanceIds';
 
 export type IconProps = Omit<XmlProps, 'xml'>;
 export type Icon = ComponentType<IconProps>;
@@ -10,7 +11,8 @@ export type Icon = ComponentType<IconProps>;
 // stray size from a screen cannot distort the art.
 function fixedIcon(art: Art, name: string): Icon {
   const DrawnIcon = memo(function DrawnIcon(_props: IconProps) {
-    return <SvgXml xml={art.xml} width={art.width} height={art.height} testID={`icon-${name}`} />;
+    const xml = useInstanceXml(art.xml);
+    return <SvgXml xml={xml} width={art.width} height={art.height} testID={`icon-${name}`} />;
   });
   DrawnIcon.displayName = name;
   return DrawnIcon;
@@ -19,9 +21,10 @@ function fixedIcon(art: Art, name: string): Icon {
 // Takes the caller's props after its art, so their width, height or style win.
 const Dots = memo(function Dots(props: IconProps) {
   const art = clientArt.dots;
+  const xml = useInstanceXml(art.xml);
   return (
     <SvgXml
-      xml={art.xml}
+      xml={xml}
       width={art.width}
       height={art.height}
       testID="icon-Scheduler.Dots"

@@ -100,6 +100,27 @@ it('sends the address and e-mail only, then toasts and returns to sign-in', asyn
   expect(stackNames()).toEqual(['Signin']);
 });
 
+it('is busy while the request runs, so a second press sends nothing', async () => {
+  let answer: (reply: Response) => void = () => undefined;
+  const bodies = recordRequests(
+    () => new Promise<Response>((resolve) => (answer = resolve)) as never,
+  );
+  openForm();
+  type(PORTAL, 'portal.example');
+  type(EMAIL, 'client@example.com');
+
+  const button = screen.getByRole('button', { name: 'Email Me My Credentials' });
+  fireEvent.press(button);
+  await flush();
+  fireEvent.press(button);
+  await flush();
+  expect(bodies).toHaveLength(1);
+  expect(button).toBeDisabled();
+
+  answer(HttpResponse.json({ message: 'Mailed.' }));
+  expect(await screen.findByText('Email sent successfully.')).toBeTruthy();
+});
+
 it('shows the refusal and keeps the typed text', async () => {
   recordRequests(() =>
     HttpResponse.json({ message: 'No property found with this email address.' }, { status: 400 }),

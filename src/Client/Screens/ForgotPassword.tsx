@@ -40,6 +40,7 @@ export default function ForgotPassword({ navigation }: Props) {
   const [companyName, setCompanyName] = useState('');
   const [companyEmail, setCompanyEmail] = useState('');
   const [supportVisible, setSupportVisible] = useState(false);
+  const [busy, setBusy] = useState(false);
 
   const emptyFields = () => {
     setPortalAddress('');
@@ -60,16 +61,19 @@ export default function ForgotPassword({ navigation }: Props) {
       showErrorToast('Please enter a valid email address.');
       return;
     }
+    setBusy(true);
     try {
       await request(null, FORGOT_PASSWORD_API, 'POST', {
         property_email: companyEmail,
         property_address: portalAddress,
       });
+      setBusy(false);
       emptyFields();
       showSuccessToast('Email sent successfully.');
       navigation.goBack();
     } catch (failure) {
       logFailure('property password recovery', failure);
+      setBusy(false);
       showErrorToast(refusalMessage(failure));
     }
   };
@@ -110,7 +114,11 @@ export default function ForgotPassword({ navigation }: Props) {
             marginBottom={moderateScaleVertical(25)}
           />
           {/* No busy state: each press sends another request. */}
-          <PrimaryButton text="Email Me My Credentials" onPress={handleForgotPassword} />
+          <PrimaryButton
+            text="Email Me My Credentials"
+            loading={busy}
+            onPress={handleForgotPassword}
+          />
           <Text accessibilityRole="link" style={styles.link} onPress={onPressBackToLogin}>
             Back to Login
           </Text>

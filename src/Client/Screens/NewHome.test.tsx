@@ -5,6 +5,9 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import Toast from 'react-native-toast-message';
+
+import { clearRecordedPushCalls, recordedPushCalls } from '../../platform/push';
 import type { JobTypeRecord, PropertyRecord } from '../../service/records';
 import { clientAuth, property, propertyUser, typedAuth } from '../../store/testing/fixtures';
 import { api, setupServiceMock } from '../../test/msw';
@@ -105,6 +108,26 @@ describe('NewHome', () => {
     await flush();
     expect(screen.queryByText(LOCKED_TEXT)).toBeNull();
     expect(store.getState().userReducer.propertyData).toEqual(property);
+  });
+
+  it('signs the user out with a message when the service no longer knows the token', async () => {
+    const dead = () => HttpResponse.json({ detail: 'Invalid token.' }, { status: 401 });
+    serve(dead);
+    server.use(http.get(api('api/v1/jobs/job_type/'), dead));
+    clearRecordedPushCalls();
+    const toast = jest.spyOn(Toast, 'show');
+    const { store } = renderHome();
+    await flush();
+
+    const state = store.getState();
+    expect(state.userReducer).toMatchObject({ user: null, token: null });
+    expect(state.userReducer.propertyData).toBeUndefined();
+    // Both reads were refused; the user is told once.
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Your Account is terminated.' }),
+    );
+    expect(recordedPushCalls()).toEqual([{ op: 'optOut' }, { op: 'logout' }]);
   });
 
   it('"Use Another Account" in the dialog signs the user out', async () => {

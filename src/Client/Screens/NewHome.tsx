@@ -8,6 +8,7 @@ import { GET_ALL_JOB_TYPES } from '../../service/endpoints/TechEndpoints';
 import { isServiceRejection } from '../../service/http';
 import { logFailure } from '../../service/log';
 import type { JobTypeRecord, PropertyRecord } from '../../service/records';
+import { useEndDeadSession } from '../../shell/useEndDeadSession';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { ADD_USER } from '../../store/actionTypes/ClientActionTypes';
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
@@ -31,6 +32,7 @@ function isLockedRefusal(failure: unknown): boolean {
 export default function NewHome({ navigation }: Props) {
   const { request } = useFetch();
   const dispatch = useAppDispatch();
+  const endDeadSession = useEndDeadSession();
   const session = useAppSelector((state) => state.userReducer);
   const { user, token, propertyData } = session;
 
@@ -47,8 +49,9 @@ export default function NewHome({ navigation }: Props) {
     try {
       const reply = await request<JobTypeRecord[]>(token, GET_ALL_JOB_TYPES);
       setJobTypes(Array.isArray(reply.data) && reply.data.length > 0 ? reply.data : []);
-    } catch {
-      // The tiles keep handing on the list of the last good load.
+    } catch (failure) {
+      // Otherwise the tiles keep handing on the list of the last good load.
+      endDeadSession(failure);
     }
   };
 
@@ -71,6 +74,7 @@ export default function NewHome({ navigation }: Props) {
       });
     } catch (failure) {
       logFailure('property refresh', failure);
+      if (endDeadSession(failure)) return;
       if (isLockedRefusal(failure)) setLockedVisible(true);
     }
   };

@@ -101,6 +101,11 @@ export default function ScheduleCallbackJob({ navigation, route }: Props) {
   const handleScheduleJobAPI = async () => {
     setSending(true);
     const attachmentIds = await settledAttachmentIds();
+    if (attachmentIds === null) {
+      // The failed photo is gone from the form and its toast is showing; the rest stays.
+      setSending(false);
+      return;
+    }
     const body = callbackBody({ oldJob, jobTypes, day, instructions, attachmentIds, userId });
     try {
       await request(token, CREATE_JOB_API, 'POST', body);

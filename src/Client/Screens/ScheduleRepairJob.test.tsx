@@ -213,4 +213,28 @@ describe('photos and the create', () => {
     await wait();
     expect(sent.creates[0]?.attachments_id).toEqual([70]);
   });
+
+  it('stops the submit when an upload it waits for fails, keeping the form as it was', async () => {
+    const second = deferred();
+    const sent = serve([
+      () => HttpResponse.json({ id: 70, file: 'https://files.test/a.jpg' }),
+      () => second.promise,
+    ]);
+    await open();
+    await addPhoto('a.jpg');
+    await addPhoto('b.jpg');
+    fill({ type: 'Touch Up', unit: '4B' });
+    await schedule();
+    expect(sent.creates).toHaveLength(0);
+
+    second.resolve(HttpResponse.json({ detail: 'File too large.' }, { status: 413 }));
+    expect(await screen.findByText('File too large.')).toBeTruthy();
+    await wait();
+    expect(sent.creates).toHaveLength(0);
+    expect(screen.queryByText('1 Job(s) have been')).toBeNull();
+    expect(screen.queryByLabelText('b.jpg')).toBeNull();
+    expect(screen.getByLabelText('a.jpg')).toBeTruthy();
+    expect(screen.getByLabelText('Unit Number').props.value).toBe('4B');
+    expect(screen.getByRole('button', { name: 'Schedule Job' })).not.toBeDisabled();
+  });
 });

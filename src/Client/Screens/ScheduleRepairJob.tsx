@@ -111,6 +111,11 @@ export default function ScheduleRepairJob({ list }: ScheduleRepairJobProps) {
     setLoading(true);
     // Photos still uploading go with the job once their upload is done.
     const attachmentIds = await settledAttachmentIds();
+    if (attachmentIds === null) {
+      // The failed photo is gone from the form and its toast is showing; the rest stays.
+      setLoading(false);
+      return;
+    }
     const form = latest.current;
     const body = repairJobBody({
       jobTypeId: form.jobType?.id,

@@ -163,10 +163,37 @@ describe('SearchByUnit', () => {
     fireEvent.press(screen.getByText('Reschedule'));
     await flush();
     expect(screen.queryByText('Job Updated Successfully')).toBeNull();
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    // What the user searched for stays until the reschedule succeeds.
+    expect(screen.getByPlaceholderText('Unit #').props.value).toBe('4&B');
+    expect(screen.getByText('03/09/25')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Schedule Callback' }));
     expect(screen.getByText('This job is not completed')).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('SearchByUnit');
+  });
+
+  it('is busy while a search runs, so a second press sends nothing', async () => {
+    let answer: (reply: Response) => void = () => undefined;
+    let asked = 0;
+    server.use(
+      http.post(SEARCH, () => {
+        asked += 1;
+        return new Promise<Response>((resolve) => (answer = resolve));
+      }),
+    );
+    await open();
+    fireEvent.changeText(screen.getByPlaceholderText('Unit #'), '4B');
+    const button = screen.getByRole('button', { name: 'Search Jobs' });
+    fireEvent.press(button);
+    await flush();
+    fireEvent.press(button);
+    await flush();
+    expect(asked).toBe(1);
+
+    answer(HttpResponse.json({ count: 1, results: [completed] }));
+    expect(await screen.findByText('03/04/25')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Search Jobs' })).not.toBeDisabled();
   });
 
   it('drops the choice when the job dialog is closed by its cross', async () => {

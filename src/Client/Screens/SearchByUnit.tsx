@@ -5,8 +5,10 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { useFetch } from '../../service/client/useFetch';
 import { CHANGE_JOB_STATUS } from '../../service/endpoints/SharedEndpoints';
+import { serviceMessage } from '../../service/errors';
 import { logFailure } from '../../service/log';
 import type { JobRecord, JobTypeRecord, Paged } from '../../service/records';
+import { shownText } from '../../service/shownText';
 import { showErrorToast, showSuccessToast } from '../../shell/Toast';
 import { useAppSelector } from '../../store';
 import {
@@ -47,6 +49,7 @@ export default function SearchByUnit({ navigation, route }: Props) {
   const [jobTypes, setJobTypes] = useState<JobTypeRecord[]>([]);
   const [selection, setSelection] = useState<SelectedJob | null>(null);
   const [isDialogVisible, setDialogVisible] = useState(false);
+  const [searching, setSearching] = useState(false);
 
   // Coming back from the callback screen shows a fresh search.
   useFocusLoad(
@@ -75,6 +78,7 @@ export default function SearchByUnit({ navigation, route }: Props) {
     setIsEmpty(false);
     setSelection(null);
     setResults([]);
+    setSearching(true);
     try {
       const reply = await request<Paged<JobRecord>>(
         token,
@@ -90,6 +94,8 @@ export default function SearchByUnit({ navigation, route }: Props) {
       setSelection(null);
       setIsEmpty(false);
       showErrorToast('Please check property');
+    } finally {
+      setSearching(false);
     }
   };
 
@@ -116,17 +122,17 @@ export default function SearchByUnit({ navigation, route }: Props) {
   const onReschedule = async () => {
     const job = selection;
     setDialogVisible(false);
-    setUnitText('');
-    setResults([]);
     if (!job) return;
     try {
       await request(token, CHANGE_JOB_STATUS, 'POST', { ids: [job.id], status: 'Upcomming' });
       showSuccessToast('Job Updated Successfully');
+      // Only now: after a failure the user still sees what they searched for.
       setUnitText('');
+      setResults([]);
       setSelection(null);
     } catch (failure) {
-      // The selection stays; the user sees no message.
       logFailure('job reschedule', failure);
+      showErrorToast(serviceMessage(failure));
     }
   };
 
@@ -147,6 +153,7 @@ export default function SearchByUnit({ navigation, route }: Props) {
             text="Search Jobs"
             size="small"
             disabled={isEmpty}
+            loading={searching}
             background={isEmpty ? appColors.disableGrey : SELECTED_FILL}
             onPress={handleSearch}
           />
@@ -184,10 +191,10 @@ export default function SearchByUnit({ navigation, route }: Props) {
                       {dayjs(job.date).format('MM/DD/YY')}
                     </Text>
                     <Text style={[styles.cell, isSelected && styles.selectedText]}>
-                      {String(job.job_type ?? '')}
+                      {shownText(job.job_type)}
                     </Text>
                     <Text style={[styles.cell, isSelected && styles.selectedStatus]}>
-                      {job.status}
+                      {shownText(job.status)}
                     </Text>
                   </TouchableOpacity>
                   <View style={styles.separator} />

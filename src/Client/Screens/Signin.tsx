@@ -55,6 +55,9 @@ function firstNonFieldError(failure: unknown): string | undefined {
   return Array.isArray(errors) && typeof errors[0] === 'string' ? errors[0] : undefined;
 }
 
+const isPropertyRecord = (value: unknown): value is PropertyRecord =>
+  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'number';
+
 const propertyLookup = (userId: number) =>
   API_URL + 'api/v1/property/property/get_property_by_property_user/?user_id=' + userId;
 
@@ -130,6 +133,8 @@ export default function Signin({ navigation }: Props) {
           reply.token,
           propertyLookup(reply.user.id),
         );
+        // Without its property the session could not be used, nor restored at the next start.
+        if (!isPropertyRecord(property)) throw new Error('The property lookup holds no property.');
         const auth: SignInCredentials = { username: property.client?.email ?? '', password };
         handleReduxStateUpdate(reply, auth, property, credentials);
       } else if (isStaffType(userType)) {

@@ -3,9 +3,11 @@ import {
   hasToken,
   isEmptyBody,
   jsonText,
+  fetchText,
   rejectingRequest,
   tokenHeader,
   type HeaderRecord,
+  type RawReply,
   type ServiceResult,
 } from '../http';
 
@@ -78,11 +80,7 @@ function parseLoosely(text: string): unknown {
   }
 }
 
-interface Reply {
-  ok: boolean;
-  status: number;
-  text: string;
-}
+type Reply = RawReply;
 
 type WriteOutcome = TechOutcome & { data?: unknown } & Record<string, unknown>;
 
@@ -107,7 +105,7 @@ export function createTechFetch(token: string | null | undefined): TechFetch {
     return headers;
   };
 
-  // Never rejects: a failure to send, or to encode the body, comes back as null.
+  // Never rejects: a failure to send or to encode the body, or no reply in time, comes back as null.
   async function send(url: string, method: string, body?: TechBody, type?: string) {
     try {
       const headers = baseHeaders();
@@ -123,13 +121,7 @@ export function createTechFetch(token: string | null | undefined): TechFetch {
         headers['Content-Type'] = type;
         if (body !== undefined) init.body = jsonText(body);
       }
-      const response = await fetch(url, init);
-      const reply: Reply = {
-        ok: response.ok,
-        status: response.status,
-        text: await response.text(),
-      };
-      return reply;
+      return await fetchText(url, init);
     } catch {
       return null;
     }

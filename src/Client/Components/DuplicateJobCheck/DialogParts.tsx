@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { shownText } from '../../../service/shownText';
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
 import { PrimaryButton } from '../PrimaryButton';
 
@@ -20,8 +21,8 @@ const ROW_TEXT = '#656565';
 const LIST_MAX_HEIGHT = 300;
 
 /** "YYYY-MM-DD" as "MM/DD/YYYY"; nothing for a missing date. */
-export const shownDate = (date: string | null | undefined) =>
-  date ? dayjs(date).format('MM/DD/YYYY') : '';
+export const shownDate = (date: unknown) =>
+  typeof date === 'string' && date ? dayjs(date).format('MM/DD/YYYY') : '';
 
 interface DialogCardProps {
   isModalVisible: boolean;
@@ -76,9 +77,10 @@ export function DialogCard({
 }
 
 interface JobRowProps {
-  unit: string | undefined;
-  date: string | null | undefined;
-  jobType: string | undefined;
+  /** Straight from the service: shown only when it is a text or a number. */
+  unit: unknown;
+  date: unknown;
+  jobType: unknown;
   /** Rows with a tick toggle on a tap; rows without one only show the job. */
   ticked?: boolean;
   onToggle?: () => void;
@@ -87,9 +89,9 @@ interface JobRowProps {
 export function JobRow({ unit, date, jobType, ticked, onToggle }: JobRowProps) {
   const cells = (
     <>
-      <Text style={[styles.cell, styles.unit]}>{unit ?? ''}</Text>
+      <Text style={[styles.cell, styles.unit]}>{shownText(unit)}</Text>
       <Text style={styles.cell}>{shownDate(date)}</Text>
-      <Text style={styles.cell}>{jobType ?? ''}</Text>
+      <Text style={styles.cell}>{shownText(jobType)}</Text>
     </>
   );
   if (!onToggle) {

@@ -34,7 +34,8 @@ export function usePhotoUploads(token: string | null | undefined) {
   const { request, fileRequest } = useFetch();
   const [photos, setPhotos] = useState<PhotoItem[]>([]);
   const current = useRef<PhotoItem[]>([]);
-  const inFlight = useRef(new Map<number, Promise<void>>());
+  // Each running upload; it settles false when it failed while its photo was still listed.
+  const inFlight = useRef(new Map<number, Promise<boolean>>());
   const nextKey = useRef(0);
   const doneSeq = useRef(0);
   // A reset starts a new round; uploads of an older round land nowhere.
@@ -59,7 +60,7 @@ export function usePhotoUploads(token: string | null | undefined) {
   );
 
   const upload = useCallback(
-    async (item: PhotoItem, itemRound: number) => {
+    async (item: PhotoItem, itemRound: number): Promise<boolean> => {
       const isListed = () =>
         round.current === itemRound && current.current.some((entry) => entry.key === item.key);
       try {
@@ -73,11 +74,11 @@ export function usePhotoUploads(token: string | null | undefined) {
         );
         if (!reply.data?.file) throw new NoFileStored(reply.data);
         const attachment = reply.data;
-        if (round.current !== itemRound) return;
+        if (round.current !== itemRound) return true;
         if (!isListed()) {
           // Removed while it was uploading: nothing should stay behind at the service.
           deleteAttachment(attachment);
-          return;
+          return true;
         }
         const doneAt = ++doneSeq.current;
         commit(
@@ -85,13 +86,15 @@ export function usePhotoUploads(token: string | null | undefined) {
             entry.key === item.key ? { ...entry, attachment, doneAt } : entry,
           ),
         );
+        return true;
       } catch (failure) {
         logFailure('photo upload', failure);
-        if (!isListed()) return;
+        if (!isListed()) return true;
         // A photo that never reached the service must not look as if it will go with the job.
         commit(current.current.filter((entry) => entry.key !== item.key));
         const said = serviceMessage(failure instanceof NoFileStored ? failure.reply : failure);
         showErrorToast(said ?? 'Something went wrong');
+        return false;
       }
     },
     [fileRequest, commit, deleteAttachment],
@@ -127,9 +130,14 @@ export function usePhotoUploads(token: string | null | undefined) {
     commit([]);
   }, [commit]);
 
-  /** Waits for the uploads still running, then the done ones' ids in the order they finished. */
-  const settledAttachmentIds = useCallback(async (): Promise<number[]> => {
-    await Promise.allSettled([...inFlight.current.values()]);
+  /**
+   * Waits for the uploads still running, then the done ones' ids in the order they finished.
+   * Null when one of them failed: the user meant that photo to go with the job, so the job
+   * must not go without it.
+   */
+  const settledAttachmentIds = useCallback(async (): Promise<number[] | null> => {
+    const outcomes = await Promise.all([...inFlight.current.values()]);
+    if (outcomes.includes(false)) return null;
     return current.current
       .filter((entry): entry is Required<PhotoItem> => !!entry.attachment && !!entry.doneAt)
       .sort((a, b) => a.doneAt - b.doneAt)

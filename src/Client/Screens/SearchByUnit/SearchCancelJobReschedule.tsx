@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { JobTypeRecord } from '../../../service/records';
+import { shownText } from '../../../service/shownText';
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
 import { ClientIcons } from '../../Assets/ClientIcons';
 import { ModalContainer } from '../../Components/ModalContainer';
@@ -32,7 +33,7 @@ export function SearchCancelJobReschedule({
     setModalVisible(false);
   };
   const unitDate = selectJobDetails?.unit?.date;
-  const typeName = list.find((type) => type.name === selectJobDetails?.job_type)?.name ?? '';
+  const typeName = shownText(list.find((type) => type.name === selectJobDetails?.job_type)?.name);
 
   return (
     <ModalContainer modalVisible={isModalVisible} modalClose={close}>
@@ -47,7 +48,7 @@ export function SearchCancelJobReschedule({
           <ClientIcons.Scheduler.Cross />
         </TouchableOpacity>
         <Text style={styles.title}>Job Details</Text>
-        <Line label="Unit Number: " value={selectJobDetails?.unit?.unit ?? ''} />
+        <Line label="Unit Number: " value={shownText(selectJobDetails?.unit?.unit)} />
         <Line label="Date: " value={unitDate ? dayjs(unitDate).format('MM/DD/YY') : ''} />
         <Line label="Job Type: " value={typeName} />
         <View style={styles.button}>

@@ -193,4 +193,40 @@ describe('Signin against the service', () => {
     expect(screen.getByPlaceholderText('Password').props.value).toBe('wrong');
     expect(JSON.stringify((console.warn as jest.Mock).mock.calls)).not.toContain('wrong');
   });
+
+  it.each<[string, () => Response, () => Response]>([
+    [
+      'a 500 HTML page',
+      () => HttpResponse.html('<h1>Error</h1>', { status: 500 }),
+      () => HttpResponse.json(property),
+    ],
+    ['no reply', () => HttpResponse.error(), () => HttpResponse.json(property)],
+    [
+      'a property lookup of 200 with no property',
+      () => HttpResponse.json(propertyReply),
+      () => HttpResponse.json({}),
+    ],
+    [
+      'a property lookup of 200 with null',
+      () => HttpResponse.json(propertyReply),
+      () => HttpResponse.json(null),
+    ],
+  ])('refuses %s with a text and stays signed out', async (_, login, lookup) => {
+    server.use(http.post(LOGIN, login), http.get(LOOKUP, lookup));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store } = setup();
+    const before = store.getState();
+
+    signIn('maplecourt', 'Demo@1234');
+    await flush();
+    await flush();
+
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Something went wrong' }),
+    );
+    expect(store.getState().userReducer).toBe(before.userReducer);
+    expect(store.getState().addNewAuth).toBe(before.addNewAuth);
+    expect(screen.getByRole('button', { name: 'Sign in' })).not.toBeDisabled();
+    expect(screen.getByPlaceholderText('Password').props.value).toBe('Demo@1234');
+  });
 });

@@ -9,6 +9,7 @@ import {
 import { SvgXml, type XmlProps } from 'react-native-svg';
 
 import { sharedArt, techArt, type Art } from '../../../Client/Assets/Images/art';
+import { useInstanceXml } from '../../../Client/Assets/Images/instanceIds';
 import { normalize } from '../../../theme/normalize';
 
 export type IconProps = Omit<XmlProps, 'xml'>;
@@ -21,7 +22,8 @@ const { s } = normalize;
 // callers' props are ignored.
 function boxedIcon(art: Art, w: number, h: number, name: string): Icon {
   const DrawnIcon = memo(function DrawnIcon(_props: IconProps) {
-    return <SvgXml xml={art.xml} width={s(w)} height={s(h)} testID={`icon-${name}`} />;
+    const xml = useInstanceXml(art.xml);
+    return <SvgXml xml={xml} width={s(w)} height={s(h)} testID={`icon-${name}`} />;
   });
   DrawnIcon.displayName = name;
   return DrawnIcon;
@@ -29,15 +31,8 @@ function boxedIcon(art: Art, w: number, h: number, name: string): Icon {
 
 // Takes the caller's props after its own size, so their width and height win.
 const RightArrowIcon = memo(function RightArrowIcon(props: IconProps) {
-  return (
-    <SvgXml
-      xml={techArt.rightArrow.xml}
-      width={s(12)}
-      height={s(10)}
-      testID="icon-rightArrowIcon"
-      {...props}
-    />
-  );
+  const xml = useInstanceXml(techArt.rightArrow.xml);
+  return <SvgXml xml={xml} width={s(12)} height={s(10)} testID="icon-rightArrowIcon" {...props} />;
 });
 RightArrowIcon.displayName = 'rightArrowIcon';
 

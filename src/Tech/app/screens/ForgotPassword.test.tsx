@@ -87,6 +87,24 @@ it('shows a refusal in a toast and its e-mail entry under the field', async () =
   expect(container().getCurrentRoute()?.name).toBe('TechForgotPassword');
 });
 
+it.each<[string, () => Response]>([
+  ['no reply', () => HttpResponse.error()],
+  ['a 500 HTML page', () => HttpResponse.html('<h1>Server Error</h1>', { status: 500 })],
+  ['a refusal without texts', () => HttpResponse.json({}, { status: 400 })],
+])('tells a failure with %s and keeps the e-mail', async (_, reply) => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  recordRequests(reply);
+  openForm();
+  fireEvent.changeText(screen.getByPlaceholderText('Email'), 'someone@example.com');
+
+  submit();
+
+  expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  expect(screen.getByPlaceholderText('Email').props.value).toBe('someone@example.com');
+  expect(container().getCurrentRoute()?.name).toBe('TechForgotPassword');
+  jest.restoreAllMocks();
+});
+
 it('"Back to Login" returns to sign-in', () => {
   openForm();
   fireEvent.press(screen.getByText('Back to Login'));

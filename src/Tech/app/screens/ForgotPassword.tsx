@@ -63,8 +63,10 @@ export default function ForgotPassword({ navigation }: Props) {
       setBusy(false);
       const body = failureBody(failure);
       const message = bodyText(body, 'message');
-      if (message) showErrorToast(message);
-      setErrors(toErrorRecord(body));
+      const fieldErrors = toErrorRecord(body);
+      // Texts under the inputs tell a refusal; anything else needs a toast.
+      if (message || !fieldErrors.email) showErrorToast(message);
+      setErrors(fieldErrors);
     }
   };
 

@@ -81,7 +81,9 @@ export default function Otp({ navigation, route }: Props) {
     setResending(true);
     try {
       const result = await getReq(SEND_OTP);
-      if (result.status === 200) showSuccessToast('OTP Re-sent Successfully');
+      // A 200 whose body is not the service's JSON came from something else: not a re-send.
+      const isServiceReply = typeof result.data === 'object' && result.data !== null;
+      if (result.status === 200 && isServiceReply) showSuccessToast('OTP Re-sent Successfully');
       else logFailure('Otp: re-send', { status: result.status, error: result.error });
       setResending(false);
     } catch (error) {

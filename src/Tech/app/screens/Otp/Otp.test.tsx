@@ -150,4 +150,28 @@ describe('Otp re-send', () => {
       expect.objectContaining({ type: 'success', text1: 'OTP Re-sent Successfully' }),
     );
   });
+
+  it.each<[string, () => Response]>([
+    ['a 200 that is no JSON', () => HttpResponse.text('OK')],
+    ['an empty 200', () => new HttpResponse('', { status: 200 })],
+  ])('takes %s for a failure, not a code sent', async (_, reply) => {
+    server.use(http.get(RESEND, reply));
+    setup();
+
+    fireEvent.press(screen.getByText("Don't receive it? Re-send"));
+    await flush();
+
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+    expect(screen.getByRole('button', { name: "Don't receive it? Re-send" })).not.toBeDisabled();
+  });
+
+  it('shows "Something went wrong" for a refused code whose reply has no message', async () => {
+    answerCheck(400, { detail: 'nope' });
+    setup();
+    verify('9999');
+    await flush();
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Something went wrong' }),
+    );
+  });
 });

@@ -1,0 +1,57 @@
+import type { Reply, Router } from './http';
+import { json, readBody } from './http';
+
+/** How a route misbehaves: it never answers, or answers with the given reply, maybe late. */
+export type Fault = { mode: 'hang' } | { mode: 'reply'; reply: Reply; delayMs: number };
+
+interface Rule {
+  method: string;
+  path: string;
+  fault: Fault;
+}
+
+/**
+ * Test-only switches that make one route fail, so browser tests can meet a service that never
+ * answers or one that no longer knows the token. A reset of the stand-in clears them.
+ */
+export function createFaults() {
+  let rules: Rule[] = [];
+  return {
+    /** The stand-in reply for a request: undefined to route it, null never to answer it. */
+    async intercept(method: string, path: string): Promise<Reply | null | undefined> {
+      const fault = rules.find((r) => r.method === method && `/${r.path}` === path)?.fault;
+      if (!fault) return undefined;
+      if (fault.mode === 'hang') return null;
+      if (fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      return fault.reply;
+    },
+    clear() {
+      rules = [];
+    },
+    routes(router: Router) {
+      // Body: {method, path (as the routes name it, "api/v1/..."), and either hang: true or a
+      // status with an optional JSON body and delayMs}.
+      router.on('POST', '__standin/fault', async (ctx) => {
+        const body = await readBody(ctx);
+        const method = typeof body.method === 'string' ? body.method.toUpperCase() : 'GET';
+        const path = typeof body.path === 'string' ? body.path : '';
+        if (!path) return json(400, { detail: 'path is required' });
+        const fault: Fault =
+          body.hang === true
+            ? { mode: 'hang' }
+            : {
+                mode: 'reply',
+                reply: json(Number(body.status) || 500, body.body),
+                delayMs: Number(body.delayMs) || 0,
+              };
+        rules = [
+          ...rules.filter((r) => r.method !== method || r.path !== path),
+          { method, path, fault },
+        ];
+        return json(204);
+      });
+    },
+  };
+}
+
+export type Faults = ReturnType<typeof createFaults>;
