@@ -6,6 +6,8 @@ import type {
   UserRecord,
 } from '../src/service/records';
 
+import { seedMoreProperties, seedNotifications } from './accountSeed';
+
 // Demo data only: the stand-in answers local runs and browser tests, never a real phone.
 
 export interface StandinUser extends UserRecord {
@@ -37,6 +39,8 @@ function seedUsers(): StandinUser[] {
       deactivated: false,
       phone_number: '5555550111',
       propertyId: 101,
+      receive_job_cancellation_notification: 'All',
+      receive_job_rescheduled_notification: 'Today Only',
     },
     {
       id: 12,
@@ -272,8 +276,9 @@ function seedBoardJobs(users: StandinUser[], properties: PropertyRecord[], types
 }
 
 export function seed() {
-  const users = seedUsers();
-  const properties = seedProperties();
+  const more = seedMoreProperties();
+  const users = [...seedUsers(), ...more.users];
+  const properties = [...seedProperties(), ...more.properties];
   const jobTypes = seedJobTypes();
   return {
     users,
@@ -290,6 +295,8 @@ export function seed() {
     /** token handed out for a password reset -> user id */
     resetTokens: new Map<string, number>(),
     signups: [] as Record<string, unknown>[],
+    notifications: seedNotifications(),
+    feedback: [] as Record<string, unknown>[],
     nextId: 9000,
   };
 }

@@ -13,6 +13,7 @@ import { boardRoutes } from './routes/board';
 import { unitSearchRoutes } from './routes/unitSearch';
 import { jobServiceRoutes } from './routes/jobServices';
 import { customRepairRoutes } from './routes/customRepair';
+import { accountRoutes } from './routes/account';
 
 export interface Standin {
   server: Server;
@@ -43,6 +44,7 @@ export function buildRouter(
   unitSearchRoutes(router, data);
   jobServiceRoutes(router, data);
   customRepairRoutes(router, data);
+  accountRoutes(router, data);
   return router;
 }
 
