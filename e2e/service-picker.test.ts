@@ -20,7 +20,7 @@ async function signInAsTech(page: Page) {
   await waitForRoute(page, 'Otp');
   await page.getByLabel('Verification code').fill(DEMO_OTP);
   await page.getByText('Verify', { exact: true }).click();
-  await waitForRoute(page, 'Lead');
+  await waitForRoute(page, 'Home');
 }
 
 /**
@@ -87,7 +87,7 @@ describe('service picker', () => {
     // With nothing chosen the row opens the repair overview; back in the picker it stays chosen.
     await page.getByRole('radio', { name: 'Custom Repair' }).click();
     await waitForRoute(page, 'CreateCustomRepair');
-    await page.goBack();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await waitForRoute(page, 'SelectService');
     await page.getByText('Add to Job', { exact: true }).click();
 
