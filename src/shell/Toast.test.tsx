@@ -111,6 +111,18 @@ describe('toasts raised while one shows', () => {
     showSpy.mockRestore();
   });
 
+  it("moves on when a sheet's own host closes with its toast showing", () => {
+    const root = render(<ToastHost />);
+    const sheet = render(<ToastHost />);
+    act(() => {
+      showErrorToast('In the sheet');
+      showSuccessToast('After the sheet');
+    });
+    sheet.unmount();
+    act(() => jest.advanceTimersByTime(TOAST_GAP_MS));
+    expect(root.queryByText('After the sheet')).not.toBeNull();
+  });
+
   it('starts afresh when the host is mounted again', () => {
     const first = render(<ToastHost />);
     act(() => {

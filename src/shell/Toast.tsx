@@ -51,19 +51,23 @@ function present(toast: Raised) {
   Toast.show({
     ...toast,
     onHide: () => {
-      if (showing !== toast) return;
-      showing = null;
-      if (yieldTimer) clearTimeout(yieldTimer);
-      yieldTimer = null;
-      if (waiting.length === 0) return;
-      gapTimer = setTimeout(() => {
-        gapTimer = null;
-        const next = waiting.shift();
-        if (next && hosts > 0) present(next);
-      }, TOAST_GAP_MS);
+      if (showing === toast) endTurn();
     },
   });
   giveWayWhenDue();
+}
+
+/** The toast showing is gone: the next one waiting follows after the gap. */
+function endTurn() {
+  showing = null;
+  if (yieldTimer) clearTimeout(yieldTimer);
+  yieldTimer = null;
+  if (waiting.length === 0 || gapTimer) return;
+  gapTimer = setTimeout(() => {
+    gapTimer = null;
+    const next = waiting.shift();
+    if (next && hosts > 0) present(next);
+  }, TOAST_GAP_MS);
 }
 
 function raise(toast: Raised) {
@@ -125,8 +129,10 @@ export const ToastHost = memo(function ToastHost(props: ToastHostProps) {
     hosts += 1;
     return () => {
       hosts -= 1;
-      // Nothing is left to hide the toast that showed, so its turn would never end.
+      // A host that goes (a sheet's, as it closes) takes its toast's hide with it, so the turn
+      // ends here; with no host left nothing could show the rest.
       if (hosts === 0) resetQueue();
+      else if (showing) endTurn();
     };
   }, []);
   return <Toast {...props} config={toastConfig} />;
