@@ -112,6 +112,12 @@ export function showSuccessToast(text?: string, position?: ToastPosition | ''): 
   show('success', text, position);
 }
 
+/** Several messages one after the other, each once the one before has gone. */
+export function showToastsInTurn(toasts: readonly { type: ToastKind; text: string }[]): void {
+  // The host takes every toast in turn already.
+  for (const toast of toasts) show(toast.type, toast.text);
+}
+
 const toastConfig: ToastConfig = {
   success: (params) => <BaseToast {...params} text1NumberOfLines={MAX_TEXT_LINES} />,
   error: (params) => <ErrorToast {...params} text1NumberOfLines={MAX_TEXT_LINES} />,

@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useFocusLoad } from '../../../../Client/hooks/useFocusLoad';
 import { withId, withQuery } from '../../../../service/address';
 import {
   CREATE_EDITABLE_SERVICES,
@@ -143,15 +143,14 @@ export function useServicePicker(params: SelectServiceParams, goBack: () => void
     if (reply.status === 200 && reply.data && mounted.current) setJob(reply.data);
   }, [getReq, selJobId]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void fetchAllRepairs();
-      const item = itemsRef.current.find(isCustomRepairItem);
-      if (item) setCustomRepairId(item.id);
-      void fetchPropertyServices();
-      void fetchJobDetails();
-    }, [fetchAllRepairs, fetchJobDetails, fetchPropertyServices]),
-  );
+  // `_onRefreshPage`: the four loads of a mount or a focus, side by side.
+  useFocusLoad(() => {
+    void fetchAllRepairs();
+    const item = itemsRef.current.find(isCustomRepairItem);
+    if (item) setCustomRepairId(item.id);
+    void fetchPropertyServices();
+    void fetchJobDetails();
+  });
 
   // Loads the offer again when the job's items change in number; the focus load covers mount.
   useEffect(() => {
