@@ -5,6 +5,7 @@ import type {
   PropertyRecord,
   UserRecord,
 } from '../src/service/records';
+import { seedPaints } from './seedPaints';
 
 import { seedMoreProperties, seedNotifications } from './accountSeed';
 
@@ -284,6 +285,7 @@ export function seed() {
     users,
     properties,
     jobTypes,
+    paints: seedPaints(),
     jobs: [
       ...seedJobs(users, properties, jobTypes),
       ...seedUnitHistory(users, properties, jobTypes),
