@@ -13,6 +13,7 @@ import { boardRoutes } from './routes/board';
 import { unitSearchRoutes } from './routes/unitSearch';
 import { jobServiceRoutes } from './routes/jobServices';
 import { customRepairRoutes } from './routes/customRepair';
+import { techDayRoutes } from './routes/techDay';
 import { clientHomeRoutes } from './routes/clientHome';
 import { accountRoutes } from './routes/account';
 
@@ -45,6 +46,7 @@ export function buildRouter(
   unitSearchRoutes(router, data);
   jobServiceRoutes(router, data);
   customRepairRoutes(router, data);
+  techDayRoutes(router, data);
   clientHomeRoutes(router, data);
   accountRoutes(router, data);
   return router;

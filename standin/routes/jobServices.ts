@@ -51,7 +51,7 @@ export function addServiceItems(
 type Obj = Record<string, unknown>;
 const isObject = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-// A property's services, one job read, and the job's own service items.
+// A property's services and the job's own service items.
 export function jobServiceRoutes(router: Router, data: () => StandinData) {
   router.on('GET', 'api/v1/services/get_services_by_property_and_null/', (ctx) => {
     const user = requireUser(ctx, data());
@@ -61,13 +61,6 @@ export function jobServiceRoutes(router: Router, data: () => StandinData) {
       .services.filter((s) => s.property === null || s.property === property)
       .map(({ property: _, ...service }) => service);
     return json(200, { count: results.length, next: null, previous: null, results });
-  });
-
-  router.on('GET', 'api/v1/jobs/jobs/:id/', (ctx) => {
-    const user = requireUser(ctx, data());
-    if (!('id' in user)) return user;
-    const job = data().jobs.find((j) => String(j.id) === ctx.params.id);
-    return job ? json(200, withLeads(data(), job)) : json(404, { detail: 'Not found.' });
   });
 
   router.on('POST', 'api/v1/jobs/editable_services/', async (ctx) => {
