@@ -3,9 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import App from './src/shell/App';
 import { appName } from './src/shell/routes';
-import { installTestRouteEntry } from './src/shell/testRouteEntry';
 
 // Native projects start the component named "Orlowe"; Expo's own runtime and the web start "main".
 AppRegistry.registerComponent(appName.name, () => App);
 registerRootComponent(App);
-installTestRouteEntry();

@@ -12,46 +12,32 @@ import { setupApp, waitForRoute, type Session } from './harness';
 // Not a React hook: it sets up the browser, app server and service for this file.
 const app = setupApp();
 
-async function signInAsTech(page: Page) {
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+/**
+ * Signs "tech" in, opens today's job of unit 101 (the job whose custom repair the stand-in seeds)
+ * from the calendar, and opens the picker from the plus beside "Items Completed".
+ */
+async function openPicker(): Promise<Session> {
+  const session = await app.open();
+  const { page } = session;
   await waitForRoute(page, 'Signin');
   await page.getByPlaceholder('Username').fill('tech');
   await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await page.getByText('Sign in', { exact: true }).click();
+  await text(page, 'Sign in').click();
   await waitForRoute(page, 'Otp');
   await page.getByLabel('Verification code').fill(DEMO_OTP);
-  await page.getByText('Verify', { exact: true }).click();
+  await text(page, 'Verify').click();
   await waitForRoute(page, 'Home');
-}
-
-/**
- * Opens the picker as the job view's plus does, with the job's route parameters. The job view
- * itself is still a placeholder, so the test build's route entry stands in for its plus.
- */
-async function openPickerOf(page: Page, job: { propertyId: number; jobId: number }) {
-  await page.waitForFunction(() => 'openRouteForTests' in globalThis);
-  await page.evaluate(
-    ({ propertyId, jobId }) =>
-      (
-        globalThis as unknown as { openRouteForTests: (n: string, p: object) => void }
-      ).openRouteForTests('SelectService', {
-        propertyId,
-        selJobId: jobId,
-        selJobType: 'Full Paint',
-        status: 'Upcomming',
-        editableServices: [],
-      }),
-    job,
-  );
-}
-
-/** Opens the picker for the job whose custom repair the stand-in seeds. */
-async function openPicker(): Promise<Session> {
-  const session = await app.open();
-  await signInAsTech(session.page);
-  await openPickerOf(session.page, REPAIR_JOB);
-  await waitForRoute(session.page, 'SelectService');
-  await session.page.getByText('Add Service Item', { exact: true }).waitFor();
-  await session.page.getByText('Wall Patch', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Calendar', exact: true }).click();
+  await waitForRoute(page, 'Calendar');
+  await text(page, 'Unit 101 for Full Paint').click();
+  await waitForRoute(page, 'UpcomingJob');
+  await text(page, 'Items Completed').waitFor();
+  await page.getByRole('button', { name: 'Add service item', exact: true }).click();
+  await waitForRoute(page, 'SelectService');
+  await text(page, 'Add Service Item').waitFor();
+  await text(page, 'Wall Patch').waitFor();
   return session;
 }
 
@@ -72,6 +58,9 @@ describe('service picker', () => {
     await page.getByText('Add to Job', { exact: true }).click();
 
     await page.getByText('Service added successfully', { exact: true }).waitFor();
+    // Back on the job view, reloaded with the new item.
+    await waitForRoute(page, 'UpcomingJob');
+    await text(page, 'Door Paint').waitFor();
     assert.deepEqual(
       jobItems(session).map((item) => [item.name, item.service]),
       [['Door Paint', 302]],
@@ -91,7 +80,12 @@ describe('service picker', () => {
     await waitForRoute(page, 'SelectService');
     await page.getByText('Add to Job', { exact: true }).click();
 
-    await page.getByText('Add to Job', { exact: true }).waitFor({ state: 'detached' });
+    // Back on the job view, which lists the item with the summary under its name.
+    await waitForRoute(page, 'UpcomingJob');
+    await text(page, 'Custom Repair').waitFor();
+    await page
+      .getByText('Texture Repairs:  Twelve 1.5  x 2 in hallway', { exact: false })
+      .waitFor();
     const items = jobItems(session);
     assert.equal(items.length, 1);
     assert.equal(items[0]?.name, 'Custom Repair');

@@ -17,8 +17,6 @@ if (!chromium) {
 if (!process.argv.includes('--no-build')) {
   exportWeb(E2E_DIST, E2E_SERVICE_URL, {
     EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
-    // Opens screens whose way in has not landed yet (see src/shell/testRouteEntry.ts).
-    EXPO_PUBLIC_E2E_ROUTE_ENTRY: '1',
   });
 }
 
