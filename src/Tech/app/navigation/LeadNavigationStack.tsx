@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { AttachmentUpload } from '../screens/AttachmentUpload';
 import { EditJobDetails } from '../screens/EditJobDetails';
 import { EditService } from '../screens/EditService';
+import SelectService from '../screens/SelectService';
 import { ViewAttachment } from '../screens/ViewAttachment';
 import { BottomTabNav, tabScreens } from './BottomTabNav';
 import { staffPlaceholder } from './StaffPlaceholder';
@@ -26,7 +27,7 @@ export const stackScreens: Record<StackRoute, ComponentType<any>> = {
   Settings: stack('Settings'),
   AttachmentUpload,
   PaintAttachments: stack('PaintAttachments'),
-  SelectService: stack('SelectService'),
+  SelectService,
   CreateCustomRepair: stack('CreateCustomRepair'),
   CustomRepairLocation: stack('CustomRepairLocation'),
   FeedbackForm: stack('FeedbackForm'),
