@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import SelectService from '../screens/SelectService';
 import { BottomTabNav, tabScreens } from './BottomTabNav';
 import { staffPlaceholder } from './StaffPlaceholder';
 import type { LeadStackParamList } from './types';
@@ -22,7 +23,7 @@ export const stackScreens: Record<StackRoute, ComponentType<any>> = {
   Settings: stack('Settings'),
   AttachmentUpload: stack('AttachmentUpload'),
   PaintAttachments: stack('PaintAttachments'),
-  SelectService: stack('SelectService'),
+  SelectService,
   CreateCustomRepair: stack('CreateCustomRepair'),
   CustomRepairLocation: stack('CustomRepairLocation'),
   FeedbackForm: stack('FeedbackForm'),
