@@ -20,7 +20,7 @@ jest.mock('./src/store/loadTreeChecks', () => ({
 }));
 jest.mock('./src/shell/halves', () => ({
   ClientHalf: jest.requireActual('./src/Client/Navigation/ClientHalf').default,
-  StaffHalf: jest.requireActual('./src/Tech/app/navigation/LeadNavigationStack').default,
+  StaffHalf: jest.requireActual('./src/Tech/app/navigation/StaffHalf').default,
   HalfLoading: () => null,
   preloadHalf: () => {},
 }));

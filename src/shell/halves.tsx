@@ -8,7 +8,7 @@ type SignedInHalf = Exclude<RootStack, 'auth'>;
 // Each signed-in half is a chunk of its own on the web, so the sign-in screen doesn't wait for it.
 const loaders: Record<SignedInHalf, () => Promise<{ default: ComponentType }>> = {
   client: () => import('../Client/Navigation/ClientHalf'),
-  staff: () => import('../Tech/app/navigation/LeadNavigationStack'),
+  staff: () => import('../Tech/app/navigation/StaffHalf'),
 };
 
 const loading: Partial<Record<SignedInHalf, Promise<{ default: ComponentType }>>> = {};
