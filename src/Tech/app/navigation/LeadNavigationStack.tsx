@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import CreateCustomRepair from '../screens/CreateCustomRepair';
+import CustomRepairLocation from '../screens/CustomRepairLocation';
 import SelectService from '../screens/SelectService';
 import { BottomTabNav, tabScreens } from './BottomTabNav';
 import { staffPlaceholder } from './StaffPlaceholder';
@@ -24,8 +26,8 @@ export const stackScreens: Record<StackRoute, ComponentType<any>> = {
   AttachmentUpload: stack('AttachmentUpload'),
   PaintAttachments: stack('PaintAttachments'),
   SelectService,
-  CreateCustomRepair: stack('CreateCustomRepair'),
-  CustomRepairLocation: stack('CustomRepairLocation'),
+  CreateCustomRepair,
+  CustomRepairLocation,
   FeedbackForm: stack('FeedbackForm'),
   TermsAndConditions: stack('TermsAndConditions'),
   PrivacyPolicy: stack('PrivacyPolicy'),
