@@ -16,6 +16,7 @@ import { customRepairRoutes } from './routes/customRepair';
 import { techDayRoutes } from './routes/techDay';
 import { clientHomeRoutes } from './routes/clientHome';
 import { accountRoutes } from './routes/account';
+import { jobChangeRoutes } from './routes/jobChanges';
 
 export interface Standin {
   server: Server;
@@ -49,6 +50,7 @@ export function buildRouter(
   techDayRoutes(router, data);
   clientHomeRoutes(router, data);
   accountRoutes(router, data);
+  jobChangeRoutes(router, data);
   return router;
 }
 
