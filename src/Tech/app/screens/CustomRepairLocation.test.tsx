@@ -85,7 +85,7 @@ function Probe({ route }: { route: { name: string } }) {
   return <Text>{`route:${route.name}`}</Text>;
 }
 
-async function open(repairType: RepairType) {
+async function open(repairType: RepairType | null) {
   render(
     <Provider store={createTestStore()}>
       <MenuProvider>
@@ -109,6 +109,7 @@ async function open(repairType: RepairType) {
   await flush();
   act(() => CNavigator.pushView('CreateCustomRepair', { propertyId: 101, selJobId: 1001 }));
   await flush();
+  if (!repairType) return;
   act(() =>
     CNavigator.pushView('CustomRepairLocation', { repairType, propertyId: 101, selJobId: 1001 }),
   );
@@ -269,5 +270,28 @@ describe('CustomRepairLocation', () => {
       },
     ]);
     expect(screen.getByText('Create Sheetrock Repair')).toBeOnTheScreen();
+  });
+});
+
+describe('CreateCustomRepair', () => {
+  it('shows each kind from the store, one room per line, and opens the kind pressed', async () => {
+    const reads = serve({});
+    await open(null);
+    expect(
+      await screen.findByDisplayValue(' Twelve 1.5 x 2 in hallway\r\n One 1 x 1 in laundry', {
+        normalizer: (t) => t,
+      }),
+    ).toBeOnTheScreen();
+    press('Trim Repair');
+    await flush();
+    await flush();
+    expect(screen.getByText('Create Trim Repair')).toBeOnTheScreen();
+    press('Back');
+    await flush();
+    // "Save" only leaves: nothing is written.
+    press('Save');
+    await flush();
+    expect(screen.getByText('route:SelectService')).toBeOnTheScreen();
+    expect(reads.calls).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 import { trimRoomBodies, quantityRoomBodies } from '../../customRepair/bodies';
 import type { RepairEntryRow, RepairReads, RepairType } from '../../customRepair/records';
 import { workedExample } from '../../customRepair/testing/workedExample';
+import { qtyShown } from './CommonRepairCard';
+import { trimValuesShown } from './CommonTrimRepairCard';
 import {
   addEntryRow,
   applyReads,
@@ -257,5 +259,35 @@ describe('"Clear"', () => {
         t.trim_repairs.map((r) => r.repair_value.value),
       ),
     ).toEqual(['', '', '', '', '', '', '', '']);
+  });
+});
+
+describe('what the dialogs show', () => {
+  it.each([
+    ['3', '3'],
+    ['0', ''],
+    ['00', ''],
+    ['', ''],
+  ])('Qty %j shows %j', (qty, shown) => {
+    expect(qtyShown(qty)).toBe(shown);
+  });
+
+  it.each([
+    [0, undefined],
+    ['0', undefined],
+    ['', undefined],
+    [0.5, '0.5'],
+    ['4', '4'],
+  ])('a trim value %j shows %j', (value, shown) => {
+    const room = {
+      name: 'hall',
+      trim_types: [
+        {
+          trim_type: 'baseboard',
+          trim_repairs: [{ repair_choice: 'repaired', repair_value: { value } }],
+        },
+      ],
+    };
+    expect(trimValuesShown([room], 'hall').get('baseboard/repaired')).toBe(shown);
   });
 });
