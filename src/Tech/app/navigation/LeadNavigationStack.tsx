@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AttachmentUpload } from '../screens/AttachmentUpload';
+import CreateCustomRepair from '../screens/CreateCustomRepair';
+import CustomRepairLocation from '../screens/CustomRepairLocation';
 import { EditJobDetails } from '../screens/EditJobDetails';
 import { EditService } from '../screens/EditService';
 import SelectService from '../screens/SelectService';
@@ -28,8 +30,8 @@ export const stackScreens: Record<StackRoute, ComponentType<any>> = {
   AttachmentUpload,
   PaintAttachments: stack('PaintAttachments'),
   SelectService,
-  CreateCustomRepair: stack('CreateCustomRepair'),
-  CustomRepairLocation: stack('CustomRepairLocation'),
+  CreateCustomRepair,
+  CustomRepairLocation,
   FeedbackForm: stack('FeedbackForm'),
   TermsAndConditions: stack('TermsAndConditions'),
   PrivacyPolicy: stack('PrivacyPolicy'),
