@@ -1,6 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { FeedbackForm } from '../screens/FeedbackForm';
+import { Notification } from '../screens/Notification';
+import { PrivacyPolicy } from '../screens/PrivacyPolicy';
+import { Settings } from '../screens/Settings';
+import { TermsAndConditions } from '../screens/TermsAndConditions';
 import { BottomTabNav, tabScreens } from './BottomTabNav';
 import { staffPlaceholder } from './StaffPlaceholder';
 import type { LeadStackParamList } from './types';
@@ -19,16 +24,16 @@ export const stackScreens: Record<StackRoute, ComponentType<any>> = {
   EditService: stack('EditService'),
   EditJobDetails: stack('EditJobDetails'),
   ViewAttachment: stack('ViewAttachment'),
-  Settings: stack('Settings'),
+  Settings,
   AttachmentUpload: stack('AttachmentUpload'),
   PaintAttachments: stack('PaintAttachments'),
   SelectService: stack('SelectService'),
   CreateCustomRepair: stack('CreateCustomRepair'),
   CustomRepairLocation: stack('CustomRepairLocation'),
-  FeedbackForm: stack('FeedbackForm'),
-  TermsAndConditions: stack('TermsAndConditions'),
-  PrivacyPolicy: stack('PrivacyPolicy'),
-  Notification: stack('Notification'),
+  FeedbackForm,
+  TermsAndConditions,
+  PrivacyPolicy,
+  Notification,
   // The same screen as the hidden tab of that name.
   PropertyInfo: tabScreens.PropertyInfo,
 };
