@@ -99,7 +99,11 @@ export function Notification(_: LeadStackScreenProps<'Notification'>) {
     if (result.status === 200) {
       const results = result.data?.results;
       if (Array.isArray(results)) {
-        setLoaded({ records: results, page: 1, hasMore: !!result.data?.next && results.length > 0 });
+        setLoaded({
+          records: results,
+          page: 1,
+          hasMore: !!result.data?.next && results.length > 0,
+        });
       } else {
         showErrorToast(LIST_UNREADABLE);
       }

@@ -92,7 +92,11 @@ describe('FeedbackForm', () => {
   });
 
   it.each<[string, () => Response, string | null]>([
-    ['a 500', () => HttpResponse.json({}, { status: 500 }), 'Something went wrong! Please try later'],
+    [
+      'a 500',
+      () => HttpResponse.json({}, { status: 500 }),
+      'Something went wrong! Please try later',
+    ],
     [
       'a 400 with a message',
       () => HttpResponse.json({ message: 'Title too long' }, { status: 400 }),

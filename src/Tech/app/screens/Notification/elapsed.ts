@@ -2,7 +2,11 @@ import { readTimestamp } from '../../../../service/timestamps';
 import { DateUtils, type DateDifference } from '../../utils/DateUtils';
 
 /** " 2d  3h  5m ": days and hours only when above 0, minutes always. */
-export function elapsedText({ day, hour, minute }: Pick<DateDifference, 'day' | 'hour' | 'minute'>) {
+export function elapsedText({
+  day,
+  hour,
+  minute,
+}: Pick<DateDifference, 'day' | 'hour' | 'minute'>) {
   return ` ${day > 0 ? `${day}d ` : ''} ${hour > 0 ? `${hour}h ` : ''} ${minute}m `;
 }
 
@@ -14,5 +18,9 @@ export function elapsedSince(createdAt: unknown): string {
   const created = readTimestamp(createdAt);
   if (!created) return '';
   const { day, hour, minute } = DateUtils.dateDifference(created);
-  return elapsedText({ day: Math.max(0, day), hour: Math.max(0, hour), minute: Math.max(0, minute) });
+  return elapsedText({
+    day: Math.max(0, day),
+    hour: Math.max(0, hour),
+    minute: Math.max(0, minute),
+  });
 }
