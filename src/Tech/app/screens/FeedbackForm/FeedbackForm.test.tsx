@@ -16,7 +16,11 @@ function answer(reply: () => Response) {
     http.post(FEEDBACK, async ({ request }) => {
       const type = request.headers.get('Content-Type');
       const auth = request.headers.get('Authorization');
-      sent.push({ fields: Object.fromEntries(await request.formData()), type, auth });
+      // The platform's FormData type lacks the iteration methods that Node's has.
+      const form = (await request.formData()) as unknown as {
+        entries(): Iterable<[string, unknown]>;
+      };
+      sent.push({ fields: Object.fromEntries(form.entries()), type, auth });
       return reply();
     }),
   );
