@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../../store';
+import { SearchUnit } from '../screens/SearchUnit';
 import { BottomTabComponent } from './BottomTabComponent';
 import { calendarScreenFor, tabBarBottomInset, type CalendarScreenKind } from './frameRules';
 import { TechCalendar } from '../screens/TechCalendar';
@@ -26,7 +27,7 @@ export const tabScreens: Record<Exclude<keyof LeadTabParamList, 'Calendar'>, Com
   RequestVacation: staffPlaceholder('RequestVacation', 'tab'),
   ScheduleSingleJob: staffPlaceholder('ScheduleSingleJob', 'tab'),
   ScheduleMultiJob: staffPlaceholder('ScheduleMultiJob', 'tab'),
-  SearchUnit: staffPlaceholder('SearchUnit', 'tab'),
+  SearchUnit,
   EmployeeInfo: staffPlaceholder('EmployeeInfo', 'tab'),
   PropertyInfo: staffPlaceholder('PropertyInfo', 'stack'),
   ListViewJobs: staffPlaceholder('ListViewJobs', 'tab'),

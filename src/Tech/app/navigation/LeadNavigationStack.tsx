@@ -1,11 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { AttachmentUpload } from '../screens/AttachmentUpload';
+import { EditJobDetails } from '../screens/EditJobDetails';
+import { EditService } from '../screens/EditService';
 import { FeedbackForm } from '../screens/FeedbackForm';
 import { Notification } from '../screens/Notification';
 import { PrivacyPolicy } from '../screens/PrivacyPolicy';
 import { Settings } from '../screens/Settings';
 import { TermsAndConditions } from '../screens/TermsAndConditions';
+import { ViewAttachment } from '../screens/ViewAttachment';
 import { BottomTabNav, tabScreens } from './BottomTabNav';
 import { staffPlaceholder } from './StaffPlaceholder';
 import type { LeadStackParamList } from './types';
@@ -21,11 +25,11 @@ export const stackScreens: Record<StackRoute, ComponentType<any>> = {
   EditProperty: stack('EditProperty'),
   AddPaint: stack('AddPaint'),
   GoogleMap: stack('GoogleMap'),
-  EditService: stack('EditService'),
-  EditJobDetails: stack('EditJobDetails'),
-  ViewAttachment: stack('ViewAttachment'),
+  EditService,
+  EditJobDetails,
+  ViewAttachment,
   Settings,
-  AttachmentUpload: stack('AttachmentUpload'),
+  AttachmentUpload,
   PaintAttachments: stack('PaintAttachments'),
   SelectService: stack('SelectService'),
   CreateCustomRepair: stack('CreateCustomRepair'),
