@@ -2,11 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AttachmentUpload } from '../screens/AttachmentUpload';
+import CreateCustomRepair from '../screens/CreateCustomRepair';
+import CustomRepairLocation from '../screens/CustomRepairLocation';
 import { EditJobDetails } from '../screens/EditJobDetails';
 import { EditService } from '../screens/EditService';
 import { FeedbackForm } from '../screens/FeedbackForm';
 import { Notification } from '../screens/Notification';
 import { PrivacyPolicy } from '../screens/PrivacyPolicy';
+import SelectService from '../screens/SelectService';
 import { Settings } from '../screens/Settings';
 import { TermsAndConditions } from '../screens/TermsAndConditions';
 import { ViewAttachment } from '../screens/ViewAttachment';
@@ -31,9 +34,9 @@ export const stackScreens: Record<StackRoute, ComponentType<any>> = {
   Settings,
   AttachmentUpload,
   PaintAttachments: stack('PaintAttachments'),
-  SelectService: stack('SelectService'),
-  CreateCustomRepair: stack('CreateCustomRepair'),
-  CustomRepairLocation: stack('CustomRepairLocation'),
+  SelectService,
+  CreateCustomRepair,
+  CustomRepairLocation,
   FeedbackForm,
   TermsAndConditions,
   PrivacyPolicy,
