@@ -17,6 +17,7 @@ import { techDayRoutes } from './routes/techDay';
 import { clientHomeRoutes } from './routes/clientHome';
 import { accountRoutes } from './routes/account';
 import { staffSchedulingRoutes } from './routes/staffScheduling';
+import { staffAccountRoutes } from './routes/staffAccount';
 import { jobChangeRoutes } from './routes/jobChanges';
 
 export interface Standin {
@@ -52,6 +53,7 @@ export function buildRouter(
   clientHomeRoutes(router, data);
   accountRoutes(router, data);
   staffSchedulingRoutes(router, data);
+  staffAccountRoutes(router, data);
   jobChangeRoutes(router, data);
   return router;
 }
