@@ -13,3 +13,5 @@ jest.mock('./src/platform/appSettings', () => jest.requireActual('./src/platform
 jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/platform/secureStore.ts'));
 jest.mock('./src/platform/imagePicker', () => jest.requireActual('./src/platform/imagePicker.ts'));
 jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert.ts'));
+jest.mock('./src/platform/location', () => jest.requireActual('./src/test/platform/location.ts'));
+jest.mock('./src/platform/map', () => jest.requireActual('./src/platform/map.web.tsx'));

@@ -74,6 +74,20 @@ export interface PropertyRecord {
   client?: ClientRecord | null;
 }
 
+/** A paint of a property. */
+export interface PaintRecord {
+  id: number;
+  area?: string;
+  product?: string;
+  color?: string;
+  primary_paint?: boolean;
+  quantity_in_stock?: number | string | null;
+  reorder_limit?: number | null;
+  reorder_quantity?: number | null;
+  property?: number;
+  message?: string | null;
+}
+
 export interface LoginResponse {
   token: string;
   user: UserRecord;
@@ -120,6 +134,9 @@ export interface JobAttachmentRecord {
   uploader_name?: string;
   uploaded_at?: string;
 }
+
+/** A stored photo of a paint; a record without an `id` is never deleted. */
+export type PaintAttachmentRecord = Omit<JobAttachmentRecord, 'id'> & { id?: number };
 
 export interface EditableServiceRecord {
   id: number;

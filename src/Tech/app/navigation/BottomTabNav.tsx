@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../../store';
+import { Property } from '../screens/Property';
+import { PropertyInfo } from '../screens/PropertyInfo';
 import { BottomTabComponent } from './BottomTabComponent';
 import { calendarScreenFor, tabBarBottomInset, type CalendarScreenKind } from './frameRules';
 import { staffPlaceholder } from './StaffPlaceholder';
@@ -19,14 +21,14 @@ export const calendarScreens: Record<CalendarScreenKind, ComponentType<any>> = {
 /** Tab route → screen, in tab order; the first three get buttons. */
 export const tabScreens: Record<Exclude<keyof LeadTabParamList, 'Calendar'>, ComponentType<any>> = {
   Home: staffPlaceholder('Home', 'tab'),
-  Property: staffPlaceholder('Property', 'tab'),
+  Property,
   UpcomingJob: staffPlaceholder('UpcomingJob', 'tab'),
   RequestVacation: staffPlaceholder('RequestVacation', 'tab'),
   ScheduleSingleJob: staffPlaceholder('ScheduleSingleJob', 'tab'),
   ScheduleMultiJob: staffPlaceholder('ScheduleMultiJob', 'tab'),
   SearchUnit: staffPlaceholder('SearchUnit', 'tab'),
   EmployeeInfo: staffPlaceholder('EmployeeInfo', 'tab'),
-  PropertyInfo: staffPlaceholder('PropertyInfo', 'stack'),
+  PropertyInfo,
   ListViewJobs: staffPlaceholder('ListViewJobs', 'tab'),
 };
 

@@ -1,6 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { AddPaint } from '../screens/AddPaint';
+import { EditProperty } from '../screens/EditProperty';
+import { GoogleMap } from '../screens/GoogleMap';
+import { PaintAttachments } from '../screens/PaintAttachments';
 import { BottomTabNav, tabScreens } from './BottomTabNav';
 import { staffPlaceholder } from './StaffPlaceholder';
 import type { LeadStackParamList } from './types';
@@ -13,15 +17,15 @@ const stack = (route: StackRoute) => staffPlaceholder(route, 'stack');
 
 /** Stack route → screen, in order of registration, after "LeadHome". */
 export const stackScreens: Record<StackRoute, ComponentType<any>> = {
-  EditProperty: stack('EditProperty'),
-  AddPaint: stack('AddPaint'),
-  GoogleMap: stack('GoogleMap'),
+  EditProperty,
+  AddPaint,
+  GoogleMap,
   EditService: stack('EditService'),
   EditJobDetails: stack('EditJobDetails'),
   ViewAttachment: stack('ViewAttachment'),
   Settings: stack('Settings'),
   AttachmentUpload: stack('AttachmentUpload'),
-  PaintAttachments: stack('PaintAttachments'),
+  PaintAttachments,
   SelectService: stack('SelectService'),
   CreateCustomRepair: stack('CreateCustomRepair'),
   CustomRepairLocation: stack('CustomRepairLocation'),
