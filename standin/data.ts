@@ -7,6 +7,8 @@ import type {
 } from '../src/service/records';
 
 import { seedMoreProperties, seedNotifications } from './accountSeed';
+import { seedPaints } from './seedPaints';
+import { seedStaffPaints, seedStaffProperties } from './staffPropertySeed';
 
 // Demo data only: the stand-in answers local runs and browser tests, never a real phone.
 
@@ -278,7 +280,7 @@ function seedBoardJobs(users: StandinUser[], properties: PropertyRecord[], types
 export function seed() {
   const more = seedMoreProperties();
   const users = [...seedUsers(), ...more.users];
-  const properties = [...seedProperties(), ...more.properties];
+  const properties = [...seedProperties(), ...more.properties, ...seedStaffProperties()];
   const jobTypes = seedJobTypes();
   return {
     users,
@@ -296,6 +298,7 @@ export function seed() {
     resetTokens: new Map<string, number>(),
     signups: [] as Record<string, unknown>[],
     notifications: seedNotifications(),
+    paints: [...seedPaints(), ...seedStaffPaints()],
     feedback: [] as Record<string, unknown>[],
     nextId: 9000,
   };

@@ -12,6 +12,7 @@ import { jobRoutes } from './routes/jobs';
 import { boardRoutes } from './routes/board';
 import { unitSearchRoutes } from './routes/unitSearch';
 import { accountRoutes } from './routes/account';
+import { staffPropertyRoutes } from './routes/staffProperty';
 
 export interface Standin {
   server: Server;
@@ -41,6 +42,7 @@ export function buildRouter(
   boardRoutes(router, data);
   unitSearchRoutes(router, data);
   accountRoutes(router, data);
+  staffPropertyRoutes(router, data);
   return router;
 }
 
