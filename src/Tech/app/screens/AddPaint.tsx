@@ -165,7 +165,7 @@ export function AddPaint() {
           {textField('Area', 'area')}
           {textField('Product', 'product')}
           {textField('Color', 'color')}
-          <Pressable accessibilityRole="button" accessibilityLabel="Paint type" onPress={openTypes}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Choose paint type" onPress={openTypes}>
             <View pointerEvents="none">
               <CInput
                 placeholder="Paint type"
