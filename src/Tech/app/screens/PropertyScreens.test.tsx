@@ -377,7 +377,11 @@ describe('AddPaint', () => {
     const sent: Record<string, unknown>[] = [];
     server.use(
       http.post(PAINT, async ({ request }) => {
-        sent.push(Object.fromEntries((await request.formData()).entries()));
+        // React Native's FormData type shadows Node's here; Node's has entries().
+        const form = (await request.formData()) as unknown as {
+          entries(): IterableIterator<[string, unknown]>;
+        };
+        sent.push(Object.fromEntries(form.entries()));
         return HttpResponse.json({ id: 9 }, { status: 201 });
       }),
     );
