@@ -11,6 +11,7 @@ import { clientRoutes } from './routes/client';
 import { jobRoutes } from './routes/jobs';
 import { boardRoutes } from './routes/board';
 import { unitSearchRoutes } from './routes/unitSearch';
+import { clientHomeRoutes } from './routes/clientHome';
 import { accountRoutes } from './routes/account';
 import { staffPropertyRoutes } from './routes/staffProperty';
 
@@ -41,8 +42,11 @@ export function buildRouter(
   jobRoutes(router, data);
   boardRoutes(router, data);
   unitSearchRoutes(router, data);
-  accountRoutes(router, data);
+  // Before the Client home's routes: it serves the same property and paint addresses to both
+  // kinds of user.
   staffPropertyRoutes(router, data);
+  clientHomeRoutes(router, data);
+  accountRoutes(router, data);
   return router;
 }
 

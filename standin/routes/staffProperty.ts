@@ -118,18 +118,24 @@ export function staffPropertyRoutes(router: Router, data: () => StandinData) {
     if (!property) return json(404, { detail: 'Not found.' });
     if (!mayUse(user, property.id)) return json(403, { detail: 'Not allowed.' });
     const body = await readBody(ctx);
-    const allowed = STAFF_FIELDS.filter((f) => isStaff(user) || f !== 'garage_code');
+    // A property user keeps all but the garage code, and must give a valid address.
+    const staff = isStaff(user);
+    const allowed = STAFF_FIELDS.filter((f) => staff || f !== 'garage_code');
     const errors: Record<string, string[]> = {};
     const changes: Partial<PropertyRecord> = {};
     for (const field of allowed) {
       const value = body[field];
       if (value === undefined) continue;
-      if (value !== null && typeof value !== 'string') errors[field] = ['Not a valid string.'];
-      else changes[field] = value ?? undefined;
+      if (value === null && staff) (changes as Record<string, unknown>)[field] = null;
+      else if (typeof value !== 'string') errors[field] = ['Not a valid string.'];
+      else changes[field] = value;
     }
     for (const field of ['manager_contact_email', 'maintenance_contact_email'] as const) {
       const value = changes[field];
-      if (value && !EMAIL.test(value)) errors[field] = ['Enter a valid email address.'];
+      if (value === undefined || (staff && value === '')) continue;
+      if (!EMAIL.test(value)) {
+        errors[field] = [staff ? 'Enter a valid email address.' : 'Enter a valid email.'];
+      }
     }
     if (Object.keys(errors).length > 0) return json(400, errors);
     Object.assign(property, changes);

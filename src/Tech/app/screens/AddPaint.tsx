@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -28,7 +27,7 @@ import { CHeader } from '../components/CHeader';
 import { CInput } from '../components/CInput';
 import { CommonSelCard } from '../components/CommonSelCard';
 import { MyStatusBar } from '../components/MyStatusBar';
-import type { LeadStackParamList } from '../navigation/types';
+import type { LeadStackScreenProps } from '../navigation/types';
 import { fieldErrorText, mergeFieldErrors, type FieldErrors } from '../utils/fieldErrors';
 import {
   paintBody,
@@ -56,8 +55,8 @@ const TYPE_ITEMS = [
 type Details = { item?: Partial<PaintRecord>; index?: number } | undefined;
 
 /** Adds a paint to the stored property, or edits the one handed over. */
-export function AddPaint() {
-  const { params } = useRoute<RouteProp<LeadStackParamList, 'AddPaint'>>();
+export function AddPaint({ route }: LeadStackScreenProps<'AddPaint'>) {
+  const { params } = route;
   const property = useAppSelector((state) => state.propertyReducer.propertyDetails);
   const { postReq, patchReq } = useFetch();
   const details = params?.paintDetails as Details;
@@ -165,7 +164,11 @@ export function AddPaint() {
           {textField('Area', 'area')}
           {textField('Product', 'product')}
           {textField('Color', 'color')}
-          <Pressable accessibilityRole="button" accessibilityLabel="Choose paint type" onPress={openTypes}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Choose paint type"
+            onPress={openTypes}
+          >
             <View pointerEvents="none">
               <CInput
                 placeholder="Paint type"

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -23,7 +22,7 @@ import { CButton } from '../components/CButton';
 import { CHeader } from '../components/CHeader';
 import { CInput } from '../components/CInput';
 import { MyStatusBar } from '../components/MyStatusBar';
-import type { LeadStackParamList } from '../navigation/types';
+import type { LeadStackScreenProps } from '../navigation/types';
 import { fieldErrorText, mergeFieldErrors, type FieldErrors } from '../utils/fieldErrors';
 import {
   CONTACT_SECTIONS,
@@ -37,8 +36,8 @@ const { s } = normalize;
 export const SAVE_FAILED_TEXT = 'The property could not be updated, please try again';
 
 /** The staff editor of a property's contacts and codes, on the stored property. */
-export function EditProperty() {
-  const { params } = useRoute<RouteProp<LeadStackParamList, 'EditProperty'>>();
+export function EditProperty({ route }: LeadStackScreenProps<'EditProperty'>) {
+  const { params } = route;
   const property = useAppSelector((state) => state.propertyReducer.propertyDetails);
   const { patchReq } = useFetch();
   // Filled once from the store; a later focus keeps what was typed.

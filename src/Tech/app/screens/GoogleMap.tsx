@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { useAppSelector } from '../../../store';
 import { normalize, palette } from '../../../theme';
 import { CHeader } from '../components/CHeader';
 import { MyStatusBar } from '../components/MyStatusBar';
-import type { LeadStackParamList } from '../navigation/types';
+import type { LeadStackScreenProps } from '../navigation/types';
 import { drivingLink, mapPoints, markerTitle, type MapPoint } from './GoogleMap/directions';
 
 const { s } = normalize;
@@ -24,8 +23,8 @@ export async function openDrivingMode(destination = ''): Promise<void> {
 }
 
 /** Where the user stands, where the property is, and the route between them. */
-export function GoogleMap() {
-  const { params } = useRoute<RouteProp<LeadStackParamList, 'GoogleMap'>>();
+export function GoogleMap({ route }: LeadStackScreenProps<'GoogleMap'>) {
+  const { params } = route;
   const property = useAppSelector((state) => state.propertyReducer.propertyDetails);
   const user = params?.userGeoLoc;
   // Built once: later changes of the route or the store leave the map as it is.

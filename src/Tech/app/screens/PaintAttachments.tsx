@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,7 +18,7 @@ import { normalize, palette } from '../../../theme';
 import { CHeader } from '../components/CHeader';
 import { Header } from '../components/Header';
 import { MyStatusBar } from '../components/MyStatusBar';
-import type { LeadStackParamList } from '../navigation/types';
+import type { LeadStackScreenProps } from '../navigation/types';
 import { PhotoGrid } from './PaintAttachments/PhotoGrid';
 import { uploadName, uploadType } from './PaintAttachments/upload';
 
@@ -39,8 +38,8 @@ export function paintPhotoForm(image: PickerImage, paintId: number | string): Fo
 }
 
 /** The photos of one paint: list, upload, remove. */
-export function PaintAttachments() {
-  const { params } = useRoute<RouteProp<LeadStackParamList, 'PaintAttachments'>>();
+export function PaintAttachments({ route }: LeadStackScreenProps<'PaintAttachments'>) {
+  const { params } = route;
   const paintId = params?.paintId;
   const token = useAppSelector((state) => state.userReducer.token);
   const { postReq, deleteReq } = useFetch();

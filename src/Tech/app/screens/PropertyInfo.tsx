@@ -34,13 +34,6 @@ const { s } = normalize;
 
 type Lists = Record<PaintTab, PaintRecord[]>;
 
-/** Only a refusal's `non_field_errors` reaches the user; other failures pass silently. */
-function nonFieldError(failure: unknown): string | undefined {
-  const body = (failure as { error?: unknown } | null)?.error;
-  const list = (body as { non_field_errors?: unknown } | null)?.non_field_errors;
-  return Array.isArray(list) && typeof list[0] === 'string' ? serviceMessage(body) : undefined;
-}
-
 function ContactLines({ name, sms, email }: { name: unknown; sms: unknown; email: unknown }) {
   return (
     <>
@@ -94,7 +87,8 @@ export function PropertyInfo() {
       .catch((failure: unknown) => {
         logFailure('Loading the property', failure);
         if (!current()) return;
-        const text = nonFieldError(failure);
+        // Only a refusal's first non-field error reaches the user; other failures pass silently.
+        const text = serviceMessage(failure, ['non_field_errors']);
         if (text) showErrorToast(text);
         setBusy(false);
       });
