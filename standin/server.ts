@@ -42,11 +42,12 @@ export function buildRouter(
   jobRoutes(router, data);
   boardRoutes(router, data);
   unitSearchRoutes(router, data);
-  // Before the Client home's routes: it serves the same property and paint addresses to both
-  // kinds of user.
+  accountRoutes(router, data);
+  // After every route under "property/property/<name>/" (its "property/property/:id/" would take
+  // them), and ahead of the Client home's paint list and property update, which it serves for
+  // both kinds of user (paged, and with the garage code for staff).
   staffPropertyRoutes(router, data);
   clientHomeRoutes(router, data);
-  accountRoutes(router, data);
   return router;
 }
 
