@@ -5,6 +5,7 @@ import type {
   PropertyRecord,
   UserRecord,
 } from '../src/service/records';
+import { seedTechDayJobs, seedTechDayPaints, techDaySeed } from './techDaySeed';
 
 import { seedMoreProperties, seedNotifications } from './accountSeed';
 import { seedPaints } from './seedPaints';
@@ -286,19 +287,21 @@ export function seed() {
     users,
     properties,
     jobTypes,
+    paints: [...seedPaints(), ...seedTechDayPaints(), ...seedStaffPaints()],
     jobs: [
       ...seedJobs(users, properties, jobTypes),
       ...seedUnitHistory(users, properties, jobTypes),
       ...seedDuplicateCheckJobs(properties, jobTypes),
       ...seedBoardJobs(users, properties, jobTypes),
+      ...seedTechDayJobs(users, properties, jobTypes),
     ],
+    ...techDaySeed(),
     /** token -> user id */
     tokens: new Map<string, number>(),
     /** token handed out for a password reset -> user id */
     resetTokens: new Map<string, number>(),
     signups: [] as Record<string, unknown>[],
     notifications: seedNotifications(),
-    paints: [...seedPaints(), ...seedStaffPaints()],
     feedback: [] as Record<string, unknown>[],
     nextId: 9000,
   };

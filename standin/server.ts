@@ -11,6 +11,7 @@ import { clientRoutes } from './routes/client';
 import { jobRoutes } from './routes/jobs';
 import { boardRoutes } from './routes/board';
 import { unitSearchRoutes } from './routes/unitSearch';
+import { techDayRoutes } from './routes/techDay';
 import { clientHomeRoutes } from './routes/clientHome';
 import { accountRoutes } from './routes/account';
 import { staffPropertyRoutes } from './routes/staffProperty';
@@ -42,10 +43,10 @@ export function buildRouter(
   jobRoutes(router, data);
   boardRoutes(router, data);
   unitSearchRoutes(router, data);
+  techDayRoutes(router, data);
   accountRoutes(router, data);
-  // After every route under "property/property/<name>/" (its "property/property/:id/" would take
-  // them), and ahead of the Client home's paint list and property update, which it serves for
-  // both kinds of user (paged, and with the garage code for staff).
+  // Ahead of the Client home's paint list and property update, which it serves for both kinds of
+  // user (paged, and with the garage code for staff).
   staffPropertyRoutes(router, data);
   clientHomeRoutes(router, data);
   return router;

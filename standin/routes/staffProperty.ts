@@ -102,7 +102,7 @@ export function staffPropertyRoutes(router: Router, data: () => StandinData) {
     return paged(ctx, data().properties);
   });
 
-  router.on('GET', 'api/v1/property/property/:id/', (ctx) => {
+  router.on('GET', 'api/v1/property/property/:id#/', (ctx) => {
     const user = requireUser(ctx, data());
     if (!('id' in user)) return user;
     const property = data().properties.find((p) => String(p.id) === ctx.params.id);
@@ -111,7 +111,7 @@ export function staffPropertyRoutes(router: Router, data: () => StandinData) {
     return json(200, property);
   });
 
-  router.on('PATCH', 'api/v1/property/property/:id/', async (ctx) => {
+  router.on('PATCH', 'api/v1/property/property/:id#/', async (ctx) => {
     const user = requireUser(ctx, data());
     if (!('id' in user)) return user;
     const property = data().properties.find((p) => String(p.id) === ctx.params.id);
@@ -173,7 +173,7 @@ export function staffPropertyRoutes(router: Router, data: () => StandinData) {
     return json(201, paint);
   });
 
-  router.on('PATCH', 'api/v1/property/paint/:id/', async (ctx) => {
+  router.on('PATCH', 'api/v1/property/paint/:id#/', async (ctx) => {
     const user = requireUser(ctx, data());
     if (!('id' in user)) return user;
     if (!isStaff(user)) return json(403, { detail: 'Not allowed.' });
@@ -218,7 +218,7 @@ export function staffPropertyRoutes(router: Router, data: () => StandinData) {
     return json(201, record);
   });
 
-  router.on('DELETE', 'api/v1/property/paint_attachments/:id/', (ctx) => {
+  router.on('DELETE', 'api/v1/property/paint_attachments/:id#/', (ctx) => {
     const user = requireUser(ctx, data());
     if (!('id' in user)) return user;
     const list = attachmentsOf(data());

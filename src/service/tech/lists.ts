@@ -1,13 +1,27 @@
-// Lists that several staff screens load. Each loader rejects on failure (the caller logs or
-// tells it) with the helper's failure result, and reads a reply of the wrong shape as empty.
+// The lists staff screens load. Each rejects when the load fails, as the Client's loaders do
+// (with the helper's failure result, or the rejection of `request`); a reply of the wrong shape
+// gives an empty list rather than a crash.
 import { withId, withQuery } from '../address';
 import {
+  GET_ALL_CANCELATION_REASONS,
   GET_PAINT_ATTACHMENT,
   GET_PROPERTY_API,
   GET_PROPERTY_PAINT_API,
 } from '../endpoints/TechEndpoints';
-import type { PaintAttachmentRecord, PaintRecord, PropertyRecord } from '../records';
-import { createTechFetch, type TechGetResult } from './createTechFetch';
+import type {
+  CancellationReasonRecord,
+  PaintAttachmentRecord,
+  PaintRecord,
+  PropertyRecord,
+} from '../records';
+import type { TechFetch, TechGetResult } from './createTechFetch';
+
+export async function fetchCancellationReasons(
+  api: TechFetch,
+): Promise<CancellationReasonRecord[]> {
+  const reply = await api.request<CancellationReasonRecord[]>(GET_ALL_CANCELATION_REASONS);
+  return Array.isArray(reply.data) ? reply.data : [];
+}
 
 /** A service that keeps naming a next page stops being followed here. */
 export const MAX_PAGES = 100;
@@ -42,22 +56,23 @@ export async function fetchEveryPage<T>(
   return rows;
 }
 
-/** Every property, in the service's order (nameless ones included). */
-export function fetchAllProperties(token: string | null | undefined): Promise<PropertyRecord[]> {
-  const { getReq } = createTechFetch(token);
+/**
+ * Every property, in the service's order (nameless ones included): the property list and the
+ * choice lists that must hold every property (multi-unit scheduling) load it so.
+ */
+export function fetchAllProperties(api: TechFetch): Promise<PropertyRecord[]> {
   return fetchEveryPage<PropertyRecord>((page) =>
-    getReq(page === 1 ? GET_PROPERTY_API : withQuery(GET_PROPERTY_API, { page })),
+    api.getReq(page === 1 ? GET_PROPERTY_API : withQuery(GET_PROPERTY_API, { page })),
   );
 }
 
 /** Every paint of the property, in the service's order. */
 export function fetchPropertyPaints(
-  token: string | null | undefined,
+  api: TechFetch,
   propertyId: number | string,
 ): Promise<PaintRecord[]> {
-  const { getReq } = createTechFetch(token);
   return fetchEveryPage<PaintRecord>((page) =>
-    getReq(
+    api.getReq(
       withQuery(GET_PROPERTY_PAINT_API, {
         'property-id': propertyId,
         page: page === 1 ? undefined : page,
@@ -68,24 +83,20 @@ export function fetchPropertyPaints(
 
 /** The property record, or a rejection with the helper's failure result. */
 export async function fetchPropertyById(
-  token: string | null | undefined,
+  api: TechFetch,
   propertyId: number | string,
 ): Promise<PropertyRecord> {
-  const reply = await createTechFetch(token).getReq<PropertyRecord>(
-    withId(GET_PROPERTY_API, propertyId),
-  );
+  const reply = await api.getReq<PropertyRecord>(withId(GET_PROPERTY_API, propertyId));
   if (reply.status !== 200 || !isRecord(reply.data)) throw reply;
   return reply.data;
 }
 
 /** A paint's photos: the reply is a plain list. */
 export async function fetchPaintAttachments(
-  token: string | null | undefined,
+  api: TechFetch,
   paintId: number | string,
 ): Promise<PaintAttachmentRecord[]> {
-  const reply = await createTechFetch(token).getReq<unknown>(
-    withQuery(GET_PAINT_ATTACHMENT, { paint_id: paintId }),
-  );
+  const reply = await api.getReq<unknown>(withQuery(GET_PAINT_ATTACHMENT, { paint_id: paintId }));
   if (reply.status !== 200) throw reply;
   return Array.isArray(reply.data)
     ? ((reply.data as unknown[]).filter(isRecord) as PaintAttachmentRecord[])

@@ -13,7 +13,6 @@ import { fetchPaintAttachments } from '../../../service/tech/lists';
 import { useFetch } from '../../../service/tech/useFetch';
 import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast } from '../../../shell/Toast';
-import { useAppSelector } from '../../../store';
 import { normalize, palette } from '../../../theme';
 import { CHeader } from '../components/CHeader';
 import { Header } from '../components/Header';
@@ -41,8 +40,8 @@ export function paintPhotoForm(image: PickerImage, paintId: number | string): Fo
 export function PaintAttachments({ route }: LeadStackScreenProps<'PaintAttachments'>) {
   const { params } = route;
   const paintId = params?.paintId;
-  const token = useAppSelector((state) => state.userReducer.token);
-  const { postReq, deleteReq } = useFetch();
+  const api = useFetch();
+  const { postReq, deleteReq } = api;
   const hasPaint = paintId !== undefined && paintId !== null && paintId !== '';
   const [busy, setBusy] = useState(hasPaint);
   const [photos, setPhotos] = useState<PaintAttachmentRecord[]>([]);
@@ -52,14 +51,14 @@ export function PaintAttachments({ route }: LeadStackScreenProps<'PaintAttachmen
   const fetchJobDetails = useCallback(async () => {
     try {
       if (!hasPaint) return;
-      const list = await fetchPaintAttachments(token, paintId);
+      const list = await fetchPaintAttachments(api, paintId);
       if (mounted.current) setPhotos(list);
     } catch (failure) {
       logFailure('Loading the paint photos', failure);
     } finally {
       if (mounted.current) setBusy(false);
     }
-  }, [hasPaint, paintId, token]);
+  }, [hasPaint, paintId, api]);
 
   useEffect(() => {
     mounted.current = true;

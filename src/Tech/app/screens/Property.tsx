@@ -11,8 +11,9 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { logFailure } from '../../../service/log';
 import { fetchAllProperties } from '../../../service/tech/lists';
+import { useFetch } from '../../../service/tech/useFetch';
 import { CNavigator } from '../../../shell/CNavigator';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { useAppDispatch } from '../../../store';
 import { FETCH_ALL_PROPERTIES } from '../../../store/actionTypes/TechActionTypes';
 import { normalize, palette } from '../../../theme';
 import { CHeader } from '../components/CHeader';
@@ -25,7 +26,7 @@ const { s } = normalize;
 
 /** The "Property" tab: every property, filtered by name as the user types. */
 export function Property() {
-  const token = useAppSelector((state) => state.userReducer.token);
+  const api = useFetch();
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
   const [search, setSearch] = useState('');
@@ -35,7 +36,7 @@ export function Property() {
   const load = useCallback(() => {
     const mine = ++generation.current;
     setBusy(true);
-    fetchAllProperties(token)
+    fetchAllProperties(api)
       .then((properties) => {
         if (mine !== generation.current) return;
         dispatch({ type: FETCH_ALL_PROPERTIES, payload: { properties } });
@@ -45,7 +46,7 @@ export function Property() {
       .finally(() => {
         if (mine === generation.current) setBusy(false);
       });
-  }, [dispatch, token]);
+  }, [dispatch, api]);
 
   useFocusEffect(load);
   useEffect(() => () => void (generation.current += 1), []);

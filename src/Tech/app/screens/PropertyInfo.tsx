@@ -14,9 +14,10 @@ import { serviceMessage } from '../../../service/errors';
 import { logFailure } from '../../../service/log';
 import type { PaintRecord, PropertyRecord } from '../../../service/records';
 import { fetchPropertyById, fetchPropertyPaints } from '../../../service/tech/lists';
+import { useFetch } from '../../../service/tech/useFetch';
 import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast } from '../../../shell/Toast';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { useAppDispatch } from '../../../store';
 import { SAVE_PROPERTY_DETAILS } from '../../../store/actionTypes/TechActionTypes';
 import { normalize, palette } from '../../../theme';
 import { TechIcons } from '../assets/TechIcons';
@@ -66,7 +67,7 @@ export function PropertyInfo() {
   const route = useRoute<RouteProp<{ PropertyInfo: PropertyInfoParams }, 'PropertyInfo'>>();
   const { propertyId, jobId, jobType, selUnitNo } = route.params ?? ({} as PropertyInfoParams);
   const navigation = useNavigation();
-  const token = useAppSelector((state) => state.userReducer.token);
+  const api = useFetch();
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(true);
   const [tab, setTab] = useState<PaintTab>('primary');
@@ -78,7 +79,7 @@ export function PropertyInfo() {
     const mine = ++generation.current;
     const current = () => mine === generation.current;
     setBusy(true);
-    fetchPropertyById(token, propertyId)
+    fetchPropertyById(api, propertyId)
       .then((record) => {
         if (!current()) return;
         dispatch({ type: SAVE_PROPERTY_DETAILS, payload: { propertyData: record } });
@@ -92,7 +93,7 @@ export function PropertyInfo() {
         if (text) showErrorToast(text);
         setBusy(false);
       });
-    fetchPropertyPaints(token, propertyId)
+    fetchPropertyPaints(api, propertyId)
       .then((list) => {
         if (current()) setPaints(splitPaints(list));
       })
@@ -102,7 +103,7 @@ export function PropertyInfo() {
       });
     // A new job or unit reloads, as a new property does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token, propertyId, jobId, selUnitNo, dispatch]);
+  }, [api, propertyId, jobId, selUnitNo, dispatch]);
 
   useFocusEffect(load);
   useEffect(() => () => void (generation.current += 1), []);
