@@ -56,10 +56,16 @@ export function DirectionsMap({ markers, onMarkerPress, route, style }: Directio
             accessibilityRole="button"
             accessibilityLabel={marker.title}
             onPress={() => onMarkerPress(index)}
-            style={[styles.marker, { left: spot.x - 8, top: spot.y - 8 }]}
+            // A point in the right half opens its callout to the left, so it stays in view.
+            style={[
+              styles.marker,
+              spot.x > size.width / 2
+                ? { right: size.width - spot.x - 8, top: spot.y - 8, flexDirection: 'row-reverse' }
+                : { left: spot.x - 8, top: spot.y - 8 },
+            ]}
           >
             <View style={styles.pin} />
-            <View style={styles.callout}>
+            <View style={[styles.callout, spot.x > size.width / 2 && styles.calloutLeft]}>
               <Text style={styles.title}>{marker.title}</Text>
               {!!marker.description && <Text style={styles.desc}>{marker.description}</Text>}
             </View>
@@ -89,6 +95,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     maxWidth: 220,
   },
+  calloutLeft: { marginLeft: 0, marginRight: 6 },
   title: { fontWeight: '600', color: '#000000' },
   desc: { color: '#444444' },
 });
