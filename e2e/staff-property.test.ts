@@ -93,10 +93,14 @@ describe('staff properties', () => {
     await button(page, 'Paint Unit walls').getByRole('button', { name: 'More actions' }).click();
     await page.getByText('Add or view attachments', { exact: true }).click();
     await waitForRoute(page, 'PaintAttachments');
-    await page.getByLabel('Photo 2', { exact: true }).waitFor();
-    await button(page, 'Remove photo 1').click();
-    await page.getByLabel('Photo 1', { exact: true }).waitFor();
-    await page.getByLabel('Photo 2', { exact: true }).waitFor({ state: 'detached' });
+    const tom = page.getByLabel('Open image Tom Painter 3/2/26', { exact: true });
+    const lena = page.getByLabel('Open image Lena Lead 4/15/26', { exact: true });
+    await tom.waitFor();
+    await lena.waitFor();
+    await button(page, 'Remove image').first().click();
+    await tom.waitFor({ state: 'detached' });
+    await lena.waitFor();
+    assert.equal(await button(page, 'Remove image').count(), 1);
   });
 
   it('gets driving directions to the property', async () => {

@@ -14,6 +14,7 @@ import { unitSearchRoutes } from './routes/unitSearch';
 import { techDayRoutes } from './routes/techDay';
 import { clientHomeRoutes } from './routes/clientHome';
 import { accountRoutes } from './routes/account';
+import { jobChangeRoutes } from './routes/jobChanges';
 import { staffPropertyRoutes } from './routes/staffProperty';
 
 export interface Standin {
@@ -45,10 +46,11 @@ export function buildRouter(
   unitSearchRoutes(router, data);
   techDayRoutes(router, data);
   accountRoutes(router, data);
-  // Ahead of the Client home's paint list and property update, which it serves for both kinds of
-  // user (paged, and with the garage code for staff).
+  // Ahead of the Client home's paint list and property update and the job changes' property
+  // read, which it serves for both kinds of user (paged, with the garage code for staff).
   staffPropertyRoutes(router, data);
   clientHomeRoutes(router, data);
+  jobChangeRoutes(router, data);
   return router;
 }
 

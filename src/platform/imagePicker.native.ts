@@ -90,3 +90,7 @@ export function appendNamedPhotoPart(
 ): void {
   form.append(field, { uri: image.path, type, name } as unknown as Blob);
 }
+
+export function photoNameSource(image: PickerImage): string {
+  return image.path;
+}

@@ -55,3 +55,9 @@ export declare function appendNamedPhotoPart(
   name: string,
   type: string,
 ): void;
+
+/**
+ * The address an upload takes its file name from: the photo's local path on a phone; in a
+ * browser, whose blob: path names no file, the picked file's own name.
+ */
+export declare function photoNameSource(image: PickerImage): string;

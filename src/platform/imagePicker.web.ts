@@ -92,3 +92,7 @@ export function appendNamedPhotoPart(
   }
   form.append(field, { uri: image.path, type, name } as unknown as Blob);
 }
+
+export function photoNameSource(image: PickerImage): string {
+  return image.filename || image.path;
+}

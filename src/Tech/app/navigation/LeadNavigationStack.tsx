@@ -2,9 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AddPaint } from '../screens/AddPaint';
+import { AttachmentUpload } from '../screens/AttachmentUpload';
+import { EditJobDetails } from '../screens/EditJobDetails';
 import { EditProperty } from '../screens/EditProperty';
+import { EditService } from '../screens/EditService';
 import { GoogleMap } from '../screens/GoogleMap';
 import { PaintAttachments } from '../screens/PaintAttachments';
+import { ViewAttachment } from '../screens/ViewAttachment';
 import { BottomTabNav, tabScreens } from './BottomTabNav';
 import { staffPlaceholder } from './StaffPlaceholder';
 import type { LeadStackParamList } from './types';
@@ -20,11 +24,11 @@ export const stackScreens: Record<StackRoute, ComponentType<any>> = {
   EditProperty,
   AddPaint,
   GoogleMap,
-  EditService: stack('EditService'),
-  EditJobDetails: stack('EditJobDetails'),
-  ViewAttachment: stack('ViewAttachment'),
+  EditService,
+  EditJobDetails,
+  ViewAttachment,
   Settings: stack('Settings'),
-  AttachmentUpload: stack('AttachmentUpload'),
+  AttachmentUpload,
   PaintAttachments,
   SelectService: stack('SelectService'),
   CreateCustomRepair: stack('CreateCustomRepair'),

@@ -10,6 +10,7 @@ import { PaintAttachments } from './PaintAttachments';
 
 // Jest's Blob is not the one its FormData sends, so the file part goes as "name;type" here.
 jest.mock('../../../platform/imagePicker', () => ({
+  ...jest.requireActual('../../../platform/imagePicker'),
   pickPhotos: jest.fn(),
   takePhoto: jest.fn(),
   appendNamedPhotoPart: (form: FormData, field: string, _: unknown, name: string, type: string) =>
@@ -22,9 +23,12 @@ const PHOTOS = api('api/v1/property/paint_attachments/');
 const photo = (id: number): PaintAttachmentRecord => ({
   id,
   file: `https://files.example/${id}.jpg`,
-  uploader_name: 'Tom',
-  uploaded_at: '2026-03-02T10:00:00Z',
+  uploader_name: `Tom ${id}`,
+  uploaded_at: '2026-03-02T12:00:00Z',
 });
+
+const tile = (id: number) => screen.queryByLabelText(`Open image Tom ${id} 3/2/26`);
+const removeButtons = () => screen.queryAllByLabelText('Remove image');
 
 const picked = (name: string) => ({
   path: `blob:http://127.0.0.1/${name}`,
@@ -79,12 +83,12 @@ describe('PaintAttachments', () => {
   it('uploads every picked photo at once, typed by extension, then lists again and tells a failure', async () => {
     const calls = service([photo(1)]);
     await open(7);
-    expect(screen.getByLabelText('Photo 1')).toBeOnTheScreen();
+    expect(tile(1)).toBeOnTheScreen();
     jest.mocked(pickPhotos).mockResolvedValueOnce({
       didCancel: false,
       images: [picked('wall.PNG'), picked('fail.jpeg'), picked('door')],
     });
-    fireEvent.press(screen.getByLabelText('Upload'));
+    fireEvent.press(screen.getByLabelText('Upload images'));
     fireEvent.press(screen.getByText('Upload from Local Storage'));
     await flush();
     await flush();
@@ -94,7 +98,7 @@ describe('PaintAttachments', () => {
       { name: 'door', type: 'image', paint: '7' },
     ]);
     expect(calls.lists).toBe(2);
-    expect(screen.getByLabelText('Photo 3')).toBeOnTheScreen();
+    expect(removeButtons()).toHaveLength(3);
     expect(screen.getByText('A photo could not be uploaded')).toBeOnTheScreen();
   });
 
@@ -105,7 +109,7 @@ describe('PaintAttachments', () => {
       didCancel: false,
       images: [picked('a.jpg'), picked('b.jpg'), picked('c.jpg')],
     });
-    fireEvent.press(screen.getByLabelText('Upload'));
+    fireEvent.press(screen.getByLabelText('Upload images'));
     fireEvent.press(screen.getByText('Upload from Local Storage'));
     await flush();
     expect(
@@ -117,24 +121,25 @@ describe('PaintAttachments', () => {
   it('removes a photo at the first tap and keeps one whose removal fails', async () => {
     service([photo(1), photo(2)]);
     await open(7);
-    fireEvent.press(screen.getByLabelText('Remove photo 1'));
+    fireEvent.press(removeButtons()[0]!);
     await flush();
-    expect(screen.queryByLabelText('Photo 2')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Remove photo 1'));
+    expect(tile(1)).toBeNull();
+    expect(tile(2)).toBeOnTheScreen();
+    fireEvent.press(removeButtons()[0]!);
     await flush();
-    expect(screen.getByLabelText('Photo 1')).toBeOnTheScreen();
+    expect(tile(2)).toBeOnTheScreen();
     expect(screen.getByText('The photo could not be removed, please try again')).toBeOnTheScreen();
   });
 
   it('turns the upload tile off with twenty photos', async () => {
     service(Array.from({ length: 20 }, (_, i) => photo(i + 1)));
     await open(7);
-    expect(screen.getByLabelText('Upload')).toBeDisabled();
+    expect(screen.getByLabelText('Upload images')).toBeDisabled();
   });
 
   it('sends nothing without a paint and shows the empty block', async () => {
     await open();
     expect(screen.getByText('Images')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Photo 1')).toBeNull();
+    expect(removeButtons()).toHaveLength(0);
   });
 });

@@ -14,11 +14,12 @@ import { useFetch } from '../../../service/tech/useFetch';
 import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast } from '../../../shell/Toast';
 import { normalize, palette } from '../../../theme';
+import { AttachmentCard } from '../components/AttachmentCard';
 import { CHeader } from '../components/CHeader';
 import { Header } from '../components/Header';
 import { MyStatusBar } from '../components/MyStatusBar';
+import { isStored, type ImageEntry } from '../components/imageList';
 import type { LeadStackScreenProps } from '../navigation/types';
-import { PhotoGrid } from './PaintAttachments/PhotoGrid';
 import { uploadName, uploadType } from './PaintAttachments/upload';
 
 const { s } = normalize;
@@ -110,10 +111,12 @@ export function PaintAttachments({ route }: LeadStackScreenProps<'PaintAttachmen
         <ActivityIndicator size="large" color={palette.cool_black} style={styles.busy} />
       ) : (
         <ScrollView contentContainerStyle={[styles.body, { paddingBottom: normalize.h / 4 }]}>
-          <PhotoGrid
-            attachments={photos}
+          <AttachmentCard
+            attachments={photos as ImageEntry[]}
             onSelectImage={(images) => void chooseAttachment(images)}
-            onPressAttachmentDelete={(item) => void onPressAttachmentDelete(item)}
+            onPressAttachmentDelete={(entry: ImageEntry) => {
+              if (isStored(entry)) void onPressAttachmentDelete(entry);
+            }}
           />
         </ScrollView>
       )}

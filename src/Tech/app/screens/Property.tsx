@@ -10,7 +10,7 @@ import {
 import { useFocusEffect } from '@react-navigation/native';
 
 import { logFailure } from '../../../service/log';
-import { fetchAllProperties } from '../../../service/tech/lists';
+import { fetchAllPropertyPages } from '../../../service/tech/lists';
 import { useFetch } from '../../../service/tech/useFetch';
 import { CNavigator } from '../../../shell/CNavigator';
 import { useAppDispatch } from '../../../store';
@@ -36,7 +36,7 @@ export function Property() {
   const load = useCallback(() => {
     const mine = ++generation.current;
     setBusy(true);
-    fetchAllProperties(api)
+    fetchAllPropertyPages(api)
       .then((properties) => {
         if (mine !== generation.current) return;
         dispatch({ type: FETCH_ALL_PROPERTIES, payload: { properties } });

@@ -2,7 +2,7 @@ import type { PaintRecord } from '../../../service/records';
 import { fieldErrorText, mergeFieldErrors } from '../utils/fieldErrors';
 import { paintBody, paintFormOf, readQuantity, NOT_A_NUMBER_TEXT } from './AddPaint/paintForm';
 import { destinationOf, drivingLink, mapPoints, markerTitle } from './GoogleMap/directions';
-import { excessOver, tooManyText, uploadName, uploadType } from './PaintAttachments/upload';
+import { uploadName, uploadType } from './PaintAttachments/upload';
 import { initialsOf, searchEntries, toEntries } from './Property/propertyList';
 import { mailtoLink, smsLink } from './PropertyInfo/contactLinks';
 import { quantityCell, splitPaints } from './PropertyInfo/paints';
@@ -213,11 +213,5 @@ describe('paint photo uploads', () => {
       file: new Blob(['x']),
     };
     expect(uploadName(image)).toBe('wall.png');
-  });
-
-  it('counts the pictures beyond twenty', () => {
-    expect(excessOver(20, 18, 3)).toBe(1);
-    expect(excessOver(20, 18, 2)).toBe(0);
-    expect(tooManyText(1)).toBe('Please unselect 1 images(s) as allowed maximum 20 images.');
   });
 });

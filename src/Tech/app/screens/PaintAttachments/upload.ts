@@ -1,15 +1,14 @@
-import type { PickerImage } from '../../../../platform/imagePicker';
+import { photoNameSource, type PickerImage } from '../../../../platform/imagePicker';
 
 /** Everything after the last "/". */
 export const lastPathPiece = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
 
 /**
- * The name the upload goes under: the last piece of the local path. A browser's path is a blob:
- * address with no name in it, so there the picked file's own name stands in.
+ * The name the upload goes under: the last piece of the local path (in a browser, whose blob:
+ * path names no file, of the picked file's own name).
  */
 export function uploadName(image: PickerImage): string {
-  if (image.file && image.filename) return image.filename;
-  return lastPathPiece(image.path);
+  return lastPathPiece(photoNameSource(image));
 }
 
 /** "image/" and the name's extension as written (letters, digits, "_" after the last dot). */
@@ -17,13 +16,3 @@ export function uploadType(name: string): string {
   const extension = /\.(\w+)$/.exec(name)?.[1];
   return extension ? `image/${extension}` : 'image';
 }
-
-/** How many pictures a library pick holds beyond the limit (0 when it fits). */
-export function excessOver(limit: number, stored: number, picked: number): number {
-  return Math.max(0, stored + picked - limit);
-}
-
-export const MAX_PHOTOS = 20;
-
-export const tooManyText = (excess: number) =>
-  `Please unselect ${excess} images(s) as allowed maximum ${MAX_PHOTOS} images.`;
