@@ -8,6 +8,7 @@ import { EditProperty } from '../screens/EditProperty';
 import { EditService } from '../screens/EditService';
 import { GoogleMap } from '../screens/GoogleMap';
 import { PaintAttachments } from '../screens/PaintAttachments';
+import SelectService from '../screens/SelectService';
 import { ViewAttachment } from '../screens/ViewAttachment';
 import { BottomTabNav, tabScreens } from './BottomTabNav';
 import { staffPlaceholder } from './StaffPlaceholder';
@@ -30,7 +31,7 @@ export const stackScreens: Record<StackRoute, ComponentType<any>> = {
   Settings: stack('Settings'),
   AttachmentUpload,
   PaintAttachments,
-  SelectService: stack('SelectService'),
+  SelectService,
   CreateCustomRepair: stack('CreateCustomRepair'),
   CustomRepairLocation: stack('CustomRepairLocation'),
   FeedbackForm: stack('FeedbackForm'),
