@@ -214,24 +214,33 @@ describe('PropertyInfo', () => {
     expect(screen.getByText('Primary Paints')).toBeOnTheScreen();
   });
 
-  it('hands contacts to the SMS and mail apps, and tells a missing or unusable one', async () => {
+  // One press per case: the toast host shows a second toast only after the first.
+  it.each([
+    ['SMS: ', 'opened', 'There is no telephone number.', []],
+    ['Email: ', 'opened', 'Email id is required.', []],
+    ['SMS: 5555550142', 'unsupported', 'Invalid number:5555550142!', ['sms:5555550142']],
+    [
+      'Email: mia@maple.example',
+      'unsupported',
+      "This device doesn't support the feature",
+      ['mailto:mia@maple.example'],
+    ],
+  ] as const)('a tap on %j, the link %s, tells %j', async (line, outcome, text, links) => {
+    serveProperty();
+    jest.mocked(openCheckedLink).mockResolvedValue(outcome);
+    await openProperty();
+    fireEvent.press(screen.getByText(line));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(jest.mocked(openCheckedLink).mock.calls).toEqual(links.map((link) => [link]));
+  });
+
+  it('hands a usable contact to its app without a message', async () => {
     serveProperty();
     await openProperty();
-    fireEvent.press(screen.getByText('SMS: '));
-    expect(await screen.findByText('There is no telephone number.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Email: '));
-    expect(await screen.findByText('Email id is required.')).toBeOnTheScreen();
-    expect(openCheckedLink).not.toHaveBeenCalled();
-
-    jest.mocked(openCheckedLink).mockResolvedValue('unsupported');
     fireEvent.press(screen.getByText('SMS: 5555550142'));
-    expect(await screen.findByText('Invalid number:5555550142!')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Email: mia@maple.example'));
-    expect(await screen.findByText("This device doesn't support the feature")).toBeOnTheScreen();
-    expect(jest.mocked(openCheckedLink).mock.calls).toEqual([
-      ['sms:5555550142'],
-      ['mailto:mia@maple.example'],
-    ]);
+    await flush();
+    expect(jest.mocked(openCheckedLink).mock.calls).toEqual([['sms:5555550142']]);
+    expect(screen.queryByText('Invalid number:5555550142!')).toBeNull();
   });
 
   it('asks for the position and opens the map with it and the job context', async () => {
