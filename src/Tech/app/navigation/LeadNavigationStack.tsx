@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import { AddPaint } from '../screens/AddPaint';
 import { AttachmentUpload } from '../screens/AttachmentUpload';
+import CreateCustomRepair from '../screens/CreateCustomRepair';
+import CustomRepairLocation from '../screens/CustomRepairLocation';
 import { EditJobDetails } from '../screens/EditJobDetails';
 import { EditProperty } from '../screens/EditProperty';
 import { EditService } from '../screens/EditService';
@@ -32,8 +34,8 @@ export const stackScreens: Record<StackRoute, ComponentType<any>> = {
   AttachmentUpload,
   PaintAttachments,
   SelectService,
-  CreateCustomRepair: stack('CreateCustomRepair'),
-  CustomRepairLocation: stack('CustomRepairLocation'),
+  CreateCustomRepair,
+  CustomRepairLocation,
   FeedbackForm: stack('FeedbackForm'),
   TermsAndConditions: stack('TermsAndConditions'),
   PrivacyPolicy: stack('PrivacyPolicy'),
