@@ -16,6 +16,7 @@ import { customRepairRoutes } from './routes/customRepair';
 import { techDayRoutes } from './routes/techDay';
 import { clientHomeRoutes } from './routes/clientHome';
 import { accountRoutes } from './routes/account';
+import { staffAccountRoutes } from './routes/staffAccount';
 import { jobChangeRoutes } from './routes/jobChanges';
 import { staffPropertyRoutes } from './routes/staffProperty';
 
@@ -50,6 +51,7 @@ export function buildRouter(
   customRepairRoutes(router, data);
   techDayRoutes(router, data);
   accountRoutes(router, data);
+  staffAccountRoutes(router, data);
   // Ahead of the Client home's paint list and property update and the job changes' property
   // read, which it serves for both kinds of user (paged, with the garage code for staff).
   staffPropertyRoutes(router, data);

@@ -8,9 +8,14 @@ import CustomRepairLocation from '../screens/CustomRepairLocation';
 import { EditJobDetails } from '../screens/EditJobDetails';
 import { EditProperty } from '../screens/EditProperty';
 import { EditService } from '../screens/EditService';
+import { FeedbackForm } from '../screens/FeedbackForm';
 import { GoogleMap } from '../screens/GoogleMap';
+import { Notification } from '../screens/Notification';
 import { PaintAttachments } from '../screens/PaintAttachments';
+import { PrivacyPolicy } from '../screens/PrivacyPolicy';
 import SelectService from '../screens/SelectService';
+import { Settings } from '../screens/Settings';
+import { TermsAndConditions } from '../screens/TermsAndConditions';
 import { ViewAttachment } from '../screens/ViewAttachment';
 import { BottomTabNav, tabScreens } from './BottomTabNav';
 import { staffPlaceholder } from './StaffPlaceholder';
@@ -30,16 +35,16 @@ export const stackScreens: Record<StackRoute, ComponentType<any>> = {
   EditService,
   EditJobDetails,
   ViewAttachment,
-  Settings: stack('Settings'),
+  Settings,
   AttachmentUpload,
   PaintAttachments,
   SelectService,
   CreateCustomRepair,
   CustomRepairLocation,
-  FeedbackForm: stack('FeedbackForm'),
-  TermsAndConditions: stack('TermsAndConditions'),
-  PrivacyPolicy: stack('PrivacyPolicy'),
-  Notification: stack('Notification'),
+  FeedbackForm,
+  TermsAndConditions,
+  PrivacyPolicy,
+  Notification,
   // The same screen as the hidden tab of that name.
   PropertyInfo: tabScreens.PropertyInfo,
 };
