@@ -18,14 +18,11 @@ import { Settings } from '../screens/Settings';
 import { TermsAndConditions } from '../screens/TermsAndConditions';
 import { ViewAttachment } from '../screens/ViewAttachment';
 import { BottomTabNav, tabScreens } from './BottomTabNav';
-import { staffPlaceholder } from './StaffPlaceholder';
 import type { LeadStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<LeadStackParamList>();
 
 type StackRoute = Exclude<keyof LeadStackParamList, 'LeadHome'>;
-
-const stack = (route: StackRoute) => staffPlaceholder(route, 'stack');
 
 /** Stack route → screen, in order of registration, after "LeadHome". */
 export const stackScreens: Record<StackRoute, ComponentType<any>> = {
