@@ -39,7 +39,7 @@ module.exports = {
     // Device facilities: recording stand-ins from src/test/platform, or the web side where that
     // is all a test needs. No test-only export ships in the app.
     ...Object.fromEntries(
-      ['push', 'splash', 'secureStore', 'afterTransition', 'alert'].map((name) => [
+      ['push', 'splash', 'secureStore', 'afterTransition', 'alert', 'documentPicker'].map((name) => [
         `(^|/)platform/${name}$`,
         `<rootDir>/src/test/platform/${name}.ts`,
       ]),

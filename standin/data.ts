@@ -8,6 +8,7 @@ import type {
 import { seedPaints } from './seedPaints';
 
 import { seedMoreProperties, seedNotifications } from './accountSeed';
+import { withStaffProfiles } from './staffHomeSeed';
 
 // Demo data only: the stand-in answers local runs and browser tests, never a real phone.
 
@@ -278,7 +279,7 @@ function seedBoardJobs(users: StandinUser[], properties: PropertyRecord[], types
 
 export function seed() {
   const more = seedMoreProperties();
-  const users = [...seedUsers(), ...more.users];
+  const users = withStaffProfiles([...seedUsers(), ...more.users]);
   const properties = [...seedProperties(), ...more.properties];
   const jobTypes = seedJobTypes();
   return {

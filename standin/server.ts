@@ -13,6 +13,7 @@ import { boardRoutes } from './routes/board';
 import { unitSearchRoutes } from './routes/unitSearch';
 import { clientHomeRoutes } from './routes/clientHome';
 import { accountRoutes } from './routes/account';
+import { staffHomeRoutes } from './routes/staffHome';
 
 export interface Standin {
   server: Server;
@@ -43,6 +44,7 @@ export function buildRouter(
   unitSearchRoutes(router, data);
   clientHomeRoutes(router, data);
   accountRoutes(router, data);
+  staffHomeRoutes(router, data);
   return router;
 }
 

@@ -79,3 +79,12 @@ export function pickPhotos(options: LibraryOptions): Promise<PickOutcome> {
 export function appendPhotoPart(form: FormData, field: string, photo: PickedPhoto): void {
   form.append(field, { uri: photo.path, type: photo.mime, name: photo.picName } as unknown as Blob);
 }
+
+/** One photo from the camera as taken: no cropper, no inline Base64 copy. */
+export async function takePlainPhoto(): Promise<PickOutcome> {
+  const permission = await requestCameraPermissionsAsync();
+  if (!permission.granted) throw new Error('User did not grant camera permission.');
+  return outcome(() =>
+    launchCameraAsync({ mediaTypes: ['images'], allowsEditing: false, base64: false, quality: 1 }),
+  );
+}

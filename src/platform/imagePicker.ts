@@ -46,3 +46,6 @@ export declare function pickPhotos(options: LibraryOptions): Promise<PickOutcome
 
 /** Adds the photo to an upload form as the part `field`. */
 export declare function appendPhotoPart(form: FormData, field: string, photo: PickedPhoto): void;
+
+/** One photo from the camera as taken: no cropper, no inline Base64 copy. */
+export declare function takePlainPhoto(): Promise<PickOutcome>;

@@ -77,3 +77,8 @@ export function appendPhotoPart(form: FormData, field: string, photo: PickedPhot
   // Without a file at hand the part names the local URI, as a phone does.
   form.append(field, { uri: photo.path, type: photo.mime, name: photo.picName } as unknown as Blob);
 }
+
+/** One photo as taken: the browser's chooser, with the camera where the device has one. */
+export function takePlainPhoto(): Promise<PickOutcome> {
+  return outcome(launchCameraAsync({ mediaTypes: ['images'], base64: false, quality: 1 }));
+}

@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../../store';
+import EmployeeInfo from '../screens/EmployeeInfo';
+import NewHome from '../screens/NewHome';
+import RequestVacation from '../screens/RequestVacation';
 import { BottomTabComponent } from './BottomTabComponent';
 import { calendarScreenFor, tabBarBottomInset, type CalendarScreenKind } from './frameRules';
 import { staffPlaceholder } from './StaffPlaceholder';
@@ -18,14 +21,14 @@ export const calendarScreens: Record<CalendarScreenKind, ComponentType<any>> = {
 
 /** Tab route → screen, in tab order; the first three get buttons. */
 export const tabScreens: Record<Exclude<keyof LeadTabParamList, 'Calendar'>, ComponentType<any>> = {
-  Home: staffPlaceholder('Home', 'tab'),
+  Home: NewHome,
   Property: staffPlaceholder('Property', 'tab'),
   UpcomingJob: staffPlaceholder('UpcomingJob', 'tab'),
-  RequestVacation: staffPlaceholder('RequestVacation', 'tab'),
+  RequestVacation: RequestVacation,
   ScheduleSingleJob: staffPlaceholder('ScheduleSingleJob', 'tab'),
   ScheduleMultiJob: staffPlaceholder('ScheduleMultiJob', 'tab'),
   SearchUnit: staffPlaceholder('SearchUnit', 'tab'),
-  EmployeeInfo: staffPlaceholder('EmployeeInfo', 'tab'),
+  EmployeeInfo: EmployeeInfo,
   PropertyInfo: staffPlaceholder('PropertyInfo', 'stack'),
   ListViewJobs: staffPlaceholder('ListViewJobs', 'tab'),
 };

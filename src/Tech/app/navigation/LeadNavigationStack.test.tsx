@@ -14,6 +14,21 @@ import { ADD_USER } from '../../../store/actionTypes/TechActionTypes';
 import { createTestStore } from '../../../test/renderWithApp';
 import { calendarScreenFor, tabBarBottomInset } from './frameRules';
 
+// The frame is under test here: the home and people screens stand in as placeholders (their own
+// tests cover them), so the frame sees no service reads.
+jest.mock('../screens/NewHome', () => ({
+  __esModule: true,
+  default: jest.requireActual('./StaffPlaceholder').staffPlaceholder('Home', 'tab'),
+}));
+jest.mock('../screens/EmployeeInfo', () => ({
+  __esModule: true,
+  default: jest.requireActual('./StaffPlaceholder').staffPlaceholder('EmployeeInfo', 'tab'),
+}));
+jest.mock('../screens/RequestVacation', () => ({
+  __esModule: true,
+  default: jest.requireActual('./StaffPlaceholder').staffPlaceholder('RequestVacation', 'tab'),
+}));
+
 function renderStaff(user: UserRecord = { id: 7, name: 'Dana', user_type: 'TECHNITIAN' }) {
   const store = createTestStore({ user, token: 'tok-7' });
   render(
