@@ -39,6 +39,11 @@ export async function pickDocument(): Promise<DocumentPickOutcome> {
   return outcome.didCancel ? outcome : { didCancel: false, file: outcome.files[0]! };
 }
 
+/** Sends the file's address as its content, under its name and type, so a test can read both. */
 export function appendFilePart(form: FormData, field: string, file: PickedFile): void {
-  form.append(field, { uri: file.path, type: file.mime, name: file.picName } as unknown as Blob);
+  (form as unknown as { append(name: string, value: Blob, fileName: string): void }).append(
+    field,
+    new Blob([file.path], { type: file.mime }),
+    file.picName,
+  );
 }
