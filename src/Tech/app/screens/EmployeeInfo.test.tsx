@@ -107,9 +107,10 @@ function serve({ pages = [[doc(1), doc(2, 'Other')]], upload, link, remove }: Se
       });
     }),
     http.post(api('api/v1/users/attachments/'), async ({ request }) => {
-      const form = await request.formData();
-      const part = form.get('file') as unknown as { name?: string } | File;
-      const name = (part as { name?: string }).name ?? '';
+      // React Native's FormData type shadows the one msw hands over.
+      const form = (await request.formData()) as unknown as { get(name: string): unknown };
+      const part = form.get('file') as { name?: string } | null;
+      const name = part?.name ?? '';
       asked.uploads.push(`${name}:${String(form.get('type'))}`);
       return (
         upload?.(name) ??
