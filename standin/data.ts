@@ -5,6 +5,7 @@ import type {
   PropertyRecord,
   UserRecord,
 } from '../src/service/records';
+import { seedTechDayJobs, seedTechDayPaints, techDaySeed } from './techDaySeed';
 import { seedPaints } from './seedPaints';
 
 import { seedMoreProperties, seedNotifications } from './accountSeed';
@@ -286,13 +287,15 @@ export function seed() {
     users,
     properties,
     jobTypes,
-    paints: seedPaints(),
+    paints: [...seedPaints(), ...seedTechDayPaints()],
     jobs: [
       ...seedJobs(users, properties, jobTypes),
       ...seedUnitHistory(users, properties, jobTypes),
       ...seedDuplicateCheckJobs(properties, jobTypes),
       ...seedBoardJobs(users, properties, jobTypes),
+      ...seedTechDayJobs(users, properties, jobTypes),
     ],
+    ...techDaySeed(),
     /** token -> user id */
     tokens: new Map<string, number>(),
     /** token handed out for a password reset -> user id */

@@ -11,6 +11,7 @@ import { clientRoutes } from './routes/client';
 import { jobRoutes } from './routes/jobs';
 import { boardRoutes } from './routes/board';
 import { unitSearchRoutes } from './routes/unitSearch';
+import { techDayRoutes } from './routes/techDay';
 import { clientHomeRoutes } from './routes/clientHome';
 import { accountRoutes } from './routes/account';
 import { staffHomeRoutes } from './routes/staffHome';
@@ -42,6 +43,7 @@ export function buildRouter(
   jobRoutes(router, data);
   boardRoutes(router, data);
   unitSearchRoutes(router, data);
+  techDayRoutes(router, data);
   clientHomeRoutes(router, data);
   accountRoutes(router, data);
   staffHomeRoutes(router, data);

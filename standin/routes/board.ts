@@ -144,7 +144,8 @@ export function boardRoutes(router: Router, data: () => StandinData) {
     const body = await readBody(ctx);
 
     if (body.status !== undefined) {
-      if (body.status !== 'Cancelled' && !OPEN.includes(body.status as JobStatus)) {
+      const settable: unknown[] = ['Cancelled', 'Completed', ...OPEN];
+      if (!settable.includes(body.status)) {
         return json(400, { status: ['Not a valid choice.'] });
       }
       if (body.status === 'Cancelled') {
@@ -153,6 +154,13 @@ export function boardRoutes(router: Router, data: () => StandinData) {
         job.cancellation_reason = reason.id;
       }
       job.status = body.status as JobStatus;
+    }
+    if (body.completed_at !== undefined) {
+      const at = body.completed_at;
+      if (at !== null && !DAY.test(text(at))) {
+        return json(400, { completed_at: ['Date has wrong format.'] });
+      }
+      job.completed_at = at as string | null;
     }
     if (body.job_type !== undefined) {
       const type = store.jobTypes.find((t) => t.id === Number(body.job_type));

@@ -1,9 +1,9 @@
 // Lists that several staff screens load. Each loader rejects on failure (the caller logs or
 // tells it) with the helper's failure result, and reads a reply of the wrong shape as empty.
 import { withQuery } from '../address';
-import { GET_PROPERTY_API } from '../endpoints/TechEndpoints';
-import type { PropertyRecord } from '../records';
-import { createTechFetch, type TechGetResult } from './createTechFetch';
+import { GET_ALL_CANCELATION_REASONS, GET_PROPERTY_API } from '../endpoints/TechEndpoints';
+import type { CancellationReasonRecord, PropertyRecord } from '../records';
+import { createTechFetch, type TechFetch, type TechGetResult } from './createTechFetch';
 
 /** A service that keeps naming a next page stops being followed here. */
 export const MAX_PAGES = 100;
@@ -44,4 +44,11 @@ export function fetchAllProperties(token: string | null | undefined): Promise<Pr
   return fetchEveryPage<PropertyRecord>((page) =>
     getReq(page === 1 ? GET_PROPERTY_API : withQuery(GET_PROPERTY_API, { page })),
   );
+}
+
+export async function fetchCancellationReasons(
+  api: TechFetch,
+): Promise<CancellationReasonRecord[]> {
+  const reply = await api.request<CancellationReasonRecord[]>(GET_ALL_CANCELATION_REASONS);
+  return Array.isArray(reply.data) ? reply.data : [];
 }

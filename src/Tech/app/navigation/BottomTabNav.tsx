@@ -8,6 +8,8 @@ import NewHome from '../screens/NewHome';
 import RequestVacation from '../screens/RequestVacation';
 import { BottomTabComponent } from './BottomTabComponent';
 import { calendarScreenFor, tabBarBottomInset, type CalendarScreenKind } from './frameRules';
+import { TechCalendar } from '../screens/TechCalendar';
+import { UpcomingJob } from '../screens/UpcomingJob';
 import { staffPlaceholder } from './StaffPlaceholder';
 import type { LeadTabParamList } from './types';
 
@@ -15,7 +17,7 @@ const Tab = createBottomTabNavigator<LeadTabParamList>();
 
 /** The two screens behind "Calendar"; which one shows follows the user type. */
 export const calendarScreens: Record<CalendarScreenKind, ComponentType<any>> = {
-  TechCalendar: staffPlaceholder('TechCalendar', 'tab'),
+  TechCalendar,
   LeadCalendar: staffPlaceholder('LeadCalendar', 'tab'),
 };
 
@@ -23,7 +25,7 @@ export const calendarScreens: Record<CalendarScreenKind, ComponentType<any>> = {
 export const tabScreens: Record<Exclude<keyof LeadTabParamList, 'Calendar'>, ComponentType<any>> = {
   Home: NewHome,
   Property: staffPlaceholder('Property', 'tab'),
-  UpcomingJob: staffPlaceholder('UpcomingJob', 'tab'),
+  UpcomingJob,
   RequestVacation: RequestVacation,
   ScheduleSingleJob: staffPlaceholder('ScheduleSingleJob', 'tab'),
   ScheduleMultiJob: staffPlaceholder('ScheduleMultiJob', 'tab'),

@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -11,6 +12,7 @@ import type { UserRecord } from '../../../service/records';
 import { CNavigator } from '../../../shell/CNavigator';
 import MainNavigation from '../../../shell/MainNavigation';
 import { ADD_USER } from '../../../store/actionTypes/TechActionTypes';
+import { api, setupServiceMock } from '../../../test/msw';
 import { createTestStore } from '../../../test/renderWithApp';
 import { calendarScreenFor, tabBarBottomInset } from './frameRules';
 
@@ -28,6 +30,24 @@ jest.mock('../screens/RequestVacation', () => ({
   __esModule: true,
   default: jest.requireActual('./StaffPlaceholder').staffPlaceholder('RequestVacation', 'tab'),
 }));
+
+const server = setupServiceMock();
+// The technician's calendar asks for its day as soon as it shows.
+beforeEach(() =>
+  server.use(
+    http.post(api('api/v1/calender_app/calendar/get_daily_data/'), () =>
+      HttpResponse.json({ tech_daily_data: {} }),
+    ),
+  ),
+);
+
+/** Which calendar the "Calendar" tab shows: the technician's has its own filter button. */
+const calendarShown = () =>
+  screen.queryByRole('button', { name: 'Filter' })
+    ? 'TechCalendar'
+    : screen.queryByText('LeadCalendar')
+      ? 'LeadCalendar'
+      : 'none';
 
 function renderStaff(user: UserRecord = { id: 7, name: 'Dana', user_type: 'TECHNITIAN' }) {
   const store = createTestStore({ user, token: 'tok-7' });
@@ -74,21 +94,21 @@ describe('the staff frame', () => {
   ])('shows a %s user the %s under "Calendar"', (userType, shown) => {
     renderStaff({ id: 1, user_type: userType });
     fireEvent.press(tabButton('Calendar'));
-    expect(screen.getByText(shown)).toBeVisible();
+    expect(calendarShown()).toBe(shown);
     expect(selectedTabs()).toEqual(['Calendar']);
   });
 
   it('switches the calendar when the stored user type changes', () => {
     const { store } = renderStaff({ id: 1, user_type: 'TEAM LEAD' });
     fireEvent.press(tabButton('Calendar'));
-    expect(screen.getByText('LeadCalendar')).toBeVisible();
+    expect(calendarShown()).toBe('LeadCalendar');
     act(() => {
       store.dispatch({
         type: ADD_USER,
         payload: { user: { id: 1, user_type: 'TECHNITIAN' }, token: 'tok-7' },
       });
     });
-    expect(screen.getByText('TechCalendar')).toBeVisible();
+    expect(calendarShown()).toBe('TechCalendar');
   });
 
   it('opens "Settings" and "Notification" from the top bar', () => {

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
-import { MenuProvider } from 'react-native-popup-menu';
 
 import { useFocusLoad } from '../../../Client/hooks/useFocusLoad';
 import { withId } from '../../../service/address';
@@ -126,59 +125,57 @@ export default function RequestVacation(_props: Props) {
   const today = todayText();
 
   return (
-    <MenuProvider skipInstanceCheck>
-      <View style={styles.root}>
-        <MyStatusBar backgroundColor={palette.cool_black} />
-        {loading ? (
-          <View style={styles.loader}>
-            <ActivityIndicator size="large" color={palette.cool_black} />
-          </View>
-        ) : (
-          <>
-            <Header />
-            <ScrollView contentContainerStyle={styles.body}>
-              <View style={styles.strip}>
-                <View style={styles.stripLeft}>
-                  <Text style={styles.stripText}>Vacation</Text>
-                </View>
-                <View style={styles.stripRight} />
+    <View style={styles.root}>
+      <MyStatusBar backgroundColor={palette.cool_black} />
+      {loading ? (
+        <View style={styles.loader}>
+          <ActivityIndicator size="large" color={palette.cool_black} />
+        </View>
+      ) : (
+        <>
+          <Header />
+          <ScrollView contentContainerStyle={styles.body}>
+            <View style={styles.strip}>
+              <View style={styles.stripLeft}>
+                <Text style={styles.stripText}>Vacation</Text>
               </View>
-              <Calendar
-                current={range.start || today}
-                minDate={today}
-                markingType="period"
-                markedDates={rangeMarks(range)}
-                onDayPress={onDayPress}
-                theme={{
-                  arrowColor: palette.cool_black,
-                  monthTextColor: palette.cool_black,
-                  todayTextColor: palette.cool_black,
-                }}
-                testID="vacation-calendar"
-              />
-              <CButton
-                title="Request Vacation"
-                disabled={isBtnDisabled}
-                onPress={() => void handleSubmit()}
-                containerStyle={styles.button}
-              />
-              <Text style={styles.heading}>Upcoming Vacations</Text>
-              <VacationList vacations={vacations} onPressDelete={onPressDelete} />
-            </ScrollView>
-          </>
-        )}
-        <CAlert
-          type={AlertType.delete}
-          isVisible={isConfirmVisible}
-          onClose={() => setConfirmVisible(false)}
-          btnType
-          leftBtnTitle="NO"
-          onPressLeftBtn={() => setConfirmVisible(false)}
-          rightBtnTitle="YES"
-          onPressRightBtn={() => void deleteVacation()}
-        />
-      </View>
-    </MenuProvider>
+              <View style={styles.stripRight} />
+            </View>
+            <Calendar
+              current={range.start || today}
+              minDate={today}
+              markingType="period"
+              markedDates={rangeMarks(range)}
+              onDayPress={onDayPress}
+              theme={{
+                arrowColor: palette.cool_black,
+                monthTextColor: palette.cool_black,
+                todayTextColor: palette.cool_black,
+              }}
+              testID="vacation-calendar"
+            />
+            <CButton
+              title="Request Vacation"
+              disabled={isBtnDisabled}
+              onPress={() => void handleSubmit()}
+              containerStyle={styles.button}
+            />
+            <Text style={styles.heading}>Upcoming Vacations</Text>
+            <VacationList vacations={vacations} onPressDelete={onPressDelete} />
+          </ScrollView>
+        </>
+      )}
+      <CAlert
+        type={AlertType.delete}
+        isVisible={isConfirmVisible}
+        onClose={() => setConfirmVisible(false)}
+        btnType
+        leftBtnTitle="NO"
+        onPressLeftBtn={() => setConfirmVisible(false)}
+        rightBtnTitle="YES"
+        onPressRightBtn={() => void deleteVacation()}
+      />
+    </View>
   );
 }
 
