@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
+import type { ComponentProps } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
 import Toast from 'react-native-toast-message';
 
 import type { VacationRecord } from '../../../service/records';
@@ -9,6 +11,15 @@ import { createTestStore, flush, renderScreen } from '../../../test/renderWithAp
 import RequestVacation, { REQUEST_FAILED } from './RequestVacation';
 
 const server = setupServiceMock();
+
+// The staff half holds the menus' provider above its screens.
+function InStaffHalf(props: ComponentProps<typeof RequestVacation>) {
+  return (
+    <MenuProvider>
+      <RequestVacation {...props} />
+    </MenuProvider>
+  );
+}
 
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 const TODAY = day(0);
@@ -53,7 +64,7 @@ async function renderVacations() {
     user: { id: 7, name: 'Dana', user_type: 'TECHNITIAN' },
     token: 'tok-7',
   });
-  const result = renderScreen(RequestVacation, { name: 'RequestVacation', store });
+  const result = renderScreen(InStaffHalf, { name: 'RequestVacation', store });
   await flush();
   await flush();
   return result;
