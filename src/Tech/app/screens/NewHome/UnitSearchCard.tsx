@@ -49,7 +49,8 @@ export function UnitSearchCard({
         placeholderTextColor={palette.itemTxt}
         value={unitNo}
         onChangeText={setUnitNo}
-        height={60}
+        // Fits the card's 60-high row inside its 7-point margins.
+        height={44}
         mainStyle={styles.unit}
         subStyle={styles.unitBox}
         textFieldStyle={styles.unitText}
