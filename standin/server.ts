@@ -15,6 +15,7 @@ import { techDayRoutes } from './routes/techDay';
 import { clientHomeRoutes } from './routes/clientHome';
 import { accountRoutes } from './routes/account';
 import { staffHomeRoutes } from './routes/staffHome';
+import { jobChangeRoutes } from './routes/jobChanges';
 
 export interface Standin {
   server: Server;
@@ -47,6 +48,7 @@ export function buildRouter(
   clientHomeRoutes(router, data);
   accountRoutes(router, data);
   staffHomeRoutes(router, data);
+  jobChangeRoutes(router, data);
   return router;
 }
 

@@ -78,6 +78,25 @@ export function appendPhotoPart(form: FormData, field: string, photo: PickedPhot
   form.append(field, { uri: photo.path, type: photo.mime, name: photo.picName } as unknown as Blob);
 }
 
+/** Adds the picked image as the part `field`, sent under the given file name and type. */
+export function appendNamedPhotoPart(
+  form: FormData,
+  field: string,
+  image: PickerImage,
+  name: string,
+  type: string,
+): void {
+  if (image.file) {
+    form.append(field, new Blob([image.file], { type }), name);
+    return;
+  }
+  form.append(field, { uri: image.path, type, name } as unknown as Blob);
+}
+
+export function photoNameSource(image: PickerImage): string {
+  return image.filename || image.path;
+}
+
 /** One photo as taken: the browser's chooser, with the camera where the device has one. */
 export function takePlainPhoto(): Promise<PickOutcome> {
   return outcome(launchCameraAsync({ mediaTypes: ['images'], base64: false, quality: 1 }));

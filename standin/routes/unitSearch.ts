@@ -26,8 +26,14 @@ export function unitSearchRoutes(router: Router, data: () => StandinData) {
   router.on('POST', 'api/v1/jobs/jobs/mobile_search_jobs/', (ctx) => {
     const user = requireUser(ctx, data());
     if (!('id' in user)) return user;
-    const unit = ctx.query.get('unit');
-    const property = ctx.query.get('property');
+    // The staff unit history sends an empty value for what was not chosen: no filter.
+    const history = ctx.query.get('unit_history') === 'true';
+    const given = (key: string) => {
+      const value = ctx.query.get(key);
+      return history && value === '' ? null : value;
+    };
+    const unit = given('unit');
+    const property = given('property');
     const status = ctx.query.get('status');
     const page = Math.max(1, Number(ctx.query.get('page') ?? '1') || 1);
     if (property !== null && !/^\d+$/.test(property)) {

@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { normalize, palette } from '../../../theme';
 import { CButton } from './CButton';
@@ -55,6 +63,11 @@ export default CommonImageAlertCard;
 const styles = StyleSheet.create({
   card: { padding: s(10), minHeight: s(200) },
   title: { fontFamily: normalize.PM, fontSize: s(20), fontWeight: '600', color: palette.black },
-  option: { fontFamily: normalize.PR, fontSize: s(12), color: palette.black, paddingVertical: s(4) },
+  option: {
+    fontFamily: normalize.PR,
+    fontSize: s(12),
+    color: palette.black,
+    paddingVertical: s(4),
+  },
   button: { height: s(52), justifyContent: 'center' },
 });

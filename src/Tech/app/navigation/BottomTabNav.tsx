@@ -6,6 +6,7 @@ import { useAppSelector } from '../../../store';
 import EmployeeInfo from '../screens/EmployeeInfo';
 import NewHome from '../screens/NewHome';
 import RequestVacation from '../screens/RequestVacation';
+import { SearchUnit } from '../screens/SearchUnit';
 import { BottomTabComponent } from './BottomTabComponent';
 import { calendarScreenFor, tabBarBottomInset, type CalendarScreenKind } from './frameRules';
 import { TechCalendar } from '../screens/TechCalendar';
@@ -29,7 +30,7 @@ export const tabScreens: Record<Exclude<keyof LeadTabParamList, 'Calendar'>, Com
   RequestVacation: RequestVacation,
   ScheduleSingleJob: staffPlaceholder('ScheduleSingleJob', 'tab'),
   ScheduleMultiJob: staffPlaceholder('ScheduleMultiJob', 'tab'),
-  SearchUnit: staffPlaceholder('SearchUnit', 'tab'),
+  SearchUnit,
   EmployeeInfo: EmployeeInfo,
   PropertyInfo: staffPlaceholder('PropertyInfo', 'stack'),
   ListViewJobs: staffPlaceholder('ListViewJobs', 'tab'),

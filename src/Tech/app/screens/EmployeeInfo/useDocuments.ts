@@ -1,7 +1,11 @@
 import { useRef, useState } from 'react';
 
 import { appendFilePart, type PickedFile } from '../../../../platform/documentPicker';
-import { appendPhotoPart, type PickerImage } from '../../../../platform/imagePicker';
+import {
+  appendNamedPhotoPart,
+  photoNameSource,
+  type PickerImage,
+} from '../../../../platform/imagePicker';
 import { withId } from '../../../../service/address';
 import {
   DELETE_USER_ATTACHMENT,
@@ -145,13 +149,9 @@ export function useDocuments(userId: number | undefined) {
       try {
         const before = await completeList();
         if (!before) return;
-        // A browser's blob: address ends in a random id; the file's own name says more there.
-        const name =
-          /^(blob|data):/.test(image.path) && image.filename
-            ? image.filename
-            : pictureName(image.path);
+        const name = pictureName(photoNameSource(image));
         const form = new FormData();
-        appendPhotoPart(form, 'file', { ...image, picName: name, mime: pictureType(name) });
+        appendNamedPhotoPart(form, 'file', image, name, pictureType(name));
         form.append('type', docType);
         const reply = await postReq<Record<string, unknown>>(POST_USER_ATTACHMENTS_API, form);
         const record = acceptedRecord(reply as Record<string, unknown>);
