@@ -9,6 +9,7 @@ import type {
   JobStatus,
 } from '../../src/service/records';
 import { standinUploads } from './jobs';
+import { addServiceItems } from './jobServices';
 
 const OPEN: JobStatus[] = ['Upcomming', 'Past Due'];
 const DONE_OR_CANCELLED: JobStatus[] = ['Completed', 'Approved', 'Paid', 'Invoiced', 'Cancelled'];
@@ -208,6 +209,9 @@ export function boardRoutes(router: Router, data: () => StandinData) {
         return json(400, { attachments_id: ['Invalid attachment.'] });
       }
       job.attachments = attachments as JobAttachmentRecord[];
+    }
+    if (body.services_id !== undefined && !addServiceItems(store, job, body.services_id)) {
+      return json(400, { services_id: ['Invalid pk - object does not exist.'] });
     }
     return json(200, listed(store, job));
   });
