@@ -39,10 +39,15 @@ module.exports = {
     // Device facilities: recording stand-ins from src/test/platform, or the web side where that
     // is all a test needs. No test-only export ships in the app.
     ...Object.fromEntries(
-      ['push', 'splash', 'secureStore', 'afterTransition', 'alert', 'location'].map((name) => [
-        `(^|/)platform/${name}$`,
-        `<rootDir>/src/test/platform/${name}.ts`,
-      ]),
+      [
+        'push',
+        'splash',
+        'secureStore',
+        'afterTransition',
+        'alert',
+        'location',
+        'documentPicker',
+      ].map((name) => [`(^|/)platform/${name}$`, `<rootDir>/src/test/platform/${name}.ts`]),
     ),
     ...Object.fromEntries(
       ['appSettings', 'imagePicker'].map((name) => [

@@ -10,6 +10,7 @@ import { seedTechDayJobs, seedTechDayPaints, techDaySeed } from './techDaySeed';
 import { seedMoreProperties, seedNotifications } from './accountSeed';
 import { seedPaints } from './seedPaints';
 import { seedStaffPaints, seedStaffProperties } from './staffPropertySeed';
+import { withStaffProfiles } from './staffHomeSeed';
 
 // Demo data only: the stand-in answers local runs and browser tests, never a real phone.
 
@@ -280,7 +281,7 @@ function seedBoardJobs(users: StandinUser[], properties: PropertyRecord[], types
 
 export function seed() {
   const more = seedMoreProperties();
-  const users = [...seedUsers(), ...more.users];
+  const users = withStaffProfiles([...seedUsers(), ...more.users]);
   const properties = [...seedProperties(), ...more.properties, ...seedStaffProperties()];
   const jobTypes = seedJobTypes();
   return {

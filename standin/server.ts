@@ -17,6 +17,7 @@ import { techDayRoutes } from './routes/techDay';
 import { clientHomeRoutes } from './routes/clientHome';
 import { accountRoutes } from './routes/account';
 import { staffAccountRoutes } from './routes/staffAccount';
+import { staffHomeRoutes } from './routes/staffHome';
 import { jobChangeRoutes } from './routes/jobChanges';
 import { staffPropertyRoutes } from './routes/staffProperty';
 
@@ -56,6 +57,7 @@ export function buildRouter(
   // read, which it serves for both kinds of user (paged, with the garage code for staff).
   staffPropertyRoutes(router, data);
   clientHomeRoutes(router, data);
+  staffHomeRoutes(router, data);
   jobChangeRoutes(router, data);
   return router;
 }

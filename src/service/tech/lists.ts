@@ -18,7 +18,7 @@ import type {
   PropertyRecord,
   TeamMemberRecord,
 } from '../records';
-import type { TechFetch, TechGetResult } from './createTechFetch';
+import { createTechFetch, type TechFetch, type TechGetResult } from './createTechFetch';
 
 /** A property as a choice list holds it. */
 export interface PropertyChoice {
@@ -27,7 +27,7 @@ export interface PropertyChoice {
 }
 
 // The property list is paged; a runaway `next` must not keep a screen loading for ever.
-const MAX_PAGES = 200;
+export const MAX_PAGES = 200;
 
 export async function fetchCancellationReasons(
   api: TechFetch,
@@ -159,4 +159,9 @@ export async function fetchPaintAttachments(
     fetch.getReq<unknown>(withQuery(GET_PAINT_ATTACHMENT, { paint_id: paintId })),
   );
   return Array.isArray(data) ? (data.filter(isRecord) as PaintAttachmentRecord[]) : [];
+}
+
+/** Every property, in the service's order (nameless ones included). */
+export function fetchAllProperties(token: string | null | undefined): Promise<PropertyRecord[]> {
+  return fetchAllPropertyPages(createTechFetch(token));
 }
