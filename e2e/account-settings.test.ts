@@ -5,17 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../standin/data';
 import { readPersistedRoot, setupApp, waitForRoute } from './harness';
+import { signInProperty } from './roads';
 
 // Not a React hook: it sets up the browser, app server and service for this file.
 const app = setupApp();
-
-async function signIn(page: Page, username: string) {
-  await waitForRoute(page, 'Signin');
-  await page.getByPlaceholder('Username').fill(username);
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await page.getByText('Sign in', { exact: true }).click();
-  await waitForRoute(page, 'Home');
-}
 
 async function openSettings(page: Page) {
   await page.getByLabel('Settings', { exact: true }).first().click();
@@ -39,7 +32,7 @@ async function waitForSessionProperty(page: Page, id: number) {
 describe('Client settings', () => {
   it('adds a second property account, switches back and forth, and deletes one', async () => {
     const { page, standin } = await app.open();
-    await signIn(page, 'maplecourt');
+    await signInProperty(page, 'maplecourt');
     await openSettings(page);
 
     await page.getByText('Use Another Account', { exact: true }).click();
@@ -75,7 +68,7 @@ describe('Client settings', () => {
 
   it('marks a notification read', async () => {
     const { page, standin } = await app.open();
-    await signIn(page, 'maplecourt');
+    await signInProperty(page, 'maplecourt');
     await page.getByLabel('Notifications', { exact: true }).first().click();
     await waitForRoute(page, 'NotificationScreen');
 
@@ -90,7 +83,7 @@ describe('Client settings', () => {
 
   it('sends feedback and sets the notification settings', async () => {
     const { page, standin } = await app.open();
-    await signIn(page, 'maplecourt');
+    await signInProperty(page, 'maplecourt');
     await openSettings(page);
 
     await page.getByText('Send Feedback', { exact: true }).click();

@@ -3,8 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, today } from '../standin/data';
+import { today } from '../standin/data';
 import { setupApp, waitForRoute, type Session } from './harness';
+import { signInProperty } from './roads';
 
 // Not a React hook: it sets up the browser, app server and service for this file.
 const app = setupApp();
@@ -12,11 +13,7 @@ const app = setupApp();
 async function openBoard(): Promise<Session> {
   const session = await app.open();
   const { page } = session;
-  await waitForRoute(page, 'Signin');
-  await page.getByPlaceholder('Username').fill('maplecourt');
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await page.getByText('Sign in', { exact: true }).click();
-  await waitForRoute(page, 'Home');
+  await signInProperty(page, 'maplecourt');
   await page.getByLabel('Scheduled Jobs', { exact: true }).click();
   await waitForRoute(page, 'ScheduledJob');
   await page.getByText('Scheduled Today', { exact: true }).waitFor();

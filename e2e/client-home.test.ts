@@ -3,9 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, today } from '../standin/data';
+import { today } from '../standin/data';
 import { dashboardStats } from '../standin/routes/clientHome';
 import { readPersistedRoot, setupApp, waitForRoute, type Session } from './harness';
+import { signInProperty } from './roads';
 
 // Not a React hook: it sets up the browser, app server and service for this file.
 const app = setupApp();
@@ -14,11 +15,7 @@ const MAPLE_COURT = 101;
 async function signIn(): Promise<Session> {
   const session = await app.open();
   const { page } = session;
-  await waitForRoute(page, 'Signin');
-  await page.getByPlaceholder('Username').fill('maplecourt');
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await page.getByText('Sign in', { exact: true }).click();
-  await waitForRoute(page, 'Home');
+  await signInProperty(page, 'maplecourt');
   return session;
 }
 

@@ -1,28 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { DEMO_PASSWORD } from '../standin/data';
 import { readPersistedRoot, setupApp, waitForRoute } from './harness';
+import { signInProperty } from './roads';
 
 // Not a React hook: it sets up the browser, app server and service for this file.
 const app = setupApp();
-
-async function signIn(page: Page, username: string) {
-  await waitForRoute(page, 'Signin');
-  await page.getByPlaceholder('Username').fill(username);
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await page.getByText('Sign in', { exact: true }).click();
-}
 
 const LOCKED = 'This properties account is currently locked.';
 
 describe('Client tabs', () => {
   it('takes a property user from "Home" through the three tabs and back', async () => {
     const { page } = await app.open();
-    await signIn(page, 'maplecourt');
-    await waitForRoute(page, 'Home');
+    await signInProperty(page, 'maplecourt');
     await page.getByText('Hi, Maple Court', { exact: false }).waitFor();
 
     await page.getByLabel('Scheduled Jobs', { exact: true }).click();
@@ -38,8 +28,7 @@ describe('Client tabs', () => {
 
   it('meets a locked property user with the locked-account dialog, whose button signs out', async () => {
     const { page } = await app.open();
-    await signIn(page, 'lockedout');
-    await waitForRoute(page, 'Home');
+    await signInProperty(page, 'lockedout');
     await page.getByText(LOCKED, { exact: false }).waitFor();
 
     await page.getByText('Use Another Account', { exact: true }).click();

@@ -3,9 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_OTP, DEMO_PASSWORD } from '../standin/data';
 import { REPAIR_JOB, repairData } from '../standin/repairSeed';
 import { setupApp, waitForRoute, type Session } from './harness';
+import { openJob, openServicePicker, openTechCalendar, signInStaff } from './roads';
 
 // Not a React hook: it sets up the browser, app server and service for this file.
 const app = setupApp();
@@ -17,20 +17,10 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 async function openOverview(): Promise<Session> {
   const session = await app.open();
   const { page } = session;
-  await waitForRoute(page, 'Signin');
-  await page.getByPlaceholder('Username').fill('tech');
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await text(page, 'Sign in').click();
-  await waitForRoute(page, 'Otp');
-  await page.getByLabel('Verification code').fill(DEMO_OTP);
-  await text(page, 'Verify').click();
-  await waitForRoute(page, 'Home');
-  await button(page, 'Calendar').click();
-  await waitForRoute(page, 'Calendar');
-  await text(page, 'Unit 101 for Full Paint').click();
-  await waitForRoute(page, 'UpcomingJob');
-  await button(page, 'Add service item').click();
-  await waitForRoute(page, 'SelectService');
+  await signInStaff(page, 'tech');
+  await openTechCalendar(page);
+  await openJob(page, '101');
+  await openServicePicker(page);
   await page.getByRole('radio', { name: 'Custom Repair' }).click();
   await waitForRoute(page, 'CreateCustomRepair');
   await text(page, 'Select Type of Repair').waitFor();

@@ -3,9 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD } from '../standin/data';
 import { E2E_REQUEST_TIMEOUT_MS } from './config';
 import { persistedRoot, setupApp, waitForRoute, type Session } from './harness';
+import { submitSignIn } from './roads';
 
 // Not a React hook: it sets up the browser, app server and service for this file.
 const app = setupApp();
@@ -28,15 +28,8 @@ async function breakRoute({ standin }: Session, method: string, path: string, fa
   assert.equal(reply.status, 204);
 }
 
-async function signIn(page: Page) {
-  await waitForRoute(page, 'Signin');
-  await page.getByPlaceholder('Username').fill('maplecourt');
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await page.getByText('Sign in', { exact: true }).click();
-}
-
 async function openScheduleJob(page: Page) {
-  await signIn(page);
+  await submitSignIn(page, 'maplecourt');
   await page.getByText('Schedule Job', { exact: true }).first().click();
   await waitForRoute(page, 'Scheduler');
   await page.getByText('Select Job Type', { exact: true }).click();
@@ -49,7 +42,7 @@ describe('when the service fails', () => {
   it('tells a sign-in refused without a text', async () => {
     const session = await app.open();
     await breakRoute(session, 'POST', 'api/v1/users/login/', { status: 502 });
-    await signIn(session.page);
+    await submitSignIn(session.page, 'maplecourt');
 
     await session.page.getByText('Something went wrong', { exact: true }).waitFor();
     assert.equal(await session.page.title(), 'Signin');

@@ -3,8 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_OTP, DEMO_PASSWORD, today } from '../standin/data';
+import { today } from '../standin/data';
 import { setupApp, waitForRoute, type Session } from './harness';
+import { openJob, openTechCalendar, signInStaff } from './roads';
 
 // Not a React hook: it sets up the browser, app server and service for this file.
 const app = setupApp();
@@ -22,21 +23,12 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
 /** Signs "tech" in and opens job B1 from the day calendar. */
-async function openJob(): Promise<Session> {
+async function openJobB1(): Promise<Session> {
   const session = await app.open();
   const { page } = session;
-  await waitForRoute(page, 'Signin');
-  await page.getByPlaceholder('Username').fill('tech');
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await text(page, 'Sign in').click();
-  await waitForRoute(page, 'Otp');
-  await page.getByLabel('Verification code').fill(DEMO_OTP);
-  await text(page, 'Verify').click();
-  await waitForRoute(page, 'Home');
-  await button(page, 'Calendar').click();
-  await waitForRoute(page, 'Calendar');
-  await text(page, 'Unit B1 for Full Paint').click();
-  await waitForRoute(page, 'UpcomingJob');
+  await signInStaff(page, 'tech');
+  await openTechCalendar(page);
+  await openJob(page, 'B1');
   await text(page, 'Unit B1').waitFor();
   return session;
 }
@@ -62,7 +54,7 @@ function nextSaturday(): string {
 
 describe('changing a job', () => {
   it('adds a photo to the job, opens it in the viewer and removes it', async () => {
-    const session = await openJob();
+    const session = await openJobB1();
     const { page } = session;
     await text(page, 'Attachments').click();
     await waitForRoute(page, 'AttachmentUpload');
@@ -91,7 +83,7 @@ describe('changing a job', () => {
   });
 
   it("edits the job's details and shows them in the job view", async () => {
-    const session = await openJob();
+    const session = await openJobB1();
     const { page } = session;
     await button(page, 'Edit job details').click();
     await waitForRoute(page, 'EditJobDetails');

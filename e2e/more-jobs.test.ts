@@ -3,19 +3,12 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, today } from '../standin/data';
+import { today } from '../standin/data';
 import { setupApp, waitForRoute } from './harness';
+import { signInProperty } from './roads';
 
 // Not a React hook: it sets up the browser, app server and service for this file.
 const app = setupApp();
-
-async function signIn(page: Page) {
-  await waitForRoute(page, 'Signin');
-  await page.getByPlaceholder('Username').fill('maplecourt');
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await page.getByText('Sign in', { exact: true }).click();
-  await waitForRoute(page, 'Home');
-}
 
 /** Screens empty their fields when they gain focus, right after they show: let that pass. */
 async function afterFocusReset(page: Page) {
@@ -44,7 +37,7 @@ async function pickToday(page: Page) {
 describe('more jobs', () => {
   it('schedules three units at once through the multi form', async () => {
     const { page, standin } = await app.open();
-    await signIn(page);
+    await signInProperty(page, 'maplecourt');
     await page.getByText('Schedule Job', { exact: true }).click();
     await waitForRoute(page, 'Scheduler');
     await page.getByText('Multi', { exact: true }).click();
@@ -77,7 +70,7 @@ describe('more jobs', () => {
 
   it('schedules a callback job for a completed job found by its unit', async () => {
     const { page, standin } = await app.open();
-    await signIn(page);
+    await signInProperty(page, 'maplecourt');
     await searchUnit(page, '210');
     await page.getByText(shortDate(today(-12)), { exact: true }).click();
     await page.getByRole('button', { name: 'Schedule Callback' }).click();
@@ -103,7 +96,7 @@ describe('more jobs', () => {
 
   it('reschedules a cancelled job', async () => {
     const { page, standin } = await app.open();
-    await signIn(page);
+    await signInProperty(page, 'maplecourt');
     await searchUnit(page, '210');
     await page.getByText(shortDate(today(-6)), { exact: true }).click();
     await page.getByText('Job Details', { exact: true }).waitFor();

@@ -3,9 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, today } from '../standin/data';
+import { today } from '../standin/data';
 import { standinUploads } from '../standin/routes/jobs';
 import { setupApp, waitForRoute } from './harness';
+import { submitSignIn } from './roads';
 
 // Not a React hook: it sets up the browser, app server and service for this file.
 const app = setupApp();
@@ -33,10 +34,7 @@ const MONTHS = [
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 async function openScheduleJob(page: Page) {
-  await waitForRoute(page, 'Signin');
-  await page.getByPlaceholder('Username').fill('maplecourt');
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await page.getByText('Sign in', { exact: true }).click();
+  await submitSignIn(page, 'maplecourt');
   await page.getByText('Schedule Job', { exact: true }).first().click();
   await waitForRoute(page, 'Scheduler');
 }

@@ -5,9 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { buildInfoText } from '../src/Tech/app/customRepair/summary';
 import { workedExample } from '../src/Tech/app/customRepair/testing/workedExample';
-import { DEMO_OTP, DEMO_PASSWORD } from '../standin/data';
 import { REPAIR_JOB } from '../standin/repairSeed';
 import { setupApp, waitForRoute, type Session } from './harness';
+import { openJob, openServicePicker, openTechCalendar, signInStaff } from './roads';
 
 // Not a React hook: it sets up the browser, app server and service for this file.
 const app = setupApp();
@@ -21,21 +21,11 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 async function openPicker(): Promise<Session> {
   const session = await app.open();
   const { page } = session;
-  await waitForRoute(page, 'Signin');
-  await page.getByPlaceholder('Username').fill('tech');
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await text(page, 'Sign in').click();
-  await waitForRoute(page, 'Otp');
-  await page.getByLabel('Verification code').fill(DEMO_OTP);
-  await text(page, 'Verify').click();
-  await waitForRoute(page, 'Home');
-  await page.getByRole('button', { name: 'Calendar', exact: true }).click();
-  await waitForRoute(page, 'Calendar');
-  await text(page, 'Unit 101 for Full Paint').click();
-  await waitForRoute(page, 'UpcomingJob');
+  await signInStaff(page, 'tech');
+  await openTechCalendar(page);
+  await openJob(page, '101');
   await text(page, 'Items Completed').waitFor();
-  await page.getByRole('button', { name: 'Add service item', exact: true }).click();
-  await waitForRoute(page, 'SelectService');
+  await openServicePicker(page);
   await text(page, 'Add Service Item').waitFor();
   await text(page, 'Wall Patch').waitFor();
   return session;

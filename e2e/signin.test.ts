@@ -5,16 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_OTP, DEMO_PASSWORD } from '../standin/data';
 import { readPersistedRoot, setupApp, waitForRoute } from './harness';
+import { submitSignIn } from './roads';
 
 // Not a React hook: it sets up the browser, app server and service for this file.
 const app = setupApp();
-
-async function signIn(page: Page, username: string, password: string) {
-  await waitForRoute(page, 'Signin');
-  await page.getByPlaceholder('Username').fill(username);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByText('Sign in', { exact: true }).click();
-}
 
 interface StoredSession {
   user?: { id?: number } | null;
@@ -34,7 +28,7 @@ async function storedSession(page: Page, ready: (session: StoredSession) => bool
 describe('sign-in', () => {
   it('signs a property user in and keeps the password out of the stored tree', async () => {
     const { page } = await app.open();
-    await signIn(page, 'maplecourt', DEMO_PASSWORD);
+    await submitSignIn(page, 'maplecourt', DEMO_PASSWORD);
     await waitForRoute(page, 'Home');
 
     // The tree is written back shortly after the change.
@@ -45,7 +39,7 @@ describe('sign-in', () => {
 
   it('takes a staff user through the one-time code to the staff screens', async () => {
     const { page } = await app.open();
-    await signIn(page, 'tech', DEMO_PASSWORD);
+    await submitSignIn(page, 'tech', DEMO_PASSWORD);
     await waitForRoute(page, 'Otp');
     await page
       .getByText('We have sent the verification code to your registered mobile no Xech', {
@@ -61,7 +55,7 @@ describe('sign-in', () => {
 
   it('shows the refusal of a wrong password in a toast at the bottom', async () => {
     const { page } = await app.open();
-    await signIn(page, 'maplecourt', 'not-the-password');
+    await submitSignIn(page, 'maplecourt', 'not-the-password');
 
     const toast = page.getByText('Unable to log in with provided credentials.');
     await toast.waitFor();

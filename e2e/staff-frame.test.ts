@@ -3,22 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_OTP, DEMO_PASSWORD } from '../standin/data';
 import { setupApp, waitForRoute } from './harness';
+import { signInStaff } from './roads';
 
 // Not a React hook: it sets up the browser, app server and service for this file.
 const app = setupApp();
 
-async function signInStaff(username: 'tech' | 'lead'): Promise<Page> {
+async function signedIn(username: 'tech' | 'lead'): Promise<Page> {
   const { page } = await app.open();
-  await waitForRoute(page, 'Signin');
-  await page.getByPlaceholder('Username').fill(username);
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await page.getByText('Sign in', { exact: true }).click();
-  await waitForRoute(page, 'Otp');
-  await page.getByLabel('Verification code').fill(DEMO_OTP);
-  await page.getByText('Verify', { exact: true }).click();
-  await waitForRoute(page, 'Home');
+  await signInStaff(page, username);
   return page;
 }
 
@@ -30,7 +23,7 @@ async function isSelected(page: Page, name: string) {
 
 describe('staff frame', () => {
   it('lands a technician on Home with three tab buttons and their own calendar', async () => {
-    const page = await signInStaff('tech');
+    const page = await signedIn('tech');
     for (const name of ['Home', 'Calendar', 'Property']) await button(page, name).waitFor();
     assert.equal(await button(page, 'UpcomingJob').count(), 0);
     assert.equal(await isSelected(page, 'Home'), true);
@@ -44,13 +37,13 @@ describe('staff frame', () => {
   });
 
   it("shows a team lead the team's board under Calendar", async () => {
-    const page = await signInStaff('lead');
+    const page = await signedIn('lead');
     await button(page, 'Calendar').click();
     await page.getByText('LeadCalendar', { exact: true }).waitFor();
   });
 
   it('opens Settings and Notification from the top bar and comes back', async () => {
-    const page = await signInStaff('tech');
+    const page = await signedIn('tech');
     await button(page, 'Settings').click();
     await waitForRoute(page, 'Settings');
     await page.getByRole('heading', { name: 'Settings' }).waitFor();
@@ -63,7 +56,7 @@ describe('staff frame', () => {
   });
 
   it('steps back through the stack screens to the tab they were opened from', async () => {
-    const page = await signInStaff('tech');
+    const page = await signedIn('tech');
     await button(page, 'Property').click();
     await waitForRoute(page, 'Property');
     await button(page, 'Settings').click();

@@ -3,9 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_OTP, DEMO_PASSWORD, today } from '../standin/data';
+import { today } from '../standin/data';
 import { TECH_VACATION_OFFSET } from '../standin/techDaySeed';
 import { setupApp, waitForRoute, type Session } from './harness';
+import { openJob, openTechCalendar, signInStaff } from './roads';
 
 // Not a React hook: it sets up the browser, app server and service for this file.
 const app = setupApp();
@@ -17,23 +18,14 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 async function openCalendar(): Promise<Session> {
   const session = await app.open();
   const { page } = session;
-  await waitForRoute(page, 'Signin');
-  await page.getByPlaceholder('Username').fill('tech');
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await text(page, 'Sign in').click();
-  await waitForRoute(page, 'Otp');
-  await page.getByLabel('Verification code').fill(DEMO_OTP);
-  await text(page, 'Verify').click();
-  await waitForRoute(page, 'Home');
-  await button(page, 'Calendar').click();
-  await waitForRoute(page, 'Calendar');
+  await signInStaff(page, 'tech');
+  await openTechCalendar(page);
   await text(page, 'Birch Row Homes').waitFor();
   return session;
 }
 
-async function openJob(page: Page, unit: string) {
-  await text(page, `Unit ${unit} for Full Paint`).click();
-  await waitForRoute(page, 'UpcomingJob');
+async function openUnit(page: Page, unit: string) {
+  await openJob(page, unit);
   await text(page, `Unit ${unit}`).waitFor();
 }
 
@@ -80,7 +72,7 @@ describe("a technician's day", () => {
   it('completes a job with ".5" paint left and writes back only that paint', async () => {
     const session = await openCalendar();
     const { page } = session;
-    await openJob(page, 'B1');
+    await openUnit(page, 'B1');
 
     await text(page, 'Complete').click();
     await text(page, 'Job Completion').waitFor();
@@ -108,7 +100,7 @@ describe("a technician's day", () => {
   it('cancels a job with a reason and sends the notice to the client', async () => {
     const session = await openCalendar();
     const { page } = session;
-    await openJob(page, '101');
+    await openUnit(page, '101');
 
     await text(page, 'Cancel').click();
     await text(page, 'Job Cancelation').waitFor();
@@ -141,7 +133,7 @@ describe("a technician's day", () => {
   it('reopens a completed job', async () => {
     const session = await openCalendar();
     const { page } = session;
-    await openJob(page, 'B2');
+    await openUnit(page, 'B2');
 
     await text(page, 'Re Open').click();
     await text(page, 'Job re-opened successfully').waitFor();

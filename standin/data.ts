@@ -6,9 +6,11 @@ import type {
   UserRecord,
 } from '../src/service/records';
 import { seedTechDayJobs, seedTechDayPaints, techDaySeed } from './techDaySeed';
-import { seedPaints } from './seedPaints';
 
 import { seedMoreProperties, seedNotifications } from './accountSeed';
+import { seedPaints } from './seedPaints';
+import { seedStaffPaints, seedStaffProperties } from './staffPropertySeed';
+import { withStaffProfiles } from './staffHomeSeed';
 
 // Demo data only: the stand-in answers local runs and browser tests, never a real phone.
 
@@ -279,14 +281,14 @@ function seedBoardJobs(users: StandinUser[], properties: PropertyRecord[], types
 
 export function seed() {
   const more = seedMoreProperties();
-  const users = [...seedUsers(), ...more.users];
-  const properties = [...seedProperties(), ...more.properties];
+  const users = withStaffProfiles([...seedUsers(), ...more.users]);
+  const properties = [...seedProperties(), ...more.properties, ...seedStaffProperties()];
   const jobTypes = seedJobTypes();
   return {
     users,
     properties,
     jobTypes,
-    paints: [...seedPaints(), ...seedTechDayPaints()],
+    paints: [...seedPaints(), ...seedTechDayPaints(), ...seedStaffPaints()],
     jobs: [
       ...seedJobs(users, properties, jobTypes),
       ...seedUnitHistory(users, properties, jobTypes),

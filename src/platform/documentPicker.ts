@@ -21,3 +21,8 @@ export declare function pickDocument(): Promise<DocumentPickOutcome>;
 
 /** Adds the file to an upload form as the part `field`. */
 export declare function appendFilePart(form: FormData, field: string, file: PickedFile): void;
+
+/** Several files of any type at once. Cancelling resolves with `didCancel`; a failure rejects. */
+export type DocumentsPickOutcome = { didCancel: true } | { didCancel: false; files: PickedFile[] };
+
+export declare function pickDocuments(): Promise<DocumentsPickOutcome>;

@@ -1,9 +1,9 @@
 // The browser's file chooser; the picked File travels with the record for the upload.
 import { getDocumentAsync } from 'expo-document-picker';
 
-import type { DocumentPickOutcome, PickedFile } from './documentPicker';
+import type { DocumentPickOutcome, DocumentsPickOutcome, PickedFile } from './documentPicker';
 
-export type { DocumentPickOutcome, PickedFile } from './documentPicker';
+export type { DocumentPickOutcome, DocumentsPickOutcome, PickedFile } from './documentPicker';
 
 export async function pickDocument(): Promise<DocumentPickOutcome> {
   // No base64 copy: the File itself is uploaded.
@@ -28,4 +28,19 @@ export function appendFilePart(form: FormData, field: string, file: PickedFile):
     return;
   }
   form.append(field, { uri: file.path, type: file.mime, name: file.picName } as unknown as Blob);
+}
+
+export async function pickDocuments(): Promise<DocumentsPickOutcome> {
+  const result = await getDocumentAsync({ type: '*/*', multiple: true, base64: false });
+  if (result.canceled || !result.assets?.length) return { didCancel: true };
+  return {
+    didCancel: false,
+    files: result.assets.map((asset) => ({
+      path: asset.uri,
+      mime: asset.mimeType || asset.file?.type || 'application/octet-stream',
+      picName: asset.name,
+      isDocument: true,
+      file: asset.file,
+    })),
+  };
 }
