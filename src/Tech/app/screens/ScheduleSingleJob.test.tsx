@@ -96,7 +96,8 @@ const heldJob = {
   ],
 } as unknown as JobRecord;
 
-async function openForm(held?: unknown) {
+/** `beforeOpen` runs once the staff home's own loads are done, before the form opens. */
+async function openForm(held?: unknown, beforeOpen?: () => void) {
   const store = createTestStore({ user: lead, token: 'tok-31' });
   render(
     <Provider store={store}>
@@ -105,6 +106,7 @@ async function openForm(held?: unknown) {
     </Provider>,
   );
   await flush();
+  beforeOpen?.();
   if (held !== undefined) {
     store.dispatch({ type: JOB_DETAILS, payload: { jobData: held as JobRecord } });
     store.dispatch({ type: WILL_PAGE_REFRESH, payload: true });
@@ -189,7 +191,8 @@ describe('the single-job form', () => {
 
   it('lists every property page and enables only with all four fields set', async () => {
     const sent = serve();
-    await openForm();
+    // The staff home under the form reads the properties too; count only the form's reads.
+    await openForm(undefined, () => (sent.propertyPages.length = 0));
     expect(sent.propertyPages).toEqual(['', '2']);
     fireEvent.press(screen.getByLabelText('Choose the property'));
     expect(screen.getByRole('button', { name: 'Oak Hill Residences' })).toBeVisible();
