@@ -5,6 +5,14 @@ import type {
   PropertyRecord,
   UserRecord,
 } from '../src/service/records';
+import {
+  seedTeamJobs,
+  seedTeamProperty,
+  seedTeamUsers,
+  seedTeamVacations,
+  TEAM_LEAD_ID,
+  teamOf,
+} from './teamSeed';
 
 // Demo data only: the stand-in answers local runs and browser tests, never a real phone.
 
@@ -77,7 +85,6 @@ function seedUsers(): StandinUser[] {
       user_type: 'TEAM LEAD',
       phone_number: '5555550131',
       phn_authentication: false,
-      team: [21, 22],
     },
   ];
 }
@@ -272,8 +279,9 @@ function seedBoardJobs(users: StandinUser[], properties: PropertyRecord[], types
 }
 
 export function seed() {
-  const users = seedUsers();
-  const properties = seedProperties();
+  const users = [...seedUsers(), ...seedTeamUsers()];
+  users.find((u) => u.id === TEAM_LEAD_ID)!.team = teamOf(users);
+  const properties = [...seedProperties(), seedTeamProperty()];
   const jobTypes = seedJobTypes();
   return {
     users,
@@ -284,7 +292,9 @@ export function seed() {
       ...seedUnitHistory(users, properties, jobTypes),
       ...seedDuplicateCheckJobs(properties, jobTypes),
       ...seedBoardJobs(users, properties, jobTypes),
+      ...seedTeamJobs(users, properties, jobTypes),
     ],
+    vacations: seedTeamVacations(),
     /** token -> user id */
     tokens: new Map<string, number>(),
     /** token handed out for a password reset -> user id */

@@ -11,6 +11,7 @@ import { clientRoutes } from './routes/client';
 import { jobRoutes } from './routes/jobs';
 import { boardRoutes } from './routes/board';
 import { unitSearchRoutes } from './routes/unitSearch';
+import { teamDayRoutes } from './routes/teamDay';
 
 export interface Standin {
   server: Server;
@@ -39,6 +40,7 @@ export function buildRouter(
   jobRoutes(router, data);
   boardRoutes(router, data);
   unitSearchRoutes(router, data);
+  teamDayRoutes(router, data);
   return router;
 }
 

@@ -9,6 +9,7 @@ import type {
   JobStatus,
 } from '../../src/service/records';
 import { standinUploads } from './jobs';
+import { applyTechnicians } from './teamDay';
 
 const OPEN: JobStatus[] = ['Upcomming', 'Past Due'];
 const DONE_OR_CANCELLED: JobStatus[] = ['Completed', 'Approved', 'Paid', 'Invoiced', 'Cancelled'];
@@ -180,6 +181,8 @@ export function boardRoutes(router: Router, data: () => StandinData) {
       }
       job.attachments = attachments as JobAttachmentRecord[];
     }
+    const refused = applyTechnicians(store, job, body);
+    if (refused) return refused;
     return json(200, listed(store, job));
   });
 }

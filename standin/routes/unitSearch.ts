@@ -20,12 +20,17 @@ function withTypeName(job: JobRecord, data: StandinData): JobRecord {
   return { ...job, job_type: name, job_type_name: name };
 }
 
+const staffFilter = (body: Record<string, unknown>) =>
+  Array.isArray(body.user_ids) ? body.user_ids.map(Number) : undefined;
+
 // The search by unit (completed and cancelled jobs of a unit) and the status change that
 // reschedules a cancelled job.
 export function unitSearchRoutes(router: Router, data: () => StandinData) {
-  router.on('POST', 'api/v1/jobs/jobs/mobile_search_jobs/', (ctx) => {
+  router.on('POST', 'api/v1/jobs/jobs/mobile_search_jobs/', async (ctx) => {
     const user = requireUser(ctx, data());
     if (!('id' in user)) return user;
+    // Staff lists name whose jobs they want; the property users' search names nobody.
+    const crew = staffFilter(await readBody(ctx));
     const unit = ctx.query.get('unit');
     const property = ctx.query.get('property');
     const status = ctx.query.get('status');
@@ -38,6 +43,7 @@ export function unitSearchRoutes(router: Router, data: () => StandinData) {
     const from = today(-SEARCH_WINDOW_DAYS);
     const matches = data()
       .jobs.filter((job) => unit === null || job.unit.unit === unit)
+      .filter((job) => !crew || job.technitians.some((t) => crew.includes(t.id)))
       .filter((job) => property === null || String(job.property.id) === property)
       .filter((job) => {
         if (status !== 'Completed') return status === null || job.status === status;
