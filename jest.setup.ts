@@ -12,3 +12,4 @@ jest.mock('./src/platform/splash', () => jest.requireActual('./src/platform/spla
 jest.mock('./src/platform/appSettings', () => jest.requireActual('./src/platform/appSettings.ts'));
 jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/platform/secureStore.ts'));
 jest.mock('./src/platform/imagePicker', () => jest.requireActual('./src/platform/imagePicker.ts'));
+jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert.ts'));

@@ -113,8 +113,13 @@ describe("team lead's day board", () => {
 
     await waitForRoute(page, 'ListViewJobs');
     await page.getByRole('heading', { name: 'Past Due' }).waitFor();
-    await page.getByText('Maple Court Apartments', { exact: true }).waitFor();
-    await page.getByText('102', { exact: true }).waitFor();
+    // Tom's past-due job, and no one else's.
+    await page
+      .getByRole('button', {
+        name: /^102\s*\d{4}-\d{2}-\d{2}\s*Maple Court Apartments\s*Past Due$/,
+      })
+      .waitFor();
+    assert.equal(await page.getByRole('button', { name: /Past Due$/ }).count(), 1);
     await button(page, 'Back').click();
     await waitForRoute(page, 'Calendar');
   });

@@ -55,7 +55,8 @@ describe('sign-in', () => {
 
     await page.getByLabel('Verification code').fill(DEMO_OTP);
     await page.getByText('Verify', { exact: true }).click();
-    await waitForRoute(page, 'Lead');
+    await waitForRoute(page, 'Home');
+    await page.getByRole('button', { name: 'Calendar', exact: true }).waitFor();
   });
 
   it('shows the refusal of a wrong password in a toast at the bottom', async () => {

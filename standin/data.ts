@@ -14,6 +14,8 @@ import {
   teamOf,
 } from './teamSeed';
 
+import { seedMoreProperties, seedNotifications } from './accountSeed';
+
 // Demo data only: the stand-in answers local runs and browser tests, never a real phone.
 
 export interface StandinUser extends UserRecord {
@@ -45,6 +47,8 @@ function seedUsers(): StandinUser[] {
       deactivated: false,
       phone_number: '5555550111',
       propertyId: 101,
+      receive_job_cancellation_notification: 'All',
+      receive_job_rescheduled_notification: 'Today Only',
     },
     {
       id: 12,
@@ -279,9 +283,10 @@ function seedBoardJobs(users: StandinUser[], properties: PropertyRecord[], types
 }
 
 export function seed() {
-  const users = [...seedUsers(), ...seedTeamUsers()];
+  const more = seedMoreProperties();
+  const users = [...seedUsers(), ...more.users, ...seedTeamUsers()];
   users.find((u) => u.id === TEAM_LEAD_ID)!.team = teamOf(users);
-  const properties = [...seedProperties(), seedTeamProperty()];
+  const properties = [...seedProperties(), ...more.properties, seedTeamProperty()];
   const jobTypes = seedJobTypes();
   return {
     users,
@@ -300,6 +305,8 @@ export function seed() {
     /** token handed out for a password reset -> user id */
     resetTokens: new Map<string, number>(),
     signups: [] as Record<string, unknown>[],
+    notifications: seedNotifications(),
+    feedback: [] as Record<string, unknown>[],
     nextId: 9000,
   };
 }

@@ -25,6 +25,7 @@ const settle = (promise: Promise<unknown>) =>
   );
 
 // What each hook makes of one kind of failure, and whether a screen would find a service text.
+// An empty 2xx is the one success among them: the staff writes report it with its status.
 describe.each<[string, () => Response | Promise<Response>, string | undefined]>([
   ['no reply', () => HttpResponse.error(), undefined],
   [
@@ -40,7 +41,7 @@ describe.each<[string, () => Response | Promise<Response>, string | undefined]>(
     () => HttpResponse.json({ detail: 'Invalid token.' }, { status: 401 }),
     'Invalid token.',
   ],
-])('%s', (_, make, text) => {
+])('%s', (kind, make, text) => {
   beforeEach(() => {
     reply = make;
   });
@@ -51,9 +52,10 @@ describe.each<[string, () => Response | Promise<Response>, string | undefined]>(
     expect(serviceMessage((outcome as { rejected: unknown }).rejected)).toBe(text);
   });
 
-  it('gives the staff writes no success status', async () => {
+  it('gives the staff writes no success status, but for an empty 2xx', async () => {
     const result = await createTechFetch('t').postReq(URL, { a: 1 });
-    expect([undefined, 400, 401, 500]).toContain(result.status);
+    if (kind === 'an empty 200') expect(result).toEqual({ status: 200 });
+    else expect([undefined, 400, 401, 500]).toContain(result.status);
     expect(serviceMessage(result.error)).toBe(text);
   });
 });

@@ -191,3 +191,13 @@ export interface MultiJobSearchResult {
 export interface MultiJobSearchReply {
   result?: Record<string, MultiJobSearchResult>[];
 }
+
+/** A notification as the service lists it; it is created with its text under `content`. */
+export interface NotificationRecord {
+  id: number;
+  title?: string;
+  description?: string;
+  /** ISO 8601, with or without a fraction and a zone. */
+  created_at?: string;
+  read_status?: boolean;
+}

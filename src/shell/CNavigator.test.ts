@@ -41,8 +41,8 @@ describe('CNavigator', () => {
     CNavigator.popToView('Calendar', { day: 1 });
     CNavigator.resetPushView('Otp', { emailId: 'b' });
     expect(held.dispatch.mock.calls.map(([action]) => action)).toEqual([
-      { type: 'NAVIGATE', payload: { name: 'Otp', params: { emailId: 'a' } } },
-      { type: 'NAVIGATE', payload: { name: 'Home', params: undefined } },
+      { type: 'NAVIGATE', payload: { name: 'Otp', params: { emailId: 'a' }, pop: true } },
+      { type: 'NAVIGATE', payload: { name: 'Home', params: undefined, pop: true } },
       { type: 'POP', payload: { count: 1 } },
       { type: 'POP_TO_TOP' },
       { type: 'NAVIGATE', payload: { name: 'Calendar', params: { day: 1 } } },

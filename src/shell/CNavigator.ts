@@ -25,8 +25,12 @@ class NavigatorService {
     return !!this.navigator && this.navigator.isReady();
   }
 
+  /**
+   * A stack that already holds the route goes back to it, as navigators did before version 7,
+   * instead of opening a second copy.
+   */
   pushView(name: string, params?: object): void {
-    this.navigator?.dispatch(CommonActions.navigate({ name, params }));
+    this.navigator?.dispatch(CommonActions.navigate(name, params, { pop: true }));
   }
 
   forcePushView(name: string, params?: object): void {
@@ -39,7 +43,7 @@ class NavigatorService {
 
   popToView(name: string, params?: object): void {
     this.navigator?.dispatch(StackActions.popToTop());
-    this.navigator?.dispatch(CommonActions.navigate({ name, params }));
+    this.navigator?.dispatch(CommonActions.navigate(name, params));
   }
 
   resetPushView(name: string, params?: object): void {

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { LoginResponse, SignInCredentials } from '../service/records';
+import type { LeadStackParamList } from '../Tech/app/navigation/types';
 
 export type OtpParams = {
   /** The typed user name on the sign-in road; the typed e-mail on the reset road. */
@@ -28,7 +29,7 @@ export type ClientRootParamList = {
 };
 
 export type StaffRootParamList = {
-  Lead: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  Lead: NavigatorScreenParams<LeadStackParamList> | undefined;
 };
 
 /** Every route the root navigator can hold, whichever stack is shown. */

@@ -29,3 +29,9 @@ export const GET_NOTIFICATION_API =
 export const POST_VACATION_API = API_URL + 'api/v1/users/vacations/';
 export const POST_TASKS_API = API_URL + 'api/v1/jobs/tasks/';
 export const POST_ATTACHMENTS_API = API_URL + 'api/v1/jobs/jobs_attachments/';
+
+// Account settings and notifications
+export const USERS_API = API_URL + 'api/v1/users/users/';
+export const UPDATE_NOTIFICATION_STATUS_API =
+  API_URL + 'api/v1/users/users/update_notification_status/';
+export const NOTIFICATIONS_API = API_URL + 'api/v1/notifications/notifications/';

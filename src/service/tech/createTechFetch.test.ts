@@ -101,12 +101,23 @@ describe('results of the non-rejecting helpers', () => {
     },
   );
 
+  it.each<['postReq' | 'putReq' | 'patchReq', number]>([
+    ['postReq', 204],
+    ['putReq', 204],
+    ['patchReq', 204],
+    ['patchReq', 200],
+    ['postReq', 201],
+  ])('%s: an empty %i reply reports its status, as a success', async (name, status) => {
+    reply = () => new HttpResponse(null, { status });
+    await expect(api[name](URL, {})).resolves.toEqual({ status });
+  });
+
   it.each(['postReq', 'putReq', 'patchReq'] as const)(
-    '%s: a 2xx without a JSON body carries no status',
+    '%s: a 2xx whose body is no JSON carries no status',
     async (name) => {
-      reply = () => new HttpResponse(null, { status: 204 });
+      reply = () => HttpResponse.text('done', { status: 200 });
       const result = await api[name](URL, {});
-      expect(result.status).toBeUndefined();
+      expect(result).toEqual({ error: 'done' });
     },
   );
 

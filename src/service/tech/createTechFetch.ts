@@ -88,9 +88,11 @@ function writeOutcome(reply: Reply | null, emptyIsSuccess: boolean): WriteOutcom
   if (!reply) return {};
   const body = parseLoosely(reply.text);
   if (!reply.ok) return { status: reply.status, error: body };
-  if (reply.text === '' && emptyIsSuccess) return { status: 200 };
-  // A 2xx without a JSON body carries no status, so callers that test it see a failure.
-  if (typeof body === 'string') return body ? { error: body } : {};
+  // An empty 2xx (such as a 204) is a success: writes report its status, deletes 200 as they
+  // always have, so no caller takes a saved change for a failure.
+  if (reply.text === '') return { status: emptyIsSuccess ? 200 : reply.status };
+  // A 2xx with a body that is no JSON carries no status, so callers that test it see a failure.
+  if (typeof body === 'string') return { error: body };
   if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
     return { ...(body as Record<string, unknown>), status: reply.status };
   }

@@ -1,21 +1,20 @@
-import { StatusBar, StyleSheet, View, type StatusBarProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SystemStatusBar } from '../../../platform/statusBar';
 import { palette } from '../../../theme';
 
-StatusBar.setBarStyle('light-content', true);
-
-export type MyStatusBarProps = StatusBarProps & { backgroundColor?: string };
+export type MyStatusBarProps = { backgroundColor?: string };
 
 /**
  * The status bar is translucent, so the screen starts at the top of the display and this strip
  * fills the space behind the bar.
  */
-export function MyStatusBar({ backgroundColor = palette.white, ...rest }: MyStatusBarProps) {
+export function MyStatusBar({ backgroundColor = palette.white }: MyStatusBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.strip, { height: insets.top, backgroundColor }]}>
-      <StatusBar translucent {...rest} backgroundColor={backgroundColor} />
+      <SystemStatusBar content="light" translucent backgroundColor={backgroundColor} />
     </View>
   );
 }

@@ -1,6 +1,46 @@
-import { PlaceholderScreen } from '../../../shell/PlaceholderScreen';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-/** The staff navigator, registered as "Lead"; its stack and tabs land with the staff screens. */
+import { BottomTabNav, tabScreens } from './BottomTabNav';
+import { staffPlaceholder } from './StaffPlaceholder';
+import type { LeadStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<LeadStackParamList>();
+
+type StackRoute = Exclude<keyof LeadStackParamList, 'LeadHome'>;
+
+const stack = (route: StackRoute) => staffPlaceholder(route, 'stack');
+
+/** Stack route → screen, in order of registration, after "LeadHome". */
+export const stackScreens: Record<StackRoute, ComponentType<any>> = {
+  EditProperty: stack('EditProperty'),
+  AddPaint: stack('AddPaint'),
+  GoogleMap: stack('GoogleMap'),
+  EditService: stack('EditService'),
+  EditJobDetails: stack('EditJobDetails'),
+  ViewAttachment: stack('ViewAttachment'),
+  Settings: stack('Settings'),
+  AttachmentUpload: stack('AttachmentUpload'),
+  PaintAttachments: stack('PaintAttachments'),
+  SelectService: stack('SelectService'),
+  CreateCustomRepair: stack('CreateCustomRepair'),
+  CustomRepairLocation: stack('CustomRepairLocation'),
+  FeedbackForm: stack('FeedbackForm'),
+  TermsAndConditions: stack('TermsAndConditions'),
+  PrivacyPolicy: stack('PrivacyPolicy'),
+  Notification: stack('Notification'),
+  // The same screen as the hidden tab of that name.
+  PropertyInfo: tabScreens.PropertyInfo,
+};
+
+/** The staff navigator, shown by the root as "Lead": the tabs first, then the stack screens. */
 export default function LeadNavigationStack() {
-  return <PlaceholderScreen title="Home" />;
+  return (
+    <Stack.Navigator initialRouteName="LeadHome" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="LeadHome" component={BottomTabNav} options={{ gestureEnabled: false }} />
+      {(Object.keys(stackScreens) as StackRoute[]).map((name) => (
+        <Stack.Screen key={name} name={name} component={stackScreens[name]} />
+      ))}
+    </Stack.Navigator>
+  );
 }

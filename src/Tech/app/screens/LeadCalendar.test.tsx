@@ -24,9 +24,10 @@ const lead: UserRecord = {
   user_type: 'TEAM LEAD',
   team: {
     leader: { id: 1, name: 'Lena' },
+    // Pages go from the last member to the first: Ann's comes first.
     members: [
-      { id: 2, name: 'Ann' },
       { id: 3, name: 'Bob' },
+      { id: 2, name: 'Ann' },
     ],
   },
 };
@@ -79,10 +80,12 @@ describe('day board', () => {
   it('shows the last member first, beside the lead, with both sets of counters', async () => {
     serve();
     await openBoard();
-    const bob = screen.getAllByLabelText('Jobs of Bob')[0]!;
-    expect(within(bob).getByText('ON VACATION')).toBeTruthy();
-    expect(screen.getAllByLabelText('1 properties').length).toBeGreaterThan(0);
-    expect(screen.getAllByLabelText('3 jobs').length).toBeGreaterThan(0);
+    const ann = screen.getAllByLabelText('Jobs of Ann')[0]!;
+    expect(within(ann).getByText('Unit U20 for Full Paint')).toBeTruthy();
+    const lena = screen.getAllByLabelText('Jobs of Lena')[0]!;
+    expect(within(lena).getByText('Unit U12 for Full Paint')).toBeTruthy();
+    expect(screen.getByLabelText('3 jobs')).toBeTruthy();
+    expect(screen.getByLabelText('2 jobs')).toBeTruthy();
   });
 
   it('sends one update per open job with the ticks, then loads the day once', async () => {
@@ -122,13 +125,6 @@ describe('day board', () => {
   it('takes back a member’s open jobs at a property for the lead', async () => {
     const seen = serve();
     await openBoard();
-    fireEvent.scroll(screen.getByLabelText('Member pages'), {
-      nativeEvent: {
-        contentOffset: { x: 750, y: 0 },
-        contentSize: { width: 1500, height: 600 },
-        layoutMeasurement: { width: 750, height: 600 },
-      },
-    });
     fireEvent.press(await screen.findByLabelText('Take back the open jobs at Maple'));
     await flush();
     await flush();

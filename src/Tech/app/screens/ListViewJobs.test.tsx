@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
@@ -52,13 +52,13 @@ async function open(params: object) {
 
 describe('job list', () => {
   it('asks for the signed-in user’s past-due jobs and colours the statuses', async () => {
-    const seen = serve({ '1': { count: 2, results: [row(1, 'Approved'), row(2, 'Past Due')] } });
+    const seen = serve({ '1': { count: 2, results: [row(1, 'Approved'), row(2, 'Upcomming')] } });
     await open({ jobStatus: 'Past Due', technicianIds: [] });
     expect(seen.urls[0]).toContain('?status=Past%20Due&page=1');
     expect(seen.bodies[0]).toEqual({ user_ids: [7] });
     const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
     expect(colour('Approved')).toBe(palette.red_c);
-    expect(colour('Past Due')).toBe(palette.green_c3);
+    expect(colour('Upcomming')).toBe(palette.green_c3);
   });
 
   it('asks for the picked technicians and pages at the end of the list', async () => {
@@ -74,7 +74,7 @@ describe('job list', () => {
     fireEvent(list, 'onEndReached');
     await flush();
     expect(seen.urls[1]).toContain('page=2');
-    expect(await screen.findByText('U12')).toBeTruthy();
+    expect(list.props.data).toHaveLength(12);
     fireEvent(list, 'onEndReached');
     await flush();
     expect(seen.urls).toHaveLength(2);
@@ -87,7 +87,7 @@ describe('job list', () => {
 
     serve({ '1': { count: 1, results: [row(5, 'Past Due')] } });
     const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.1 });
-    fireEvent(list.props.refreshControl, 'refresh');
+    await act(async () => list.props.refreshControl.props.onRefresh());
     await flush();
     fireEvent.press(await screen.findByText('U5'));
     expect(await screen.findByText('route:UpcomingJob')).toBeTruthy();

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_OTP, DEMO_PASSWORD } from '../standin/data';
+import { setupApp, waitForRoute } from './harness';
+
+// Not a React hook: it sets up the browser, app server and service for this file.
+const app = setupApp();
+
+async function signInStaff(username: 'tech' | 'lead'): Promise<Page> {
+  const { page } = await app.open();
+  await waitForRoute(page, 'Signin');
+  await page.getByPlaceholder('Username').fill(username);
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByText('Sign in', { exact: true }).click();
+  await waitForRoute(page, 'Otp');
+  await page.getByLabel('Verification code').fill(DEMO_OTP);
+  await page.getByText('Verify', { exact: true }).click();
+  await waitForRoute(page, 'Home');
+  return page;
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function isSelected(page: Page, name: string) {
+  return (await button(page, name).getAttribute('aria-selected')) === 'true';
+}
+
+describe('staff frame', () => {
+  it('lands a technician on Home with three tab buttons and their own calendar', async () => {
+    const page = await signInStaff('tech');
+    for (const name of ['Home', 'Calendar', 'Property']) await button(page, name).waitFor();
+    assert.equal(await button(page, 'UpcomingJob').count(), 0);
+    assert.equal(await isSelected(page, 'Home'), true);
+
+    await button(page, 'Calendar').click();
+    await waitForRoute(page, 'Calendar');
+    await page.getByText('TechCalendar', { exact: true }).waitFor();
+    assert.equal(await isSelected(page, 'Calendar'), true);
+    assert.equal(await isSelected(page, 'Home'), false);
+  });
+
+  it("shows a team lead the team's board under Calendar", async () => {
+    const page = await signInStaff('lead');
+    await button(page, 'Calendar').click();
+    await page.getByLabel('Member pages').waitFor();
+  });
+
+  it('opens Settings and Notification from the top bar and comes back', async () => {
+    const page = await signInStaff('tech');
+    await button(page, 'Settings').click();
+    await waitForRoute(page, 'Settings');
+    await page.getByRole('heading', { name: 'Settings' }).waitFor();
+    await button(page, 'Back').click();
+    await waitForRoute(page, 'Home');
+
+    await button(page, 'Notifications').click();
+    await waitForRoute(page, 'Notification');
+    await page.getByRole('heading', { name: 'Notification' }).waitFor();
+  });
+
+  it('closes the stack screens on a move to a tab from a stack screen', async () => {
+    const page = await signInStaff('tech');
+    await button(page, 'Property').click();
+    await waitForRoute(page, 'Property');
+    await button(page, 'Settings').click();
+    await waitForRoute(page, 'Settings');
+    await button(page, 'Notifications').click();
+    await waitForRoute(page, 'Notification');
+
+    await button(page, 'Back to Home').click();
+    await waitForRoute(page, 'Home');
+    await button(page, 'Calendar').waitFor();
+    assert.equal(await isSelected(page, 'Home'), true);
+    // Both stack screens are gone, not only covered.
+    await page.getByRole('heading', { name: 'Notification' }).waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('heading', { name: 'Settings' }).count(), 0);
+  });
+});

@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { Keyboard, Modal, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
+
+import {
+  color,
+  font,
+  moderateScale,
+  moderateScaleVertical,
+  textScale,
+  width,
+} from '../../../theme';
+import { ClientIcons } from '../../Assets/ClientIcons';
+import { PrimaryButton } from '../../Components/PrimaryButton';
+import { PrimaryInput } from '../../Components/PrimaryInput';
+
+export type AddNewAccountModalProps = {
+  isModalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  email: string;
+  setEmail: (text: string) => void;
+  password: string;
+  setPassword: (text: string) => void;
+  handleLogin: () => void;
+};
+
+/** The small sign-in dialog for a further property account. Mount it anew at each opening. */
+export function AddNewAccountModal({
+  isModalVisible,
+  setModalVisible,
+  email,
+  setEmail,
+  password,
+  setPassword,
+  handleLogin,
+}: AddNewAccountModalProps) {
+  const [isSecure, setIsSecure] = useState(true);
+
+  return (
+    <Modal transparent animationType="fade" visible={isModalVisible}>
+      <Pressable accessible={false} style={styles.layer} onPress={Keyboard.dismiss}>
+        <Pressable accessible={false} style={styles.dialog} onPress={Keyboard.dismiss}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={styles.close}
+            hitSlop={10}
+            onPress={() => setModalVisible(false)}
+          >
+            <ClientIcons.Scheduler.Cross />
+          </TouchableOpacity>
+          <PrimaryInput
+            label="Username"
+            lableStyle={styles.label}
+            placeholder="Enter username"
+            value={email}
+            setValue={setEmail}
+            autoCapitalize="none"
+            autoCorrect={false}
+            textContentType="username"
+            marginBottom={moderateScaleVertical(14)}
+          />
+          <PrimaryInput
+            label="Password"
+            lableStyle={styles.label}
+            placeholder="Enter password"
+            value={password}
+            setValue={setPassword}
+            isPassword
+            isSecure={isSecure}
+            onSecureClick={() => setIsSecure((secure) => !secure)}
+            autoCapitalize="none"
+            autoCorrect={false}
+            textContentType="password"
+            marginBottom={moderateScaleVertical(24)}
+          />
+          <PrimaryButton text="Add New Account" size="large" onPress={handleLogin} />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#000000af',
+  },
+  dialog: {
+    width: width * 0.95,
+    backgroundColor: color.BACKGROUND,
+    borderRadius: moderateScale(10),
+    paddingHorizontal: moderateScale(20),
+    paddingTop: moderateScaleVertical(40),
+    paddingBottom: moderateScaleVertical(24),
+  },
+  close: { position: 'absolute', top: moderateScaleVertical(14), right: moderateScale(14) },
+  label: {
+    marginBottom: moderateScaleVertical(6),
+    fontFamily: font.PoppinsMedium,
+    fontSize: textScale(13),
+    color: color.TEXT,
+  },
+});

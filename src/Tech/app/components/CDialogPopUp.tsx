@@ -1,0 +1,128 @@
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { normalize, palette } from '../../../theme';
+
+export type CDialogPopUpProps = {
+  isVisible?: boolean;
+  /** The backdrop, and the single button when it has no action of its own. */
+  onClose?: () => void;
+  children?: ReactNode;
+  isBtn?: boolean;
+  /** Two half-width buttons, red and green. */
+  btnType?: boolean;
+  leftBtnTitle?: string;
+  onPressLeftBtn?: () => void;
+  rightBtnTitle?: string;
+  onPressRightBtn?: () => void;
+  /** One full-width button under the halves. */
+  btnTitle?: string;
+  onBtnPress?: () => void;
+  overlayStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+const { s } = normalize;
+
+/** A centred white dialog over a dark backdrop; the owner holds `isVisible`. */
+export function CDialogPopUp({
+  isVisible = false,
+  onClose,
+  children,
+  isBtn = true,
+  btnType = false,
+  leftBtnTitle,
+  onPressLeftBtn,
+  rightBtnTitle,
+  onPressRightBtn,
+  btnTitle,
+  onBtnPress,
+  overlayStyle,
+  containerStyle,
+}: CDialogPopUpProps) {
+  const handleBtnPress = () => (typeof onBtnPress === 'function' ? onBtnPress() : onClose?.());
+  return (
+    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={() => undefined}>
+      <View style={styles.root}>
+        <Pressable
+          accessibilityLabel="Close dialog"
+          style={styles.backdrop}
+          onPress={() => onClose?.()}
+        />
+        <View style={[styles.box, overlayStyle]}>
+          <View style={[styles.body, containerStyle]}>{children}</View>
+          {isBtn && btnType && (
+            <View style={styles.footer}>
+              <View style={styles.line} />
+              <View style={styles.halves}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  style={[styles.half, styles.left]}
+                  onPress={onPressLeftBtn}
+                >
+                  <Text style={styles.halfText}>{leftBtnTitle}</Text>
+                </TouchableOpacity>
+                <View style={styles.split} />
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  style={[styles.half, styles.right]}
+                  onPress={onPressRightBtn}
+                >
+                  <Text style={styles.halfText}>{rightBtnTitle}</Text>
+                </TouchableOpacity>
+              </View>
+            </View>
+          )}
+          {isBtn && !!btnTitle && (
+            <View style={styles.footer}>
+              <View style={styles.line} />
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={styles.single}
+                onPress={handleBtnPress}
+              >
+                <Text>{btnTitle}</Text>
+              </TouchableOpacity>
+            </View>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default CDialogPopUp;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000323', opacity: 0.8 },
+  box: {
+    width: normalize.w - s(80),
+    backgroundColor: palette.white,
+    borderRadius: s(8),
+    overflow: 'hidden',
+    shadowColor: palette.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    elevation: 2,
+  },
+  body: { minHeight: s(110), margin: s(20), alignItems: 'center', justifyContent: 'center' },
+  footer: { height: s(50) },
+  line: { height: s(1), backgroundColor: palette.p100_bg },
+  halves: { flex: 1, flexDirection: 'row' },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  left: { backgroundColor: palette.red_c },
+  right: { backgroundColor: palette.green },
+  split: { width: s(1), backgroundColor: palette.p100_bg },
+  halfText: { color: palette.white, fontFamily: normalize.PM, fontSize: s(14) },
+  single: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,76 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppSelector } from '../../../store';
+import { LeadCalendar } from '../screens/LeadCalendar';
+import { ListViewJobs } from '../screens/ListViewJobs';
+import { BottomTabComponent } from './BottomTabComponent';
+import { calendarScreenFor, tabBarBottomInset, type CalendarScreenKind } from './frameRules';
+import { staffPlaceholder } from './StaffPlaceholder';
+import type { LeadTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<LeadTabParamList>();
+
+/** The two screens behind "Calendar"; which one shows follows the user type. */
+export const calendarScreens: Record<CalendarScreenKind, ComponentType<any>> = {
+  TechCalendar: staffPlaceholder('TechCalendar', 'tab'),
+  LeadCalendar,
+};
+
+/** Tab route → screen, in tab order; the first three get buttons. */
+export const tabScreens: Record<Exclude<keyof LeadTabParamList, 'Calendar'>, ComponentType<any>> = {
+  Home: staffPlaceholder('Home', 'tab'),
+  Property: staffPlaceholder('Property', 'tab'),
+  UpcomingJob: staffPlaceholder('UpcomingJob', 'tab'),
+  RequestVacation: staffPlaceholder('RequestVacation', 'tab'),
+  ScheduleSingleJob: staffPlaceholder('ScheduleSingleJob', 'tab'),
+  ScheduleMultiJob: staffPlaceholder('ScheduleMultiJob', 'tab'),
+  SearchUnit: staffPlaceholder('SearchUnit', 'tab'),
+  EmployeeInfo: staffPlaceholder('EmployeeInfo', 'tab'),
+  PropertyInfo: staffPlaceholder('PropertyInfo', 'stack'),
+  ListViewJobs,
+};
+
+const tabOrder: (keyof LeadTabParamList)[] = [
+  'Home',
+  'Calendar',
+  'Property',
+  'UpcomingJob',
+  'RequestVacation',
+  'ScheduleSingleJob',
+  'ScheduleMultiJob',
+  'SearchUnit',
+  'EmployeeInfo',
+  'PropertyInfo',
+  'ListViewJobs',
+];
+
+const renderTabBar = (props: BottomTabBarProps) => <BottomTabComponent {...props} />;
+
+/** The tabs of "LeadHome". */
+export function BottomTabNav() {
+  const user = useAppSelector((state) => state.userReducer.user);
+  const insets = useSafeAreaInsets();
+  const calendar = calendarScreens[calendarScreenFor(user)];
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      backBehavior="history"
+      tabBar={renderTabBar}
+      safeAreaInsets={{ bottom: tabBarBottomInset(insets.bottom) }}
+      screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
+    >
+      {tabOrder.map((name) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={name === 'Calendar' ? calendar : tabScreens[name]}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export default BottomTabNav;

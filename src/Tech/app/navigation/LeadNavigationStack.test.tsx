@@ -1,0 +1,182 @@
+import {
+  StackActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { UserRecord } from '../../../service/records';
+import { CNavigator } from '../../../shell/CNavigator';
+import MainNavigation from '../../../shell/MainNavigation';
+import { ADD_USER } from '../../../store/actionTypes/TechActionTypes';
+import { createTestStore } from '../../../test/renderWithApp';
+import { calendarScreenFor, tabBarBottomInset } from './frameRules';
+
+function renderStaff(user: UserRecord = { id: 7, name: 'Dana', user_type: 'TECHNITIAN' }) {
+  const store = createTestStore({ user, token: 'tok-7' });
+  render(
+    <Provider store={store}>
+      <MainNavigation />
+    </Provider>,
+  );
+  const container = CNavigator.navigator as NavigationContainerRef<ParamListBase>;
+  /** The staff stack's routes and the focused route's name. */
+  const where = () => {
+    const lead = container.getRootState()?.routes[0]?.state;
+    return {
+      stack: lead?.routes.map((r) => r.name),
+      route: container.getCurrentRoute()?.name,
+      params: container.getCurrentRoute()?.params,
+    };
+  };
+  const move = (name: string, params?: object) => act(() => CNavigator.pushView(name, params));
+  return { store, where, move };
+}
+
+const tabButton = (label: string) => screen.getByRole('button', { name: label });
+const selectedTabs = () =>
+  screen
+    .queryAllByRole('button', { selected: true })
+    .map((button) => button.props.accessibilityLabel);
+
+describe('the staff frame', () => {
+  it('opens on the Home tab with exactly three tab buttons, Home selected', () => {
+    const { where } = renderStaff();
+    expect(where()).toMatchObject({ stack: ['LeadHome'], route: 'Home' });
+    expect(screen.getByText('This screen is on its way.')).toBeVisible();
+    expect(selectedTabs()).toEqual(['Home']);
+    expect(screen.getByTestId('icon-homeActiveIcon')).toBeVisible();
+    expect(screen.getByTestId('icon-calendarIcon')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'UpcomingJob' })).toBeNull();
+  });
+
+  it.each([
+    ['TECHNITIAN', 'TechCalendar'],
+    ['TEAM LEAD', 'LeadCalendar'],
+    ['MANAGER', 'LeadCalendar'],
+  ])('shows a %s user the %s under "Calendar"', (userType, shown) => {
+    renderStaff({ id: 1, user_type: userType });
+    fireEvent.press(tabButton('Calendar'));
+    expect(screen.getByText(shown)).toBeVisible();
+    expect(selectedTabs()).toEqual(['Calendar']);
+  });
+
+  it('switches the calendar when the stored user type changes', () => {
+    const { store } = renderStaff({ id: 1, user_type: 'TEAM LEAD' });
+    fireEvent.press(tabButton('Calendar'));
+    expect(screen.getByText('LeadCalendar')).toBeVisible();
+    act(() => {
+      store.dispatch({
+        type: ADD_USER,
+        payload: { user: { id: 1, user_type: 'TECHNITIAN' }, token: 'tok-7' },
+      });
+    });
+    expect(screen.getByText('TechCalendar')).toBeVisible();
+  });
+
+  it('opens "Settings" and "Notification" from the top bar', () => {
+    const { where } = renderStaff();
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    expect(where()).toMatchObject({ stack: ['LeadHome', 'Settings'], route: 'Settings' });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    expect(where()).toMatchObject({ stack: ['LeadHome', 'Notification'], route: 'Notification' });
+  });
+
+  it('closes the stack screens on a move to a tab name, lighting no button for a hidden tab', () => {
+    const { where, move } = renderStaff();
+    move('EditService', { serviceId: 3, jobId: 5 });
+    move('Settings');
+    expect(where().stack).toEqual(['LeadHome', 'EditService', 'Settings']);
+
+    move('UpcomingJob', { jobId: 5, jobType: 'Repaint', status: 'Upcomming' });
+    expect(where()).toEqual({
+      stack: ['LeadHome'],
+      route: 'UpcomingJob',
+      params: { jobId: 5, jobType: 'Repaint', status: 'Upcomming' },
+    });
+    expect(selectedTabs()).toEqual([]);
+
+    fireEvent.press(tabButton('Calendar'));
+    expect(where().route).toBe('Calendar');
+  });
+
+  it('reaches a tab from a stack screen by the typed popTo of "LeadHome" too', () => {
+    const { where, move } = renderStaff();
+    move('EditJobDetails', { jobId: 5 });
+    act(() =>
+      CNavigator.navigator?.dispatch(
+        StackActions.popTo('LeadHome', { screen: 'UpcomingJob', params: { jobId: 5 } }),
+      ),
+    );
+    expect(where()).toEqual({ stack: ['LeadHome'], route: 'UpcomingJob', params: { jobId: 5 } });
+  });
+
+  it('resolves "PropertyInfo" to the tab from a tab screen and to the stack route from a stack one', () => {
+    const { where, move } = renderStaff();
+    move('PropertyInfo', { propertyId: 4 });
+    expect(where()).toMatchObject({ stack: ['LeadHome'], route: 'PropertyInfo' });
+
+    move('Settings');
+    move('PropertyInfo', { propertyId: 9 });
+    expect(where()).toMatchObject({
+      stack: ['LeadHome', 'Settings', 'PropertyInfo'],
+      params: { propertyId: 9 },
+    });
+
+    // A stack that holds the route already goes back to it.
+    move('GoogleMap', { propertyId: 9 });
+    move('PropertyInfo', { propertyId: 9, jobId: 2 });
+    expect(where()).toMatchObject({
+      stack: ['LeadHome', 'Settings', 'PropertyInfo'],
+      params: { propertyId: 9, jobId: 2 },
+    });
+  });
+
+  it('hides the tab bar while the keyboard is up', () => {
+    const listeners = new Map<string, () => void>();
+    const addListener = jest.spyOn(Keyboard, 'addListener').mockImplementation((event, fn) => {
+      listeners.set(event, fn as () => void);
+      return { remove: jest.fn() } as never;
+    });
+    renderStaff();
+    act(() => listeners.get('keyboardDidShow')?.());
+    expect(screen.queryByRole('button', { name: 'Calendar' })).toBeNull();
+    act(() => listeners.get('keyboardDidHide')?.());
+    expect(tabButton('Calendar')).toBeVisible();
+    addListener.mockRestore();
+  });
+
+  it('goes back through the tabs in the order they were visited', () => {
+    const { where } = renderStaff();
+    fireEvent.press(tabButton('Property'));
+    fireEvent.press(tabButton('Calendar'));
+    act(() => CNavigator.navigator?.dispatch({ type: 'GO_BACK' }));
+    expect(where().route).toBe('Property');
+  });
+});
+
+describe('frame rules', () => {
+  it.each([
+    [{ user_type: 'TECHNITIAN' }, 'TechCalendar'],
+    [{ user_type: 'TEAM LEAD' }, 'LeadCalendar'],
+    [{ user_type: 'MANAGER' }, 'LeadCalendar'],
+    [{ user_type: 'technitian' }, 'LeadCalendar'],
+    [{}, 'LeadCalendar'],
+    [null, 'LeadCalendar'],
+  ] as const)('calendar for %j is %s', (user, kind) => {
+    expect(calendarScreenFor(user)).toBe(kind);
+  });
+
+  it.each([
+    [34, 21],
+    [24, 15],
+    [20, 12],
+    [1, 1],
+    [0, 0],
+  ])('a device bottom inset of %i gives a tab bar band of %i', (inset, band) => {
+    expect(tabBarBottomInset(inset)).toBe(band);
+  });
+});
