@@ -125,6 +125,8 @@ async function measure(size: number, appUrl: string, executablePath: string): Pr
           name(size),
         ),
       );
+      // Counted once the lists have drawn the batches they draw after the first frame.
+      await page.waitForTimeout(1500);
       nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
       const pager = (await page.getByLabel('Member pages').boundingBox())!;
       await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 2);

@@ -23,7 +23,7 @@ describe('job updates side by side', () => {
         if (params.id === '11') {
           return HttpResponse.json({ detail: 'Technician is on vacation.' }, { status: 400 });
         }
-        if (params.id === '12') return HttpResponse.json({}, { status: 201 });
+        if (params.id === '12') return new HttpResponse(null, { status: 204 });
         return HttpResponse.json({ id: Number(params.id) });
       }),
     );
