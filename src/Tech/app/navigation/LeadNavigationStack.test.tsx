@@ -35,6 +35,10 @@ function renderStaff(user: UserRecord = { id: 7, name: 'Dana', user_type: 'TECHN
   return { store, where, move };
 }
 
+/** The calendar shown: the lead's board by its name, a placeholder by its text. */
+const calendar = (name: string) =>
+  name === 'LeadCalendar' ? screen.getByLabelText('Day board') : screen.getByText(name);
+
 const tabButton = (label: string) => screen.getByRole('button', { name: label });
 const selectedTabs = () =>
   screen
@@ -59,14 +63,14 @@ describe('the staff frame', () => {
   ])('shows a %s user the %s under "Calendar"', (userType, shown) => {
     renderStaff({ id: 1, user_type: userType });
     fireEvent.press(tabButton('Calendar'));
-    expect(screen.getByText(shown)).toBeVisible();
+    expect(calendar(shown)).toBeVisible();
     expect(selectedTabs()).toEqual(['Calendar']);
   });
 
   it('switches the calendar when the stored user type changes', () => {
     const { store } = renderStaff({ id: 1, user_type: 'TEAM LEAD' });
     fireEvent.press(tabButton('Calendar'));
-    expect(screen.getByText('LeadCalendar')).toBeVisible();
+    expect(calendar('LeadCalendar')).toBeVisible();
     act(() => {
       store.dispatch({
         type: ADD_USER,

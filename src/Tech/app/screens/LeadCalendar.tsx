@@ -217,7 +217,7 @@ export function Calendar() {
   const pickItems = teamList.map((entry) => ({ id: entry.id ?? '', name: entry.name ?? '' }));
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} accessibilityLabel="Day board">
       <MyStatusBar backgroundColor={palette.cool_black} />
       <Header extraNode={headerIcons} />
       {loading ? (
