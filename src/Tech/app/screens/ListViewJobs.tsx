@@ -16,7 +16,7 @@ import { shownText } from '../../../service/shownText';
 import { fetchSearchPage } from '../../../service/tech/teamJobs';
 import { useFetch } from '../../../service/tech/useFetch';
 import { useAppSelector } from '../../../store';
-import { palette, textScale } from '../../../theme';
+import { moderateScale, palette, textScale } from '../../../theme';
 import { CHeader } from '../components/CHeader';
 import { MyStatusBar } from '../components/MyStatusBar';
 import type { LeadTabScreenProps } from '../navigation/types';
@@ -155,14 +155,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: '2%',
-    paddingVertical: textScale(1.2),
+    paddingVertical: moderateScale(12),
     borderBottomWidth: 1,
     borderBottomColor: palette.gray_c4,
   },
-  heading: { paddingVertical: textScale(1.4) },
-  headingText: { fontWeight: 'bold' },
-  cell: { textAlign: 'center', fontSize: textScale(1.6), color: palette.black },
+  heading: { paddingVertical: moderateScale(10) },
+  headingText: { fontWeight: 'bold', fontSize: textScale(13) },
+  cell: { textAlign: 'center', fontSize: textScale(12), color: palette.black },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { textAlign: 'center', marginTop: textScale(4), fontSize: textScale(1.8) },
-  footer: { marginVertical: textScale(2) },
+  empty: { textAlign: 'center', marginTop: moderateScale(30), fontSize: textScale(14) },
+  footer: { marginVertical: moderateScale(16) },
 });

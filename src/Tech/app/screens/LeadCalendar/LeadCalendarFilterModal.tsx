@@ -35,6 +35,8 @@ export type LeadCalendarFilterModalProps = {
 const statusItems = JOB_STATUS_CHOICES.map((value) => ({ label: value, value }));
 
 const switchColours = { false: palette.gray_c7, true: palette.cool_black };
+// react-native-web draws the thumb of a switch that is on in a colour of its own unless told.
+const webThumb = { activeThumbColor: palette.white } as object;
 
 /** The board's filter sheet: weekends, members, and the way to the job list. */
 export function CalendarFilterModal({
@@ -90,6 +92,7 @@ export function CalendarFilterModal({
           onValueChange={setHideWeekends}
           trackColor={switchColours}
           thumbColor={palette.white}
+          {...webThumb}
         />
       </View>
       <View style={styles.row}>
@@ -100,6 +103,7 @@ export function CalendarFilterModal({
           onValueChange={setListView}
           trackColor={switchColours}
           thumbColor={palette.white}
+          {...webThumb}
         />
       </View>
       <Dropdown
@@ -144,6 +148,7 @@ export function CalendarFilterModal({
       <CButton
         title="Submit"
         onPress={onPressFilterSubmit}
+        width={normalize.w - s(40)}
         containerStyle={styles.submit}
         testID="filter-submit"
       />
@@ -191,5 +196,5 @@ const styles = StyleSheet.create({
     marginHorizontal: s(20),
     paddingVertical: s(10),
   },
-  submit: { marginHorizontal: s(20), width: 'auto' },
+  submit: { alignSelf: 'center', marginLeft: 0, marginRight: 0 },
 });
