@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 
 import type { UserRecord } from '../../../service/records';
@@ -140,6 +141,35 @@ describe('day board', () => {
     fireEvent.press(screen.getByText('Submit'));
     expect((await screen.findAllByText('Please Select Job Status')).length).toBeGreaterThan(0);
     expect(screen.getByText('Disable Weekends')).toBeTruthy();
+  });
+
+  it('applies the filter: one load for the chosen members, weekends disabled on the strip', async () => {
+    const seen = serve();
+    await openBoard();
+    // The strip draws its days once it knows its width.
+    const layout = { nativeEvent: { layout: { width: 375, height: 80, x: 0, y: 0 } } };
+    fireEvent(screen.getByText(dayjs().format('MMMM YYYY')), 'layout', layout);
+    const today = screen.getByRole('button', { selected: true });
+    fireEvent.press(today);
+    await flush();
+    expect(seen.loads).toBe(1);
+
+    fireEvent.press(screen.getByLabelText('Filter'));
+    fireEvent(await screen.findByLabelText('Disable Weekends'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Bob' }));
+    fireEvent.press(screen.getByText('Submit'));
+    await flush();
+    expect(seen.loads).toBe(2);
+    expect(screen.queryByLabelText('Jobs of Ann')).toBeNull();
+    expect(
+      within(screen.getAllByLabelText('Jobs of Bob')[0]!).getByText('ON VACATION'),
+    ).toBeTruthy();
+    // Drawn again after the load.
+    fireEvent(screen.getByText(dayjs().format('MMMM YYYY')), 'layout', layout);
+    const weekend = screen.getAllByRole('button', { name: /^(Saturday|Sunday),/ });
+    expect(weekend.length).toBeGreaterThan(0);
+    for (const day of weekend) expect(day).toBeDisabled();
+    expect(screen.getAllByRole('button', { name: /^Monday,/ })[0]).toBeEnabled();
   });
 
   it('uses the single column for a lead without members', async () => {
