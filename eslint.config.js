@@ -12,7 +12,8 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // screens reach device facilities only through src/platform
+    // Screens reach device facilities only through src/platform, and addresses only through the
+    // endpoint tables.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
@@ -20,13 +21,64 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            'expo-secure-store',
-            'expo-splash-screen',
-            'expo-image-picker',
-            'react-native-onesignal',
-          ].map((name) => ({ name, message: 'Use the wrapper in src/platform.' })),
+            ...[
+              'expo-secure-store',
+              'expo-splash-screen',
+              'expo-image-picker',
+              'react-native-onesignal',
+            ].map((name) => ({ name, message: 'Use the wrapper in src/platform.' })),
+            {
+              name: 'react-native',
+              importNames: ['Linking', 'Alert', 'InteractionManager'],
+              message: 'Use the wrapper in src/platform.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/service/settings'],
+              importNames: ['API_URL'],
+              message: 'Addresses come from src/service/endpoints.',
+            },
+          ],
         },
       ],
     },
+  },
+  {
+    // The endpoint tables build on the base address; test fakes answer at it.
+    files: ['src/service/endpoints/**', 'src/test/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Delayed steps go through the screen's hand-over, which ends with the screen's focus.
+    files: ['src/Client/**/*.{ts,tsx}', 'src/Tech/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/Client/Components/utils.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'setTimeout', message: 'Use useHandOver from src/shell/handOver.' },
+      ],
+    },
+  },
+  {
+    // Every dialog and sheet is drawn in the one modal shell.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/shell/ModalShell.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Modal']",
+          message: 'Use ModalShell from src/shell/ModalShell.',
+        },
+      ],
+    },
+  },
+  {
+    // Failures reach the console only through the redacting logger.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/service/log.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-console': 'error' },
   },
 ]);

@@ -36,6 +36,20 @@ module.exports = {
   ],
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
+    // Device facilities: recording stand-ins from src/test/platform, or the web side where that
+    // is all a test needs. No test-only export ships in the app.
+    ...Object.fromEntries(
+      ['push', 'splash', 'secureStore', 'afterTransition', 'alert'].map((name) => [
+        `(^|/)platform/${name}$`,
+        `<rootDir>/src/test/platform/${name}.ts`,
+      ]),
+    ),
+    ...Object.fromEntries(
+      ['appSettings', 'imagePicker'].map((name) => [
+        `(^|/)platform/${name}$`,
+        `<rootDir>/src/platform/${name}.web.ts`,
+      ]),
+    ),
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup-env.js'],

@@ -97,4 +97,19 @@ describe('scheduled-jobs board', () => {
     await page.getByPlaceholder('Search units').fill('');
     await page.getByText('Scheduled Today', { exact: true }).waitFor();
   });
+
+  it('a dialog due to come back stays away once the board is left', async () => {
+    const { page } = await openBoard();
+    await fromRowMenu(page, '412', 'Edit');
+    await page.getByText('Edit Job', { exact: true }).waitFor();
+    await page.getByPlaceholder('unit number').fill('');
+    await page.getByText('Update Job', { exact: true }).click();
+    await page.getByText('Please enter unit', { exact: true }).waitFor();
+    await page.getByLabel('Home', { exact: true }).click();
+    await waitForRoute(page, 'Home');
+
+    // Longer than the 800 ms after which the dialog would have come back.
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByText('Edit Job', { exact: true }).isVisible(), false);
+  });
 });

@@ -1,4 +1,4 @@
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -26,6 +26,7 @@ export function setupApp() {
   let app: { url: string; close(): Promise<void> };
   let standin: Standin;
   const contexts: BrowserContext[] = [];
+  const pageErrors: string[] = [];
 
   before(async () => {
     standin = await startStandin(E2E_SERVICE_PORT);
@@ -44,8 +45,16 @@ export function setupApp() {
   });
 
   beforeEach(async () => {
+    pageErrors.length = 0;
     await Promise.all(contexts.splice(0).map((c) => c.close()));
     await fetch(`${standin.url}__standin/reset`, { method: 'POST' });
+  });
+
+  // An uncaught error in the page fails the test, even when the road itself went on.
+  afterEach(() => {
+    if (pageErrors.length > 0) {
+      throw new Error(`Uncaught error in the page: ${pageErrors.splice(0).join('; ')}`);
+    }
   });
 
   after(async () => {
@@ -64,7 +73,7 @@ export function setupApp() {
         }, options.storage);
       }
       const page = await context.newPage();
-      page.on('pageerror', (error) => console.error('page error:', error.message));
+      page.on('pageerror', (error) => pageErrors.push(error.message));
       await page.goto(app.url);
       return { page, context, standin };
     },

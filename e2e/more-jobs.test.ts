@@ -35,7 +35,10 @@ async function searchUnit(page: Page, unit: string) {
 
 /** Today: always in the month the picker opens on, and never fully booked here. */
 async function pickToday(page: Page) {
-  await page.getByTestId(`calendar.day_${today()}`).click();
+  const day = page.getByTestId(`calendar.day_${today()}`);
+  await day.click();
+  // The closing dialog still takes taps while it slides out.
+  await day.waitFor({ state: 'detached' });
 }
 
 describe('more jobs', () => {

@@ -1,2 +1,2 @@
-/** Opens the app's page in the system settings; a web page has none. */
-export async function openAppSettings(): Promise<void> {}
+/** Opens the app's page in the system settings (appSettings.native.ts); a web page has none. */
+export declare function openAppSettings(): Promise<void>;

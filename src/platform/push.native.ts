@@ -3,7 +3,7 @@ import { OneSignal } from 'react-native-onesignal';
 import { settings } from '../service/settings';
 import type { PushClient } from './push';
 
-export type { PushClient, PushCall } from './push';
+export type { PushClient } from './push';
 
 let ready = false;
 
@@ -20,9 +20,3 @@ export const push: PushClient = {
   optIn: () => ready && OneSignal.User.pushSubscription.optIn(),
   optOut: () => ready && OneSignal.User.pushSubscription.optOut(),
 };
-
-export function recordedPushCalls(): readonly never[] {
-  return [];
-}
-
-export function clearRecordedPushCalls(): void {}

@@ -1,5 +1,5 @@
-// Push client. On a phone push.native.ts talks to the push service; here (web and tests) the
-// calls are only recorded, so tests can assert what the app asked of the push service.
+// Push client. push.native.ts talks to the push service; the web has no push (push.web.ts).
+// Tests map this module to a recording stand-in.
 
 export interface PushClient {
   /** Sets the client up; called once at start-up. */
@@ -11,27 +11,4 @@ export interface PushClient {
   optOut(): void;
 }
 
-export type PushCall =
-  | { op: 'init' }
-  | { op: 'login'; externalUserId: string }
-  | { op: 'logout' }
-  | { op: 'optIn' }
-  | { op: 'optOut' };
-
-const calls: PushCall[] = [];
-
-export const push: PushClient = {
-  init: () => void calls.push({ op: 'init' }),
-  login: (externalUserId) => void calls.push({ op: 'login', externalUserId }),
-  logout: () => void calls.push({ op: 'logout' }),
-  optIn: () => void calls.push({ op: 'optIn' }),
-  optOut: () => void calls.push({ op: 'optOut' }),
-};
-
-export function recordedPushCalls(): readonly PushCall[] {
-  return calls;
-}
-
-export function clearRecordedPushCalls(): void {
-  calls.length = 0;
-}
+export declare const push: PushClient;

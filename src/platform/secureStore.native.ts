@@ -16,5 +16,3 @@ export const secureStore: SecretStore = {
   setItem: (key, value) => SecureStore.setItemAsync(key, value, options),
   deleteItem: (key) => SecureStore.deleteItemAsync(key, options),
 };
-
-export function resetSecureStoreForTests(): void {}

@@ -6,7 +6,3 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 export function hideSplash(): void {
   void SplashScreen.hideAsync().catch(() => undefined);
 }
-
-export function isSplashHidden(): boolean {
-  return false;
-}

@@ -1,10 +1,4 @@
-// The web page has no native splash screen; the stand-in only notes that it was asked to hide.
-let hidden = false;
+// The native splash screen: splash.native.ts keeps it up until the root component hides it; the
+// web page has none (splash.web.ts).
 
-export function hideSplash(): void {
-  hidden = true;
-}
-
-export function isSplashHidden(): boolean {
-  return hidden;
-}
+export declare function hideSplash(): void;

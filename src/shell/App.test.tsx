@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
-import { recordedPushCalls } from '../platform/push';
-import { isSplashHidden } from '../platform/splash';
+import { recordedPushCalls } from '../test/platform/push';
+import { isSplashHidden } from '../test/platform/splash';
 import App from './App';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));

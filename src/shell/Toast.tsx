@@ -13,8 +13,8 @@ const MAX_TEXT_LINES = 5;
 
 type ToastKind = 'error' | 'success';
 
-function show(type: ToastKind, text?: string, position?: ToastPosition | '') {
-  Toast.show({ type, text1: text, position: position || 'bottom' });
+function show(type: ToastKind, text?: string, position?: ToastPosition | '', onHide?: () => void) {
+  Toast.show({ type, text1: text, position: position || 'bottom', onHide });
 }
 
 /** What an error toast says when its caller has no text (the reply carried none). */
@@ -27,6 +27,13 @@ export function showErrorToast(text?: string, position?: ToastPosition | ''): vo
 
 export function showSuccessToast(text?: string, position?: ToastPosition | ''): void {
   show('success', text, position);
+}
+
+/** Several messages one after the other, each once the one before has gone. */
+export function showToastsInTurn(toasts: readonly { type: ToastKind; text: string }[]): void {
+  const [first, ...rest] = toasts;
+  if (!first) return;
+  show(first.type, first.text, '', rest.length ? () => showToastsInTurn(rest) : undefined);
 }
 
 const toastConfig: ToastConfig = {

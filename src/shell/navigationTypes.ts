@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ClientTabParamList } from '../Client/Navigation/types';
 import type { LoginResponse, SignInCredentials } from '../service/records';
 import type { LeadStackParamList } from '../Tech/app/navigation/types';
 
@@ -25,7 +26,7 @@ export type AuthStackParamList = {
 };
 
 export type ClientRootParamList = {
-  Dashboard: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  Dashboard: NavigatorScreenParams<ClientTabParamList> | undefined;
 };
 
 export type StaffRootParamList = {

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -76,9 +76,4 @@ export function renderScreen(Screen: ComponentType<any>, options: ScreenOptions)
   return { store, ...render(ui) };
 }
 
-/** Lets pending promise callbacks (service replies) run inside act. */
-export async function flush(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
-  });
-}
+export { advance, flush } from './timers';

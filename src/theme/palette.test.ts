@@ -4,8 +4,8 @@ import { normalize } from './normalize';
 import { palette } from './palette';
 
 describe('palette', () => {
-  it('has 138 keys', () => {
-    expect(Object.keys(palette)).toHaveLength(138);
+  it.each(Object.entries(palette))('%s is a colour', (_, value) => {
+    expect(value).toMatch(/^(#[0-9a-fA-F]{3,8}|rgba?\([\d\s.,%]+\)|transparent)$/);
   });
 
   it('takes grounds from the app colours and text colours from the shade tables', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { clearRecordedPushCalls, recordedPushCalls } from '../../platform/push';
+import { clearRecordedPushCalls, recordedPushCalls } from '../../test/platform/push';
 import { ADD_NEW_AUTH } from '../../store/actionTypes/ClientActionTypes';
 import {
   clientAuth,

@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ClientIcons } from '../Assets/ClientIcons';
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import type { HomeStackParamList } from '../Navigation/types';
 import { MyStatusBar } from './MyStatusBar';
 
 export type CommonHeaderProps = {
@@ -12,7 +13,7 @@ export type CommonHeaderProps = {
 };
 
 export function CommonHeader({ headingLabel, setting = false }: CommonHeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
 
   return (
     <View>

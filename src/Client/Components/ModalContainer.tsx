@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { ModalShell } from '../../shell/ModalShell';
 
 export type ModalContainerProps = {
   modalVisible: boolean;
@@ -17,27 +19,20 @@ const placement = (type?: string): ViewStyle['justifyContent'] => {
 };
 
 export function ModalContainer({ modalVisible, modalClose, children, type }: ModalContainerProps) {
-  const layerStyle = [styles.layer, { justifyContent: placement(type) }];
-  const content = <View style={styles.box}>{children}</View>;
-
   return (
-    <Modal animationType="slide" transparent visible={modalVisible}>
-      {modalClose ? (
-        <Pressable testID="modal-layer" accessible={false} style={layerStyle} onPress={modalClose}>
-          {content}
-        </Pressable>
-      ) : (
-        <View testID="modal-layer" style={layerStyle}>
-          {content}
-        </View>
-      )}
-    </Modal>
+    <ModalShell
+      visible={modalVisible}
+      animation="slide"
+      onBackdropPress={modalClose}
+      layerStyle={{ justifyContent: placement(type) }}
+    >
+      <View style={styles.box}>{children}</View>
+    </ModalShell>
   );
 }
 
 export default ModalContainer;
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: '#000000af' },
   box: { width: '100%', alignItems: 'center', justifyContent: 'center' },
 });

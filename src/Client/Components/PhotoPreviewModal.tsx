@@ -1,12 +1,6 @@
-import {
-  Image,
-  Modal,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
+import { ModalShell } from '../../shell/ModalShell';
 import { ClientIcons } from '../Assets/ClientIcons';
 
 export type PhotoPreviewModalProps = {
@@ -22,36 +16,29 @@ export function PhotoPreviewModal({ uri, onClose, round = false }: PhotoPreviewM
   const { width } = useWindowDimensions();
   const size = width - 40;
   return (
-    <Modal transparent visible={uri !== null} animationType="fade">
-      <View style={styles.previewLayer}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Close preview"
-          onPress={onClose}
-          style={styles.previewCross}
-        >
-          <ClientIcons.Scheduler.Cross />
-        </TouchableOpacity>
-        {uri !== null && (
-          <Image
-            source={{ uri }}
-            resizeMode="cover"
-            style={{ width: size, height: size, borderRadius: round ? size / 2 : undefined }}
-          />
-        )}
-      </View>
-    </Modal>
+    <ModalShell visible={uri !== null} layerStyle={styles.previewLayer}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Close preview"
+        onPress={onClose}
+        style={styles.previewCross}
+      >
+        <ClientIcons.Scheduler.Cross />
+      </TouchableOpacity>
+      {uri !== null && (
+        <Image
+          source={{ uri }}
+          resizeMode="cover"
+          style={{ width: size, height: size, borderRadius: round ? size / 2 : undefined }}
+        />
+      )}
+    </ModalShell>
   );
 }
 
 export default PhotoPreviewModal;
 
 const styles = StyleSheet.create({
-  previewLayer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.8)',
-  },
+  previewLayer: { alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.8)' },
   previewCross: { position: 'absolute', top: 50, right: 20 },
 });

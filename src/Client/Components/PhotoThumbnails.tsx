@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } 
 
 import { font, textScale } from '../../theme';
 import { ClientIcons } from '../Assets/ClientIcons';
-import type { PhotoItem } from '../Screens/ScheduleRepairJob/usePhotoUploads';
+import type { PhotoItem } from '../scheduling/usePhotoUploads';
 
 export type PhotoThumbnailsProps = {
   photos: readonly PhotoItem[];

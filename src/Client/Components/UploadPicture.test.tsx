@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openAppSettings } from '../../platform/appSettings';
 import { pickPhotos, takePhoto } from '../../platform/imagePicker';
+import { advance, withFakeTimers } from '../../test/timers';
 import { photoName, UploadPicture } from './UploadPicture';
 
 jest.mock('../../platform/imagePicker', () => ({
-  ...jest.requireActual('../../platform/imagePicker.ts'),
+  ...jest.requireActual('../../platform/imagePicker'),
   takePhoto: jest.fn(),
   pickPhotos: jest.fn(),
 }));
@@ -25,17 +26,11 @@ function renderSheet(multiple = false) {
   return calls;
 }
 
+withFakeTimers();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.mocked(openAppSettings).mockClear();
 });
-afterEach(() => jest.useRealTimers());
-
-/** Lets the pick's promise chain finish, then moves the clock on. */
-async function settle(ms: number) {
-  await act(async () => {});
-  act(() => jest.advanceTimersByTime(ms));
-}
 
 describe('UploadPicture', () => {
   it.each([
@@ -57,7 +52,7 @@ describe('UploadPicture', () => {
     expect(calls.setAvatar).toHaveBeenCalledWith('file:///p/1.jpg');
     expect(calls.isPicModal).toHaveBeenCalledWith(false);
     expect(calls.handleProfilePicUpdateAPI).not.toHaveBeenCalled();
-    await settle(0);
+    await advance(0);
     expect(calls.handleProfilePicUpdateAPI).toHaveBeenCalledWith(photo);
   });
 
@@ -68,7 +63,7 @@ describe('UploadPicture', () => {
     });
     const calls = renderSheet(true);
     fireEvent.press(screen.getByText('Upload from Local Storage'));
-    await settle(0);
+    await advance(0);
     expect(jest.mocked(pickPhotos)).toHaveBeenCalledWith(
       expect.objectContaining({ multiple: true }),
     );
@@ -89,10 +84,10 @@ describe('UploadPicture', () => {
       jest.mocked(takePhoto).mockRejectedValueOnce(new Error(message));
       const calls = renderSheet();
       fireEvent.press(screen.getByText('Capture with Camera'));
-      await settle(999);
+      await advance(999);
       expect(calls.isPicModal).toHaveBeenCalledWith(false);
       expect(openAppSettings).not.toHaveBeenCalled();
-      await settle(1);
+      await advance(1);
       expect(jest.mocked(openAppSettings).mock.calls.length).toBe(opens ? 1 : 0);
     },
   );
@@ -101,7 +96,7 @@ describe('UploadPicture', () => {
     jest.mocked(pickPhotos).mockResolvedValueOnce({ didCancel: true });
     const calls = renderSheet();
     fireEvent.press(screen.getByText('Upload from Local Storage'));
-    await settle(0);
+    await advance(0);
     expect(calls.isPicModal).toHaveBeenCalledWith(false);
     expect(calls.handleProfilePicUpdateAPI).not.toHaveBeenCalled();
     expect(calls.reopen).not.toHaveBeenCalled();

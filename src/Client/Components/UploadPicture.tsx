@@ -8,6 +8,7 @@ import {
   type PickerImage,
   type PickOutcome,
 } from '../../platform/imagePicker';
+import { useHandOver } from '../../shell/handOver';
 import {
   appColors,
   color,
@@ -53,19 +54,22 @@ export function UploadPicture({
   multiple = false,
   reopen,
 }: UploadPictureProps) {
-  const handOver = (photo: PickedPhoto | PickedPhoto[]) => {
+  // The sheet unmounts as it closes; its steps still reach the screen, unless the screen goes.
+  const { handOver: later } = useHandOver({ dropOnUnmount: false });
+
+  const deliver = (photo: PickedPhoto | PickedPhoto[]) => {
     if (Array.isArray(photo)) setAvatar(photo.map((item) => item.path));
     else setAvatar(photo.path);
     setProfileImage(photo);
     isPicModal(false);
-    setTimeout(() => handleProfilePicUpdateAPI(photo), 0);
+    later(() => handleProfilePicUpdateAPI(photo), 0);
   };
 
   const onFailure = (failure: unknown) => {
     isPicModal(false);
     const message = failure instanceof Error ? failure.message : '';
     if (!QUIET_FAILURES.includes(message)) {
-      setTimeout(() => void openAppSettings(), SETTINGS_DELAY_MS);
+      later(() => void openAppSettings(), SETTINGS_DELAY_MS);
     }
   };
 
@@ -77,8 +81,8 @@ export function UploadPicture({
           return;
         }
         const photos = result.images.map(withName);
-        if (asList) handOver(photos);
-        else if (photos[0]) handOver(photos[0]);
+        if (asList) deliver(photos);
+        else if (photos[0]) deliver(photos[0]);
       })
       .catch(onFailure);
   };

@@ -1,4 +1,8 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../../shell/navigationTypes';
 
 import type { JobRecord, JobTypeRecord, PropertyRecord } from '../../service/records';
 
@@ -33,3 +37,15 @@ export type ClientTabParamList = {
   ScheduledJobScreen: NavigatorScreenParams<SchedulerStackParamList> | undefined;
   PropertyInfoScreen: NavigatorScreenParams<PropertyStackParamList> | undefined;
 };
+
+/** A tab of the dashboard, as the root stack holds it. */
+export type ClientTabScreenProps<T extends keyof ClientTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<ClientTabParamList, T>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+/** A screen of the Home tab's stack: its own stack, then the tabs, then the root stack. */
+export type HomeStackScreenProps<T extends keyof HomeStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<HomeStackParamList, T>,
+  ClientTabScreenProps<'HomeScreen'>
+>;

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthStackParamList } from '../../shell/navigationTypes';
 import { CLIENT_FORGOT_PASSWORD, TECH_FORGOT_PASSWORD } from '../../shell/routes';
 import { color, font, moderateScaleVertical, textScale } from '../../theme';
+import { LogoScreenFrame } from '../../shell/LogoScreenFrame';
 import { LogoHeader } from '../Components/LogoHeader';
 import { PrimaryButton } from '../Components/PrimaryButton';
 import { recoveryStyles } from './recoveryStyles';
@@ -17,19 +18,16 @@ export default function ChooseForgotPassword({ navigation }: Props) {
   const onPressUser = () => navigation.replace(TECH_FORGOT_PASSWORD);
 
   return (
-    <View style={styles.root}>
-      <LogoHeader />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>Forget Password</Text>
-        <Text style={styles.caption}>Select option for forget Password</Text>
-        <PrimaryButton text="Property" onPress={onPressProperty} />
-        <View style={styles.gap} />
-        <PrimaryButton text="User" onPress={onPressUser} />
-        <Text accessibilityRole="link" style={styles.link} onPress={() => navigation.goBack()}>
-          Back to Login
-        </Text>
-      </ScrollView>
-    </View>
+    <LogoScreenFrame header={<LogoHeader />} style={styles.root} contentStyle={styles.content}>
+      <Text style={styles.title}>Forget Password</Text>
+      <Text style={styles.caption}>Select option for forget Password</Text>
+      <PrimaryButton text="Property" onPress={onPressProperty} />
+      <View style={styles.gap} />
+      <PrimaryButton text="User" onPress={onPressUser} />
+      <Text accessibilityRole="link" style={styles.link} onPress={() => navigation.goBack()}>
+        Back to Login
+      </Text>
+    </LogoScreenFrame>
   );
 }
 

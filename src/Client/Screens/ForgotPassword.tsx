@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FORGOT_PASSWORD_API } from '../../service/endpoints/ClientEndpoints';
+import { serviceMessage } from '../../service/errors';
 import { isServiceRejection } from '../../service/http';
 import { logFailure } from '../../service/log';
 import { useFetch } from '../../service/client/useFetch';
@@ -10,6 +11,7 @@ import { showErrorToast, showSuccessToast } from '../../shell/Toast';
 import type { AuthStackParamList } from '../../shell/navigationTypes';
 import { SIGNIN_PATH } from '../../shell/routes';
 import { color, font, moderateScaleVertical, textScale } from '../../theme';
+import { LogoScreenFrame } from '../../shell/LogoScreenFrame';
 import { LogoHeader } from '../Components/LogoHeader';
 import { PrimaryButton } from '../Components/PrimaryButton';
 import { PrimaryInput } from '../Components/PrimaryInput';
@@ -25,11 +27,7 @@ const EMAIL_LABEL = 'Provide your company email address';
 
 /** The `message` of a refusal's body, if the service sent one. */
 function refusalMessage(failure: unknown): string | undefined {
-  if (!isServiceRejection(failure)) return undefined;
-  const body = failure.error;
-  if (typeof body !== 'object' || body === null) return undefined;
-  const message = (body as { message?: unknown }).message;
-  return typeof message === 'string' ? message : undefined;
+  return isServiceRejection(failure) ? serviceMessage(failure, ['message']) : undefined;
 }
 
 /** Property users ask the service to mail their property's credentials. */
@@ -84,58 +82,49 @@ export default function ForgotPassword({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.root}>
-      <LogoHeader />
-      <KeyboardAvoidingView
-        style={styles.root}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title}>Forgot Password</Text>
-          <PrimaryInput
-            label={PORTAL_LABEL}
-            value={portalAddress}
-            setValue={setPortalAddress}
-            autoCapitalize="none"
-            marginBottom={moderateScaleVertical(15)}
-          />
-          <PrimaryInput
-            label={COMPANY_LABEL}
-            value={companyName}
-            setValue={setCompanyName}
-            marginBottom={moderateScaleVertical(15)}
-          />
-          <PrimaryInput
-            label={EMAIL_LABEL}
-            value={companyEmail}
-            setValue={setCompanyEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            marginBottom={moderateScaleVertical(25)}
-          />
-          {/* No busy state: each press sends another request. */}
-          <PrimaryButton
-            text="Email Me My Credentials"
-            loading={busy}
-            onPress={handleForgotPassword}
-          />
-          <Text accessibilityRole="link" style={styles.link} onPress={onPressBackToLogin}>
-            Back to Login
-          </Text>
-          <View style={styles.row}>
-            <Text style={styles.rowText}>Unsure of answers?</Text>
-            <Text
-              accessibilityRole="link"
-              style={styles.rowLink}
-              onPress={() => setSupportVisible(true)}
-            >
-              Request from Admin
-            </Text>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <SupportDialog visible={supportVisible} onClose={() => setSupportVisible(false)} />
-    </View>
+    <LogoScreenFrame
+      header={<LogoHeader />}
+      style={styles.root}
+      contentStyle={styles.content}
+      overlay={<SupportDialog visible={supportVisible} onClose={() => setSupportVisible(false)} />}
+    >
+      <Text style={styles.title}>Forgot Password</Text>
+      <PrimaryInput
+        label={PORTAL_LABEL}
+        value={portalAddress}
+        setValue={setPortalAddress}
+        autoCapitalize="none"
+        marginBottom={moderateScaleVertical(15)}
+      />
+      <PrimaryInput
+        label={COMPANY_LABEL}
+        value={companyName}
+        setValue={setCompanyName}
+        marginBottom={moderateScaleVertical(15)}
+      />
+      <PrimaryInput
+        label={EMAIL_LABEL}
+        value={companyEmail}
+        setValue={setCompanyEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        marginBottom={moderateScaleVertical(25)}
+      />
+      <PrimaryButton text="Email Me My Credentials" loading={busy} onPress={handleForgotPassword} />
+      <Text accessibilityRole="link" style={styles.link} onPress={onPressBackToLogin}>
+        Back to Login
+      </Text>
+      <View style={styles.row}>
+        <Text style={styles.rowText}>Unsure of answers?</Text>
+        <Text
+          accessibilityRole="link"
+          style={styles.rowLink}
+          onPress={() => setSupportVisible(true)}
+        >
+          Request from Admin
+        </Text>
+      </View>
+    </LogoScreenFrame>
   );
 }
 

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import Toast from 'react-native-toast-message';
 
-import { clearRecordedPushCalls, recordedPushCalls } from '../../platform/push';
+import { clearRecordedPushCalls, recordedPushCalls } from '../../test/platform/push';
 import type { JobTypeRecord, PropertyRecord } from '../../service/records';
 import { clientAuth, property, propertyUser, typedAuth } from '../../store/testing/fixtures';
 import { api, setupServiceMock } from '../../test/msw';

@@ -1,13 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useFetch } from '../../service/client/useFetch';
-import { GET_PROPERTY_API } from '../../service/endpoints/ClientEndpoints';
-import { GET_ALL_JOB_TYPES } from '../../service/endpoints/TechEndpoints';
+import { fetchJobTypes, fetchPropertyByUser } from '../../service/client/lists';
+import { serviceMessage } from '../../service/errors';
 import { isServiceRejection } from '../../service/http';
 import { logFailure } from '../../service/log';
-import type { JobTypeRecord, PropertyRecord } from '../../service/records';
+import type { JobTypeRecord } from '../../service/records';
 import { useEndDeadSession } from '../../shell/useEndDeadSession';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { ADD_USER } from '../../store/actionTypes/ClientActionTypes';
@@ -16,21 +14,18 @@ import { ClientIcons } from '../Assets/ClientIcons';
 import { AccountLockedModal } from '../Components/AccountLockedModal';
 import { MyStatusBar } from '../Components/MyStatusBar';
 import { useFocusLoad } from '../hooks/useFocusLoad';
-import type { HomeStackParamList } from '../Navigation/types';
+import type { HomeStackScreenProps } from '../Navigation/types';
 
-type Props = NativeStackScreenProps<HomeStackParamList, 'Home'>;
+type Props = HomeStackScreenProps<'Home'>;
 
 const LOCKED_DETAIL = 'User inactive or deleted.';
 
 function isLockedRefusal(failure: unknown): boolean {
-  if (!isServiceRejection(failure)) return false;
-  const body = failure.error as { detail?: unknown } | null;
-  return body?.detail === LOCKED_DETAIL;
+  return isServiceRejection(failure) && serviceMessage(failure, ['detail']) === LOCKED_DETAIL;
 }
 
 /** The property user's home: shortcuts to scheduling and quality issues. */
 export default function NewHome({ navigation }: Props) {
-  const { request } = useFetch();
   const dispatch = useAppDispatch();
   const endDeadSession = useEndDeadSession();
   const session = useAppSelector((state) => state.userReducer);
@@ -47,8 +42,7 @@ export default function NewHome({ navigation }: Props) {
 
   const handleJobTypeListAPI = async () => {
     try {
-      const reply = await request<JobTypeRecord[]>(token, GET_ALL_JOB_TYPES);
-      setJobTypes(Array.isArray(reply.data) && reply.data.length > 0 ? reply.data : []);
+      setJobTypes(await fetchJobTypes(token));
     } catch (failure) {
       // Otherwise the tiles keep handing on the list of the last good load.
       endDeadSession(failure);
@@ -58,7 +52,7 @@ export default function NewHome({ navigation }: Props) {
   const getPropertyData = async () => {
     if (user?.id === undefined) return;
     try {
-      const reply = await request<PropertyRecord>(token, `${GET_PROPERTY_API}?user_id=${user.id}`);
+      const property = await fetchPropertyByUser(token, user.id);
       const now = sessionRef.current;
       // Signed out or switched accounts meanwhile: this property is no longer theirs.
       if (now.token !== token || !now.user) return;
@@ -68,7 +62,7 @@ export default function NewHome({ navigation }: Props) {
           user: now.user,
           token: now.token,
           auth: now.auth,
-          propertyData: reply.data,
+          propertyData: property,
           propertyAuth: now.propertyAuth,
         },
       });

@@ -2,7 +2,9 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { fetchBookedDays, fetchJobTypes } from '../../service/client/lists';
 import { useFetch } from '../../service/client/useFetch';
+import { POST_JOBS_API } from '../../service/endpoints/ClientEndpoints';
 import { isServiceRejection } from '../../service/http';
 import { logFailure } from '../../service/log';
 import type { JobTypeRecord } from '../../service/records';
@@ -22,8 +24,7 @@ import {
 import { ScheduledMessageModal } from '../Components/ScheduledMessageModal';
 import { useFocusLoad } from '../hooks/useFocusLoad';
 import { AddInstructionOverlayModal } from './SchduleTurnpaintJob/AddInstructionOverlayModal';
-import { CREATE_JOB_API, jobCreateBody, localToday } from './SchduleTurnpaintJob/jobCreateBody';
-import { fetchBookedDays, fetchJobTypes } from './SchduleTurnpaintJob/serviceLists';
+import { jobCreateBody, localToday } from '../scheduling/jobCreateBody';
 import {
   emptyRow,
   multiValidationMessage,
@@ -70,7 +71,7 @@ export default function SchduleTurnpaintJob({ list }: SchduleTurnpaintJobProps) 
   }, []);
 
   const handleJobTypeListAPI = () =>
-    fetchJobTypes(request, token)
+    fetchJobTypes(token)
       .then(setJobTypeList)
       .catch((failure: unknown) => logFailure('job types', failure));
 
@@ -78,7 +79,7 @@ export default function SchduleTurnpaintJob({ list }: SchduleTurnpaintJobProps) 
 
   const getCalender = useCallback(
     () =>
-      fetchBookedDays(request, token)
+      fetchBookedDays(token)
         .then((days) => {
           if (!days) return;
           const marks: DayMarks = {};
@@ -86,7 +87,7 @@ export default function SchduleTurnpaintJob({ list }: SchduleTurnpaintJobProps) 
           setBookedMarks(marks);
         })
         .catch((failure: unknown) => logFailure('booked days', failure)),
-    [request, token],
+    [token],
   );
 
   useEffect(() => {
@@ -112,7 +113,7 @@ export default function SchduleTurnpaintJob({ list }: SchduleTurnpaintJobProps) 
       serviceIds: [],
     });
     try {
-      await request(token, CREATE_JOB_API, 'POST', body);
+      await request(token, POST_JOBS_API, 'POST', body);
       setLoading(false);
       setCreatedCount(units.length);
       setMessageOpen(true);

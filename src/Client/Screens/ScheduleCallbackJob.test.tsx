@@ -16,7 +16,7 @@ import { createTestStore, flush, renderScreen } from '../../test/renderWithApp';
 import ScheduleCallbackJob from './ScheduleCallbackJob';
 
 jest.mock('../../platform/imagePicker', () => ({
-  ...jest.requireActual('../../platform/imagePicker.ts'),
+  ...jest.requireActual('../../platform/imagePicker'),
   pickPhotos: jest.fn(),
 }));
 

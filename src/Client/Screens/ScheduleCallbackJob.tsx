@@ -1,9 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { fetchBookedDays, fetchJobTypes } from '../../service/client/lists';
 import { useFetch } from '../../service/client/useFetch';
+import { POST_JOBS_API } from '../../service/endpoints/ClientEndpoints';
 import { isServiceRejection } from '../../service/http';
 import { logFailure } from '../../service/log';
 import type { JobRecord, JobTypeRecord } from '../../service/records';
@@ -20,17 +21,15 @@ import { PrimaryInput } from '../Components/PrimaryInput';
 import { ScheduleFormSubmit } from '../Components/ScheduleFormParts';
 import { UploadPicture } from '../Components/UploadPicture';
 import { useFocusLoad } from '../hooks/useFocusLoad';
-import type { HomeStackParamList } from '../Navigation/types';
-import { CREATE_JOB_API } from './SchduleTurnpaintJob/jobCreateBody';
-import { fetchBookedDays, fetchJobTypes } from './SchduleTurnpaintJob/serviceLists';
+import type { HomeStackScreenProps } from '../Navigation/types';
 import {
   callbackBody,
   callbackStartDay,
   firstCallbackDay,
 } from './ScheduleCallbackJob/callbackJob';
-import { usePhotoUploads, type PhotoItem } from './ScheduleRepairJob/usePhotoUploads';
+import { usePhotoUploads, type PhotoItem } from '../scheduling/usePhotoUploads';
 
-type Props = NativeStackScreenProps<HomeStackParamList, 'ScheduleCallbackJob'>;
+type Props = HomeStackScreenProps<'ScheduleCallbackJob'>;
 
 const MAX_PHOTOS = 20;
 
@@ -53,18 +52,18 @@ export default function ScheduleCallbackJob({ navigation, route }: Props) {
 
   const handleJobTypeListAPI = useCallback(
     () =>
-      fetchJobTypes(request, token)
+      fetchJobTypes(token)
         .then(setJobTypes)
         .catch((failure: unknown) => logFailure('job types', failure)),
-    [request, token],
+    [token],
   );
 
   const getCalender = useCallback(
     () =>
-      fetchBookedDays(request, token)
+      fetchBookedDays(token)
         .then((days) => days && setBookedDays(days))
         .catch((failure: unknown) => logFailure('booked days', failure)),
-    [request, token],
+    [token],
   );
 
   const handleReset = useCallback(() => {
@@ -108,7 +107,7 @@ export default function ScheduleCallbackJob({ navigation, route }: Props) {
     }
     const body = callbackBody({ oldJob, jobTypes, day, instructions, attachmentIds, userId });
     try {
-      await request(token, CREATE_JOB_API, 'POST', body);
+      await request(token, POST_JOBS_API, 'POST', body);
       setSending(false);
       showSuccessToast('Job created successfully');
       navigation.goBack();

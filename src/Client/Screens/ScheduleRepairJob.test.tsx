@@ -1,15 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { takePhoto, type PickerImage } from '../../platform/imagePicker';
 import type { JobTypeRecord } from '../../service/records';
 import { property, propertyUser } from '../../store/testing/fixtures';
 import { api, setupServiceMock } from '../../test/msw';
-import { createTestStore, flush, renderScreen } from '../../test/renderWithApp';
+import { createTestStore, renderScreen } from '../../test/renderWithApp';
+import { advance, flush } from '../../test/timers';
 import ScheduleRepairJob from './ScheduleRepairJob';
 
 jest.mock('../../platform/imagePicker', () => ({
-  ...jest.requireActual('../../platform/imagePicker.ts'),
+  ...jest.requireActual('../../platform/imagePicker'),
   takePhoto: jest.fn(),
 }));
 
@@ -23,7 +24,7 @@ const types: JobTypeRecord[] = [
   { id: 2, name: 'Touch Up' },
 ];
 
-// Only the clock is fixed; the service mock keeps its real timers.
+// The clock and timers are fake; the service mock answers on the real setImmediate.
 beforeAll(() => {
   jest.useFakeTimers({
     now: new Date(2030, 0, 10, 9, 0),
@@ -40,8 +41,6 @@ beforeAll(() => {
       'clearImmediate',
       'setInterval',
       'clearInterval',
-      'setTimeout',
-      'clearTimeout',
     ],
   });
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -95,11 +94,7 @@ async function open() {
   await flush();
 }
 
-async function wait(ms = 5) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+const wait = (ms = 5) => advance(ms);
 
 async function addPhoto(name: string) {
   jest.mocked(takePhoto).mockResolvedValueOnce({ didCancel: false, images: [image(name)] });

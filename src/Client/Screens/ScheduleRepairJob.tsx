@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { fetchBookedDays, fetchJobTypes } from '../../service/client/lists';
 import { useFetch } from '../../service/client/useFetch';
 import { POST_JOBS_API } from '../../service/endpoints/ClientEndpoints';
-import { GET_CALENDER } from '../../service/endpoints/SharedEndpoints';
 import { logFailure } from '../../service/log';
 import type { JobTypeRecord } from '../../service/records';
-import { API_URL } from '../../service/settings';
 import { showErrorToast } from '../../shell/Toast';
 import { useAppSelector } from '../../store';
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
@@ -33,14 +32,13 @@ import {
   repairValidationMessage,
   type ChosenJobType,
 } from './ScheduleRepairJob/repairJob';
-import { usePhotoUploads, type PhotoItem } from './ScheduleRepairJob/usePhotoUploads';
+import { usePhotoUploads, type PhotoItem } from '../scheduling/usePhotoUploads';
 
 export type ScheduleRepairJobProps = {
   /** The job types the Schedule Job screen loaded. */
   list: JobTypeRecord[];
 };
 
-const JOB_TYPES_API = API_URL + 'api/v1/jobs/job_type/';
 const MAX_PHOTOS = 20;
 
 /** The single-job form: one unit, a day, a description and photos uploaded as they are picked. */
@@ -83,21 +81,20 @@ export default function ScheduleRepairJob({ list }: ScheduleRepairJobProps) {
 
   const handleJobTypeListAPI = useCallback(async () => {
     try {
-      const reply = await request<JobTypeRecord[]>(token, JOB_TYPES_API);
-      setJobTypeList(Array.isArray(reply.data) && reply.data.length > 0 ? reply.data : []);
+      setJobTypeList(await fetchJobTypes(token));
     } catch (failure) {
       logFailure('job types', failure);
     }
-  }, [request, token]);
+  }, [token]);
 
   const getCalender = useCallback(async () => {
     try {
-      const reply = await request<{ date: string }[]>(token, GET_CALENDER);
-      if (Array.isArray(reply.data)) setBookedDays(reply.data.map((entry) => entry.date));
+      const days = await fetchBookedDays(token);
+      if (days) setBookedDays(days);
     } catch (failure) {
       logFailure('booked days', failure);
     }
-  }, [request, token]);
+  }, [token]);
 
   // Mounting happens on the focused screen, so this also is the load on mount.
   useFocusLoad(() => {

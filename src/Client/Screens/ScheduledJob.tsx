@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -14,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { fetchCancellationReasons, fetchJobTypes } from '../../service/client/lists';
 import { useFetch } from '../../service/client/useFetch';
 import { logFailure } from '../../service/log';
 import type {
@@ -24,7 +25,8 @@ import type {
   UnitRecord,
 } from '../../service/records';
 import { useFetch as useTechFetch } from '../../service/tech/useFetch';
-import { showErrorToast, showSuccessToast } from '../../shell/Toast';
+import { useHandOver } from '../../shell/handOver';
+import { showErrorToast, showSuccessToast, showToastsInTurn } from '../../shell/Toast';
 import { useAppSelector } from '../../store';
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { ClientIcons } from '../Assets/ClientIcons';
@@ -33,12 +35,10 @@ import { DatePickerCalendarModal } from '../Components/DatePickerCalendarModal';
 import { JobTypeModal } from '../Components/JobTypeModal';
 import { ModalContainer } from '../Components/ModalContainer';
 import { UploadPicture, type PickedPhoto } from '../Components/UploadPicture';
-import { debounce } from '../Components/utils';
 import { useFocusLoad } from '../hooks/useFocusLoad';
+import { usePagedList } from '../hooks/usePagedList';
 import {
-  CANCELATION_REASONS_API,
   completedJobsAddress,
-  JOB_TYPES_API,
   jobAddress,
   matchJobType,
   otherDatesAddress,
@@ -56,6 +56,7 @@ import { EditJobModal } from './ScheduledJob/EditJobModal';
 import { JobDetailsModal, type SelectedJob } from './ScheduledJob/JobDetailsModal';
 import { CommonTab, ScheduledCard, TodayCard } from './ScheduledJob/JobRows';
 import { saveJobEdit } from './ScheduledJob/saveEdit';
+import { useUnitSearch } from './ScheduledJob/useUnitSearch';
 
 /** The board's dialogs; at most one shows at a time. */
 type Dialog =
@@ -71,7 +72,6 @@ type Dialog =
   | 'confirm';
 
 // Hand-over delays between dialogs.
-const SEARCH_DELAY_MS = 500;
 const SHEET_CANCEL_RETURN_MS = 500;
 const PREVIEW_RETURN_MS = 500;
 const EMPTY_UNIT_RETURN_MS = 800;
@@ -83,28 +83,13 @@ const SAVE_FAILED = 'Something went wrong, please try after sometime';
 /** Some list rows carry the unit number under a second key. */
 type ListedUnit = UnitRecord & { unitNumber?: string };
 
-const rowsOf = (reply: { data: Paged<JobRecord> }) =>
-  Array.isArray(reply.data?.results) ? reply.data.results : [];
-
 export default function ScheduledJob() {
   const { request, fileRequest } = useFetch();
   const { deleteReq } = useTechFetch();
   const token = useAppSelector((state) => state.userReducer.token);
   const propertyId = useAppSelector((state) => state.userReducer.propertyData?.id);
+  const { handOver: later, cancelHandOvers } = useHandOver();
 
-  const [todayRows, setTodayRows] = useState<JobRecord[]>([]);
-  const [todayCount, setTodayCount] = useState(0);
-  const [todayLoading, setTodayLoading] = useState(false);
-  const [otherRows, setOtherRows] = useState<JobRecord[]>([]);
-  const [otherCount, setOtherCount] = useState(0);
-  const [otherNextPage, setOtherNextPage] = useState(1);
-  const [otherLoading, setOtherLoading] = useState(false);
-  const [completedRows, setCompletedRows] = useState<JobRecord[]>([]);
-  const [completedCount, setCompletedCount] = useState(0);
-  const [completedNextPage, setCompletedNextPage] = useState(1);
-  const [completedLoading, setCompletedLoading] = useState(false);
-  const [searchText, setSearchText] = useState('');
-  const [searchResults, setSearchResults] = useState<JobRecord[]>([]);
   const [isBusy, setBusy] = useState(false);
   const [showOnlyCompletedJobs, setShowOnlyCompletedJobs] = useState(false);
   const [jobTypes, setJobTypes] = useState<JobTypeRecord[]>([]);
@@ -122,31 +107,38 @@ export default function ScheduledJob() {
   const [previewPhoto, setPreviewPhoto] = useState<BoardPhoto | null>(null);
   const [selectedReason, setSelectedReason] = useState<ChoiceRecord | null>(null);
 
-  // Paging and staleness live in refs: replies read them after an await, when the render that
-  // sent the request is long gone. A generation goes up whenever its list is emptied, so a
-  // reply to an older request can never refill or empty what the board now shows.
-  const todayPage = useRef(1);
-  const todayGen = useRef(0);
-  const otherGen = useRef(0);
-  const otherFetching = useRef(false);
-  const completedGen = useRef(0);
-  const completedFetching = useRef(false);
-  const searchGen = useRef(0);
-  const searchTextRef = useRef('');
+  const pageOf =
+    (address: (property: number, page: number) => string) =>
+    (page: number): Promise<Paged<JobRecord>> | undefined =>
+      propertyId === undefined
+        ? undefined
+        : request<Paged<JobRecord>>(token, address(propertyId, page)).then((r) => r.data);
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((run: () => void, ms: number) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      run();
-    }, ms);
-    timers.current.add(id);
-  }, []);
-  const clearTimers = useCallback(() => {
-    timers.current.forEach(clearTimeout);
-    timers.current.clear();
-  }, []);
-  useEffect(() => clearTimers, [clearTimers]);
+  const search = useUnitSearch({
+    search: (text) =>
+      propertyId === undefined
+        ? undefined
+        : request<Paged<JobRecord>>(token, unitSearchAddress(text, propertyId), 'POST').then(
+            (r) => r.data,
+          ),
+    onSettled: () => {
+      today.clear();
+      other.clear();
+    },
+    onCleared: () => reloadLists(),
+  });
+  const today = usePagedList(
+    pageOf((property, page) => todaysJobsAddress(property, todayText(), page)),
+    { name: "today's jobs", onLoaded: search.dropResultsUnlessSearching },
+  );
+  const other = usePagedList(
+    pageOf((property, page) => otherDatesAddress(property, page, todayText())),
+    { name: 'scheduled jobs', onLoaded: search.dropResultsUnlessSearching },
+  );
+  const completed = usePagedList(
+    pageOf((property, page) => completedJobsAddress(page, property)),
+    { name: 'completed jobs' },
+  );
 
   /** Closes the open dialog and opens the next one after the delay. */
   const handOver = (next: Dialog, ms = 0) => {
@@ -155,225 +147,35 @@ export default function ScheduledJob() {
   };
   const closeIf = (which: Dialog) => setDialog((open) => (open === which ? 'none' : open));
 
-  const setSearch = (text: string) => {
-    searchTextRef.current = text;
-    searchGen.current += 1;
-    setSearchText(text);
-  };
-
-  // While a search stands its results stay; the lists' replies empty them only otherwise.
-  const emptySearchResultsUnlessSearching = () => {
-    if (searchTextRef.current === '') setSearchResults([]);
-  };
-
-  const handleJobTypeListAPI = async () => {
-    try {
-      const reply = await request<JobTypeRecord[]>(token, JOB_TYPES_API);
-      setJobTypes(Array.isArray(reply.data) && reply.data.length > 0 ? reply.data : []);
-    } catch (failure) {
-      logFailure('Loading job types', failure);
-    }
-  };
-
-  const handleJobCancelationListAPI = async () => {
-    try {
-      const reply = await request<CancellationReasonRecord[]>(token, CANCELATION_REASONS_API);
-      setReasons(Array.isArray(reply.data) && reply.data.length > 0 ? reply.data : []);
-    } catch (failure) {
-      logFailure('Loading cancellation reasons', failure);
-    }
-  };
-
-  const handleJobListByDate = async (page: number) => {
-    if (propertyId === undefined) return;
-    const gen = todayGen.current;
-    setTodayLoading(true);
-    try {
-      const reply = await request<Paged<JobRecord>>(
-        token,
-        todaysJobsAddress(propertyId, todayText(), page),
-      );
-      if (gen !== todayGen.current) return;
-      const rows = rowsOf(reply);
-      if (rows.length > 0) {
-        setTodayCount(reply.data.count);
-        setTodayRows((list) => [...list, ...rows]);
-      }
-      emptySearchResultsUnlessSearching();
-    } catch (failure) {
-      logFailure("Loading today's jobs", failure);
-    } finally {
-      if (gen === todayGen.current) setTodayLoading(false);
-    }
-  };
-
-  const handleScheduledJobList = async (page: number) => {
-    if (propertyId === undefined) return;
-    const gen = otherGen.current;
-    otherFetching.current = true;
-    setOtherLoading(true);
-    try {
-      const reply = await request<Paged<JobRecord>>(
-        token,
-        otherDatesAddress(propertyId, page, todayText()),
-      );
-      if (gen !== otherGen.current) return;
-      const rows = rowsOf(reply);
-      if (rows.length > 0) {
-        setOtherCount(reply.data.count);
-        setOtherRows((list) => [...list, ...rows]);
-        setOtherNextPage(page + 1);
-      }
-      emptySearchResultsUnlessSearching();
-    } catch (failure) {
-      logFailure('Loading scheduled jobs', failure);
-    } finally {
-      if (gen === otherGen.current) {
-        otherFetching.current = false;
-        setOtherLoading(false);
-      }
-    }
-  };
-
-  const getCompletedJobs = async (page = 1, replace = true) => {
-    if (propertyId === undefined) return;
-    if (replace) completedGen.current += 1;
-    const gen = completedGen.current;
-    completedFetching.current = true;
-    setCompletedLoading(replace);
-    try {
-      const reply = await request<Paged<JobRecord>>(token, completedJobsAddress(page, propertyId));
-      if (gen !== completedGen.current) return;
-      const rows = rowsOf(reply);
-      if (rows.length > 0) {
-        setCompletedCount(reply.data.count);
-        setCompletedRows((list) => (replace ? rows : [...list, ...rows]));
-        setCompletedNextPage(page + 1);
-      } else {
-        setCompletedRows([]);
-      }
-    } catch (failure) {
-      logFailure('Loading completed jobs', failure);
-    } finally {
-      if (gen === completedGen.current) {
-        completedFetching.current = false;
-        setCompletedLoading(false);
-      }
-    }
-  };
-
-  const emptyToday = () => {
-    todayGen.current += 1;
-    todayPage.current = 1;
-    setTodayRows([]);
-    setTodayCount(0);
-    setTodayLoading(false);
-  };
-
-  const emptyOther = () => {
-    otherGen.current += 1;
-    otherFetching.current = false;
-    setOtherRows([]);
-    setOtherCount(0);
-    setOtherNextPage(1);
-    setOtherLoading(false);
+  const loadChoices = () => {
+    fetchJobTypes(token)
+      .then(setJobTypes)
+      .catch((failure: unknown) => logFailure('Loading job types', failure));
+    fetchCancellationReasons(token)
+      .then(setReasons)
+      .catch((failure: unknown) => logFailure('Loading cancellation reasons', failure));
   };
 
   const reloadLists = () => {
-    emptyToday();
-    emptyOther();
-    void handleScheduledJobList(1);
-    void handleJobListByDate(1);
-  };
-
-  const handleSearchScheduledJobList = async (text: string) => {
-    if (propertyId === undefined) return;
-    const gen = searchGen.current;
-    let results: JobRecord[] = [];
-    try {
-      const reply = await request<Paged<JobRecord>>(
-        token,
-        unitSearchAddress(text, propertyId),
-        'POST',
-      );
-      if (gen !== searchGen.current) return;
-      results = rowsOf(reply);
-      if (results.length === 0) showErrorToast('No job found');
-    } catch (failure) {
-      if (gen !== searchGen.current) return;
-      logFailure('Searching jobs by unit', failure);
-    }
-    setSearchResults(results);
-    emptyToday();
-    emptyOther();
-  };
-
-  const handleSearch = (text: string) => {
-    // The field has changed since this search was asked for.
-    if (text !== searchTextRef.current) return;
-    if (text === '') reloadLists();
-    else void handleSearchScheduledJobList(text);
-  };
-  // The delayed search calls the handler of the latest render: current token and property.
-  const handleSearchRef = useRef(handleSearch);
-  useEffect(() => {
-    handleSearchRef.current = handleSearch;
-  });
-  const debouncedSearch = useRef<((text: string) => void) | null>(null);
-
-  const onChangeSearch = (text: string) => {
-    setSearch(text);
-    if (text === '') {
-      reloadLists();
-      return;
-    }
-    debouncedSearch.current ??= debounce(
-      (delayed: string) => handleSearchRef.current(delayed),
-      SEARCH_DELAY_MS,
-    );
-    debouncedSearch.current(text);
+    other.reload();
+    today.reload();
   };
 
   useFocusLoad(() => {
-    clearTimers();
-    emptyToday();
-    emptyOther();
-    setSearchResults([]);
+    cancelHandOvers();
+    search.reset();
     setReasons([]);
     setJobTypes([]);
     setDetailsVisible(false);
     setDialog((open) => (open === 'calendar' || open === 'preview' ? open : 'none'));
-    setSearch('');
-    void handleJobTypeListAPI();
-    void handleJobCancelationListAPI();
-    void getCompletedJobs(1, true);
-    void handleScheduledJobList(1);
-    void handleJobListByDate(1);
+    loadChoices();
+    completed.reload();
+    reloadLists();
   }, token);
-
-  const onTodayEndReached = () => {
-    if (todayCount > todayRows.length) {
-      todayPage.current += 1;
-      void handleJobListByDate(todayPage.current);
-    }
-  };
-
-  const onOtherEndReached = () => {
-    if (otherCount > otherRows.length && !otherFetching.current) {
-      void handleScheduledJobList(otherNextPage);
-    }
-  };
-
-  const onCompletedEndReached = () => {
-    // One later page at a time, so a page is never appended twice.
-    if (completedCount > completedRows.length && !completedFetching.current) {
-      void getCompletedJobs(completedNextPage, false);
-    }
-  };
 
   const onToggleCompleted = (on: boolean) => {
     setShowOnlyCompletedJobs(on);
-    if (on) void getCompletedJobs();
+    if (on) completed.reload();
   };
 
   const onPressRow = (job: JobRecord) => {
@@ -384,7 +186,7 @@ export default function ScheduledJob() {
   const onPressDots = (job: JobRecord, fromOtherDates: boolean) => {
     const listed = job.unit as ListedUnit | undefined;
     setLocalDisplayArr(job.attachments ?? []);
-    setSelectedJobType(matchJobType(jobTypes, job, searchTextRef.current !== ''));
+    setSelectedJobType(matchJobType(jobTypes, job, search.isSearching()));
     setSelectJobDetails(job);
     setUnit(listed?.unit || (fromOtherDates ? listed?.unitNumber : '') || '');
     setPoNumber(listed?.po_number ?? '');
@@ -398,7 +200,11 @@ export default function ScheduledJob() {
     handOver('edit');
   };
 
-  const onMenuCancel = () => handOver('cancel');
+  const onMenuCancel = () => {
+    // Each job's cancel starts without a reason.
+    setSelectedReason(null);
+    handOver('cancel');
+  };
 
   const isEditJobModal = (visible: boolean) => {
     if (visible) setDialog('edit');
@@ -432,9 +238,8 @@ export default function ScheduledJob() {
   };
 
   const resetAfterChange = () => {
-    setSearch('');
+    search.reset();
     reloadLists();
-    setSearchResults([]);
     setSelectJobDetails(EMPTY_JOB);
     setSelectedReason(null);
   };
@@ -464,8 +269,13 @@ export default function ScheduledJob() {
     if (outcome.ok) {
       setDialog('none');
       resetAfterChange();
-      if (outcome.removalFailed) showErrorToast('Error while removing image');
-      else showSuccessToast('Job updated successfully');
+      // The job is saved either way; a photo that could not be removed is said after that.
+      if (outcome.removalFailed) {
+        showToastsInTurn([
+          { type: 'success', text: 'Job updated successfully' },
+          { type: 'error', text: 'Error while removing image' },
+        ]);
+      } else showSuccessToast('Job updated successfully');
     } else {
       // The dialog shows again with what was typed; photos already uploaded stay uploaded.
       setLocalDisplayArr(outcome.photos);
@@ -535,12 +345,12 @@ export default function ScheduledJob() {
       <View style={styles.screen}>
         {header}
         <CommonTab showStatus showDots={false} />
-        {completedLoading ? (
+        {completed.loading ? (
           <ActivityIndicator style={styles.topSpinner} />
         ) : (
           <FlatList
             testID="completed-list"
-            data={completedRows}
+            data={completed.rows}
             keyExtractor={(job) => String(job.id)}
             renderItem={({ item }) => (
               <TodayCard
@@ -552,19 +362,19 @@ export default function ScheduledJob() {
                 typeByName
               />
             )}
-            onEndReached={onCompletedEndReached}
-            ListEmptyComponent={<Text style={styles.empty}>No jobs found</Text>}
-            ListFooterComponent={
-              completedCount > completedRows.length ? <ActivityIndicator /> : null
+            onEndReached={completed.loadMore}
+            ListEmptyComponent={
+              completed.failed ? null : <Text style={styles.empty}>No jobs found</Text>
             }
+            ListFooterComponent={completed.hasMore ? <ActivityIndicator /> : null}
           />
         )}
       </View>
     );
   }
 
-  const upcomingToday = todayRows.filter((job) => job.status === 'Upcomming');
-  const searching = searchText !== '';
+  const upcomingToday = today.rows.filter((job) => job.status === 'Upcomming');
+  const searching = search.text !== '';
 
   return (
     <View style={styles.screen}>
@@ -575,8 +385,8 @@ export default function ScheduledJob() {
           style={styles.searchField}
           placeholder="Search units"
           placeholderTextColor="#000000"
-          value={searchText}
-          onChangeText={onChangeSearch}
+          value={search.text}
+          onChangeText={search.onChangeText}
           maxLength={30}
         />
       </View>
@@ -584,9 +394,9 @@ export default function ScheduledJob() {
         <View style={styles.section}>
           <Text style={styles.heading}>Scheduled Search Jobs</Text>
           <CommonTab />
-          {searchResults.length > 0 && (
+          {search.results.length > 0 && (
             <ScrollView>
-              {searchResults.map((item) => (
+              {search.results.map((item) => (
                 <TodayCard
                   key={item.id}
                   item={item}
@@ -600,7 +410,7 @@ export default function ScheduledJob() {
         </View>
       ) : (
         <>
-          {(todayLoading || upcomingToday.length > 0) && (
+          {(today.loading || upcomingToday.length > 0) && (
             <View style={styles.todaySection}>
               <Text style={styles.heading}>Scheduled Today</Text>
               <CommonTab />
@@ -622,7 +432,7 @@ export default function ScheduledJob() {
                   initialNumToRender={3}
                   maxToRenderPerBatch={3}
                   onEndReachedThreshold={0.1}
-                  onEndReached={onTodayEndReached}
+                  onEndReached={today.loadMore}
                 />
               )}
             </View>
@@ -630,12 +440,12 @@ export default function ScheduledJob() {
           <View style={styles.section}>
             <Text style={styles.heading}>Scheduled Jobs</Text>
             <CommonTab />
-            {otherLoading && otherNextPage === 1 ? (
+            {other.loading ? (
               <ActivityIndicator />
             ) : (
               <FlatList
                 testID="other-dates-list"
-                data={otherRows}
+                data={other.rows}
                 keyExtractor={(job) => String(job.id)}
                 renderItem={({ item }) => (
                   <ScheduledCard
@@ -648,9 +458,13 @@ export default function ScheduledJob() {
                 maxToRenderPerBatch={10}
                 windowSize={6}
                 onEndReachedThreshold={0.1}
-                onEndReached={onOtherEndReached}
-                ListEmptyComponent={<Text style={styles.emptyList}>No scheduled jobs found</Text>}
-                ListFooterComponent={otherCount > otherRows.length ? <ActivityIndicator /> : null}
+                onEndReached={other.loadMore}
+                ListEmptyComponent={
+                  other.failed ? null : (
+                    <Text style={styles.emptyList}>No scheduled jobs found</Text>
+                  )
+                }
+                ListFooterComponent={other.hasMore ? <ActivityIndicator /> : null}
               />
             )}
           </View>

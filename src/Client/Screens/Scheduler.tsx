@@ -1,34 +1,30 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFetch } from '../../service/client/useFetch';
-import { GET_ALL_JOB_TYPES } from '../../service/endpoints/TechEndpoints';
+import { fetchJobTypes } from '../../service/client/lists';
 import type { JobTypeRecord } from '../../service/records';
 import { useAppSelector } from '../../store';
 import { color } from '../../theme';
 import { CommonHeader } from '../Components/CommonHeader';
 import { useFocusLoad } from '../hooks/useFocusLoad';
-import type { HomeStackParamList } from '../Navigation/types';
+import type { HomeStackScreenProps } from '../Navigation/types';
 import SchduleTurnpaintJob from './SchduleTurnpaintJob';
 import { SwitchButton } from './Scheduler/SwitchButton';
 import ScheduleRepairJob from './ScheduleRepairJob';
 
-type Props = NativeStackScreenProps<HomeStackParamList, 'Scheduler'>;
+type Props = HomeStackScreenProps<'Scheduler'>;
 
 type FormKind = 'single' | 'multi';
 
 /** The Schedule Job screen: a switch between the single-job and the multi-unit form. */
 export default function Scheduler(_props: Props) {
-  const { request } = useFetch();
   const token = useAppSelector((state) => state.userReducer.token);
   const [form, setForm] = useState<FormKind>('single');
   const [jobTypes, setJobTypes] = useState<JobTypeRecord[]>([]);
 
   useFocusLoad(async () => {
     try {
-      const reply = await request<JobTypeRecord[]>(token, GET_ALL_JOB_TYPES);
-      setJobTypes(Array.isArray(reply.data) && reply.data.length > 0 ? reply.data : []);
+      setJobTypes(await fetchJobTypes(token));
     } catch {
       // The forms load the job types themselves too; a failure here keeps the list.
     }

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -23,7 +22,7 @@ import { CommonHeader } from '../Components/CommonHeader';
 import { PrimaryButton } from '../Components/PrimaryButton';
 import { PrimaryInput } from '../Components/PrimaryInput';
 import { useFocusLoad } from '../hooks/useFocusLoad';
-import type { HomeStackParamList } from '../Navigation/types';
+import type { HomeStackScreenProps } from '../Navigation/types';
 import { SearchCancelJobReschedule } from './SearchByUnit/SearchCancelJobReschedule';
 import {
   isClosedStatus,
@@ -32,7 +31,7 @@ import {
   type SelectedJob,
 } from './SearchByUnit/unitSearch';
 
-type Props = NativeStackScreenProps<HomeStackParamList, 'SearchByUnit'>;
+type Props = HomeStackScreenProps<'SearchByUnit'>;
 
 const SELECTED_FILL = '#03295E';
 const SELECTED_STATUS = '#30C689';

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,6 +11,7 @@ import {
 
 import { showAlert } from '../../platform/alert';
 import { shownText } from '../../service/shownText';
+import { useHandOver } from '../../shell/handOver';
 import { showErrorToast } from '../../shell/Toast';
 import { useAppSelector, type SavedAccount } from '../../store';
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
@@ -45,11 +46,7 @@ export default function SettingScreen({ navigation }: Props) {
   const [isMenuVisible, setMenuVisible] = useState(false);
   const [selected, setSelected] = useState<SavedAccount | null>(null);
 
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const later = (task: () => void, ms: number) => {
-    timers.current.push(setTimeout(task, ms));
-  };
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const { handOver: later } = useHandOver();
 
   const handleReset = () => {
     setSelected(null);

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SIGN_UP_API } from '../../service/endpoints/SharedEndpoints';
 import { serviceMessage } from '../../service/errors';
@@ -12,6 +12,7 @@ import type { AuthStackParamList } from '../../shell/navigationTypes';
 import { CDialog } from '../../Tech/app/components/CDialog';
 import { CommonMsgCard } from '../../Tech/app/components/CommonMsgCard';
 import { moderateScaleVertical } from '../../theme';
+import { LogoScreenFrame } from '../../shell/LogoScreenFrame';
 import { LogoHeader } from '../Components/LogoHeader';
 import { PrimaryButton } from '../Components/PrimaryButton';
 import { PrimaryInput } from '../Components/PrimaryInput';
@@ -95,53 +96,51 @@ export default function SignUp({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.root}>
-      <LogoHeader />
-      <KeyboardAvoidingView
-        style={styles.root}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title}>Sign Up</Text>
-          <PrimaryInput
-            label={NAME_LABEL}
-            value={name}
-            setValue={setName}
-            marginBottom={moderateScaleVertical(15)}
-          />
-          <PrimaryInput
-            label={EMAIL_LABEL}
-            value={email}
-            setValue={setEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            marginBottom={moderateScaleVertical(15)}
-          />
-          <PrimaryInput
-            label={PHONE_LABEL}
-            value={phoneNumber}
-            setValue={setPhoneNumber}
-            keyboardType="phone-pad"
-            marginBottom={moderateScaleVertical(15)}
-          />
-          <PrimaryInput
-            label={PASSWORD_LABEL}
-            value={password}
-            setValue={setPassword}
-            isSecure
-            autoCapitalize="none"
-          />
-          <View style={styles.gap} />
-          <PrimaryButton text="Submit" loading={busy} onPress={handleSubmit} />
-          <Text accessibilityRole="link" style={styles.link} onPress={() => navigation.goBack()}>
-            Back to Login
-          </Text>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <CDialog isVisible={dialogVisible} isBtn={false} onClose={onPressMsgButton}>
-        <CommonMsgCard title={REVIEW_MESSAGE} onPressButton={onPressMsgButton} />
-      </CDialog>
-    </View>
+    <LogoScreenFrame
+      header={<LogoHeader />}
+      style={styles.root}
+      contentStyle={styles.content}
+      overlay={
+        <CDialog isVisible={dialogVisible} isBtn={false} onClose={onPressMsgButton}>
+          <CommonMsgCard title={REVIEW_MESSAGE} onPressButton={onPressMsgButton} />
+        </CDialog>
+      }
+    >
+      <Text style={styles.title}>Sign Up</Text>
+      <PrimaryInput
+        label={NAME_LABEL}
+        value={name}
+        setValue={setName}
+        marginBottom={moderateScaleVertical(15)}
+      />
+      <PrimaryInput
+        label={EMAIL_LABEL}
+        value={email}
+        setValue={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        marginBottom={moderateScaleVertical(15)}
+      />
+      <PrimaryInput
+        label={PHONE_LABEL}
+        value={phoneNumber}
+        setValue={setPhoneNumber}
+        keyboardType="phone-pad"
+        marginBottom={moderateScaleVertical(15)}
+      />
+      <PrimaryInput
+        label={PASSWORD_LABEL}
+        value={password}
+        setValue={setPassword}
+        isSecure
+        autoCapitalize="none"
+      />
+      <View style={styles.gap} />
+      <PrimaryButton text="Submit" loading={busy} onPress={handleSubmit} />
+      <Text accessibilityRole="link" style={styles.link} onPress={() => navigation.goBack()}>
+        Back to Login
+      </Text>
+    </LogoScreenFrame>
   );
 }
 

@@ -1,18 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { push } from '../../platform/push';
+import { fetchPropertyByUser } from '../../service/client/lists';
 import { useFetch } from '../../service/client/useFetch';
 import { LOGIN_API } from '../../service/endpoints/ClientEndpoints';
+import { serviceMessage } from '../../service/errors';
 import { isServiceRejection } from '../../service/http';
 import { logFailure } from '../../service/log';
 import {
@@ -21,7 +15,6 @@ import {
   type PropertyRecord,
   type SignInCredentials,
 } from '../../service/records';
-import { API_URL } from '../../service/settings';
 import { CNavigator } from '../../shell/CNavigator';
 import type { AuthStackParamList, OtpParams } from '../../shell/navigationTypes';
 import { CHOOSE_FORGOT_PASSWORD, OTP_PATH, SIGN_UP } from '../../shell/routes';
@@ -37,6 +30,7 @@ import {
   percentToOpacity,
   textScale,
 } from '../../theme';
+import { LogoScreenFrame } from '../../shell/LogoScreenFrame';
 import { LogoHeader } from '../Components/LogoHeader';
 import { PrimaryButton } from '../Components/PrimaryButton';
 import { PrimaryInput } from '../Components/PrimaryInput';
@@ -48,18 +42,11 @@ const isStaffType = (type: unknown): boolean =>
 
 /** The first of the service's `non_field_errors`, as a refused sign-in carries it. */
 function firstNonFieldError(failure: unknown): string | undefined {
-  if (!isServiceRejection(failure)) return undefined;
-  const body = failure.error;
-  if (typeof body !== 'object' || body === null) return undefined;
-  const errors = (body as { non_field_errors?: unknown }).non_field_errors;
-  return Array.isArray(errors) && typeof errors[0] === 'string' ? errors[0] : undefined;
+  return isServiceRejection(failure) ? serviceMessage(failure, ['non_field_errors']) : undefined;
 }
 
 const isPropertyRecord = (value: unknown): value is PropertyRecord =>
   typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'number';
-
-const propertyLookup = (userId: number) =>
-  API_URL + 'api/v1/property/property/get_property_by_property_user/?user_id=' + userId;
 
 export default function Signin({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -129,10 +116,7 @@ export default function Signin({ navigation }: Props) {
       const { data: reply } = await request<LoginResponse>(null, LOGIN_API, 'POST', credentials);
       const userType = reply.user?.user_type;
       if (userType === 'Property') {
-        const { data: property } = await request<PropertyRecord>(
-          reply.token,
-          propertyLookup(reply.user.id),
-        );
+        const property: unknown = await fetchPropertyByUser(reply.token, reply.user.id);
         // Without its property the session could not be used, nor restored at the next start.
         if (!isPropertyRecord(property)) throw new Error('The property lookup holds no property.');
         const auth: SignInCredentials = { username: property.client?.email ?? '', password };
@@ -157,62 +141,50 @@ export default function Signin({ navigation }: Props) {
   const handleSignUp = () => navigation.navigate(SIGN_UP);
 
   return (
-    <KeyboardAvoidingView
+    <LogoScreenFrame
+      header={<LogoHeader />}
+      headerScrolls
       style={styles.root}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      contentStyle={styles.body}
     >
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        bounces={false}
-      >
-        <LogoHeader />
-        <View style={styles.body}>
-          <Text style={styles.title}>Login to Vintrel</Text>
-          <Text style={styles.caption}>Brackwater’s Preferred Multifamily Vendor</Text>
-          <PrimaryInput
-            placeholder="Username"
-            value={userName}
-            setValue={setUserName}
-            errorText={userNameError}
-            autoCapitalize="none"
-            autoCorrect={false}
-            textContentType="username"
-            marginBottom={moderateScaleVertical(16)}
-          />
-          <PrimaryInput
-            placeholder="Password"
-            value={password}
-            setValue={setPassword}
-            errorText={passwordError}
-            isPassword
-            isSecure={isSecure}
-            onSecureClick={() => setIsSecure((secure) => !secure)}
-            autoCapitalize="none"
-            autoCorrect={false}
-            textContentType="password"
-            marginBottom={moderateScaleVertical(28)}
-          />
-          <PrimaryButton text="Sign in" loading={loading} onPress={handleLogin} />
-          <TouchableOpacity
-            accessibilityRole="link"
-            onPress={handleForgotPass}
-            style={styles.linkBox}
-          >
-            <Text style={styles.link}>Forgot Username/Password</Text>
-          </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="link" onPress={handleSignUp} style={styles.linkBox}>
-            <Text style={styles.link}>Sign Up</Text>
-          </TouchableOpacity>
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      <Text style={styles.title}>Login to Vintrel</Text>
+      <Text style={styles.caption}>Brackwater’s Preferred Multifamily Vendor</Text>
+      <PrimaryInput
+        placeholder="Username"
+        value={userName}
+        setValue={setUserName}
+        errorText={userNameError}
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType="username"
+        marginBottom={moderateScaleVertical(16)}
+      />
+      <PrimaryInput
+        placeholder="Password"
+        value={password}
+        setValue={setPassword}
+        errorText={passwordError}
+        isPassword
+        isSecure={isSecure}
+        onSecureClick={() => setIsSecure((secure) => !secure)}
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType="password"
+        marginBottom={moderateScaleVertical(28)}
+      />
+      <PrimaryButton text="Sign in" loading={loading} onPress={handleLogin} />
+      <TouchableOpacity accessibilityRole="link" onPress={handleForgotPass} style={styles.linkBox}>
+        <Text style={styles.link}>Forgot Username/Password</Text>
+      </TouchableOpacity>
+      <TouchableOpacity accessibilityRole="link" onPress={handleSignUp} style={styles.linkBox}>
+        <Text style={styles.link}>Sign Up</Text>
+      </TouchableOpacity>
+    </LogoScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.BACKGROUND },
-  scroll: { flexGrow: 1 },
   body: {
     paddingHorizontal: moderateScale(20),
     paddingTop: moderateScaleVertical(30),

@@ -2,13 +2,15 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Button, InteractionManager } from 'react-native';
+import { Button } from 'react-native';
+
+import { runAfterTransition } from '../../platform/afterTransition';
 
 import { useFocusLoad } from './useFocusLoad';
 
-type Deferred = ReturnType<typeof InteractionManager.runAfterInteractions>;
+jest.mock('../../platform/afterTransition', () => ({ runAfterTransition: jest.fn() }));
 
-// The interaction queue under the test's control: tasks run only when the test says so.
+// The transition queue under the test's control: tasks run only when the test says so.
 let queued: { task: () => void; cancelled: boolean }[] = [];
 const endInteractions = () =>
   act(() => {
@@ -50,19 +52,15 @@ function renderStack() {
 beforeEach(() => {
   loads = [];
   queued = [];
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-    const entry = { task: task as () => void, cancelled: false };
+  jest.mocked(runAfterTransition).mockImplementation((task) => {
+    const entry = { task, cancelled: false };
     queued.push(entry);
-    return { cancel: () => (entry.cancelled = true) } as unknown as Deferred;
+    return { cancel: () => void (entry.cancelled = true) };
   });
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 describe('useFocusLoad', () => {
-  it('loads once interactions end, at every focus and when the key changes', async () => {
+  it('loads once the transition is over, at every focus and when the key changes', async () => {
     renderStack();
     expect(loads).toEqual([]);
     await endInteractions();

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { runAfterInteractions } from '../../platform/afterInteractions';
+import { runAfterTransition } from '../../platform/afterTransition';
 
 /**
- * Runs `load` each time the screen gains focus, once its transition and other running
- * interactions are over. A load that has not started when the screen loses focus is dropped.
+ * Runs `load` each time the screen gains focus, once its transition has drawn its first
+ * frame. A load that has not started when the screen loses focus is dropped.
  * A change of `reloadKey` (compared with Object.is) while the screen has focus loads again.
  */
 export function useFocusLoad(load: () => unknown, reloadKey?: unknown): void {
@@ -17,7 +17,7 @@ export function useFocusLoad(load: () => unknown, reloadKey?: unknown): void {
 
   useFocusEffect(
     useCallback(() => {
-      const task = runAfterInteractions(() => {
+      const task = runAfterTransition(() => {
         void loadRef.current();
       });
       return () => task.cancel();

@@ -1,4 +1,4 @@
-// Addresses of the Client half. Several more are built by the screens themselves.
+// Addresses of the Client half. Every address a screen sends to comes from these tables.
 import { API_URL } from '../settings';
 
 export const LOGIN_API = API_URL + 'api/v1/users/login/';
@@ -35,3 +35,10 @@ export const USERS_API = API_URL + 'api/v1/users/users/';
 export const UPDATE_NOTIFICATION_STATUS_API =
   API_URL + 'api/v1/users/users/update_notification_status/';
 export const NOTIFICATIONS_API = API_URL + 'api/v1/notifications/notifications/';
+
+// Addresses of the Client screens outside the tables the staff half shares.
+export const JOBS_EXCEPT_TODAY_API = API_URL + 'api/v1/jobs/get-jobs-except-today/';
+export const COMPLETED_AND_CANCELLED_API =
+  API_URL + 'api/v1/jobs/jobs/completed_and_cancelled_jobs/';
+export const UNITS_API = API_URL + 'api/v1/jobs/units/';
+export const JOB_ATTACHMENTS_API = API_URL + 'api/v1/jobs/jobs_attachments/';

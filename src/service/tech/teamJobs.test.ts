@@ -53,7 +53,7 @@ it.each([
   );
   const result = await fetchDayData(techApi, '2026-12-26');
   expect(form).toBe('2026-12-26');
-  expect(result !== undefined).toBe(ok);
+  expect(result.ok).toBe(ok);
 });
 
 it('asks for past-due jobs with the status escaped once', async () => {
@@ -71,5 +71,16 @@ it('asks for past-due jobs with the status escaped once', async () => {
   expect(url).not.toContain('%2520');
   expect(new URL(url).searchParams.get('status')).toBe('Past Due');
   expect(body).toEqual({ user_ids: [7] });
-  expect(page).toMatchObject({ count: 0, results: [] });
+  expect(page).toEqual({ count: 0, results: [] });
+});
+
+it('rejects a refused search with the service’s reply', async () => {
+  server.use(
+    http.post(api('api/v1/jobs/jobs/mobile_search_jobs/'), () =>
+      HttpResponse.json({ detail: 'Not allowed.' }, { status: 403 }),
+    ),
+  );
+  await expect(
+    fetchSearchPage(techApi, searchAddress('Upcoming Jobs', 1), searchBody([3], 7)),
+  ).rejects.toEqual({ status: 403, error: { detail: 'Not allowed.' } });
 });

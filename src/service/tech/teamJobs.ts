@@ -8,10 +8,12 @@ import type { TechFetch } from './createTechFetch';
 const isSuccess = (status: number | undefined) =>
   status !== undefined && status >= 200 && status < 300;
 
-/** One day's data reply, or undefined for any failure. */
-export async function fetchDayData(api: TechFetch, date: string): Promise<unknown> {
+export type DayDataOutcome = { ok: true; reply: unknown } | { ok: false; failure: unknown };
+
+/** One day's data reply, or the helper's failure result (a refusal, or no reply at all). */
+export async function fetchDayData(api: TechFetch, date: string): Promise<DayDataOutcome> {
   const reply = await api.postReq(FETCH_CALENDAR_DATA, { date });
-  return reply.status === 200 ? reply : undefined;
+  return reply.status === 200 ? { ok: true, reply } : { ok: false, failure: reply };
 }
 
 export interface UpdatesOutcome {
@@ -40,14 +42,19 @@ export async function updateJobsTogether(
   return { failed, message };
 }
 
-export type SearchPage = Partial<Paged<JobRecord>>;
-
-/** One page of the staff job search, or undefined when it is refused or no reply came. */
+/**
+ * One page of the staff job search. Rejects with the helper's failure result (`status`, `error`)
+ * when the service refuses or no reply came, so the list can tell it.
+ */
 export async function fetchSearchPage(
   api: TechFetch,
   address: string,
   body: { user_ids: unknown[] },
-): Promise<SearchPage | undefined> {
-  const reply = await api.postReq<SearchPage>(address, body, 'application/json');
-  return reply.status === 200 ? reply : undefined;
+): Promise<Paged<JobRecord>> {
+  const reply = await api.postReq<Paged<JobRecord>>(address, body, 'application/json');
+  if (reply.status !== 200) throw reply;
+  return {
+    count: typeof reply.count === 'number' ? reply.count : 0,
+    results: Array.isArray(reply.results) ? reply.results : [],
+  };
 }

@@ -1,7 +1,9 @@
 // What the six duplicate-job dialogs share: the card, its texts and buttons, the rows and the tick.
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ModalShell } from '../../../shell/ModalShell';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { shownText } from '../../../service/shownText';
@@ -45,34 +47,32 @@ export function DialogCard({
   children,
 }: DialogCardProps) {
   return (
-    <Modal transparent animationType="fade" visible={isModalVisible}>
-      <View style={styles.layer}>
-        <View style={styles.card}>
-          <Text style={styles.title}>Job Exists</Text>
-          <Text style={styles.text}>{text}</Text>
-          <View style={styles.columns}>
-            {columns.map((column) => (
-              <Text key={column} style={styles.column}>
-                {column}
-              </Text>
-            ))}
-          </View>
-          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-            {children}
-          </ScrollView>
-          <View style={styles.buttons}>
-            <PrimaryButton text={confirmLabel} onPress={onPressConfirm} />
-            <PrimaryButton
-              text="Cancel"
-              onPress={hideModal}
-              background={color.BACKGROUND}
-              textColor={color.PRIMARY}
-              borderColor={color.PRIMARY}
-            />
-          </View>
+    <ModalShell visible={isModalVisible} layerStyle={styles.layer}>
+      <View style={styles.card}>
+        <Text style={styles.title}>Job Exists</Text>
+        <Text style={styles.text}>{text}</Text>
+        <View style={styles.columns}>
+          {columns.map((column) => (
+            <Text key={column} style={styles.column}>
+              {column}
+            </Text>
+          ))}
+        </View>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {children}
+        </ScrollView>
+        <View style={styles.buttons}>
+          <PrimaryButton text={confirmLabel} onPress={onPressConfirm} />
+          <PrimaryButton
+            text="Cancel"
+            onPress={hideModal}
+            background={color.BACKGROUND}
+            textColor={color.PRIMARY}
+            borderColor={color.PRIMARY}
+          />
         </View>
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 
@@ -141,12 +141,7 @@ export function DateHeading({ date }: { date: string }) {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
+  layer: { alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   card: {
     width: '95%',
     backgroundColor: '#FFFFFF',

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 import type { JobRecord, JobStatus, MultiJobSearchResult } from '../../../service/records';
 import { ToastHost } from '../../../shell/Toast';
 import { api, setupServiceMock } from '../../../test/msw';
-import { flush } from '../../../test/renderWithApp';
+import { advance, flush } from '../../../test/timers';
 import { COMPLETED_TEXT, EXISTS_TEXT, UPDATE_TEXT } from './DialogParts';
 import { useMultiDuplicateCheck } from './useMultiDuplicateCheck';
 import { useSingleDuplicateCheck } from './useSingleDuplicateCheck';
@@ -138,13 +138,13 @@ describe('single variant', () => {
     await submit(<SingleForm />);
     expect(screen.getByText(EXISTS_TEXT)).toBeTruthy();
 
-    jest.useFakeTimers();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     try {
       fireEvent.press(screen.getByText('Continue'));
       expect(screen.queryByText(EXISTS_TEXT)).toBeNull();
-      act(() => jest.advanceTimersByTime(599));
+      await advance(599);
       expect(screen.queryByText(UPDATE_TEXT)).toBeNull();
-      act(() => jest.advanceTimersByTime(1));
+      await advance(1);
       expect(screen.getByText(UPDATE_TEXT)).toBeTruthy();
     } finally {
       jest.useRealTimers();

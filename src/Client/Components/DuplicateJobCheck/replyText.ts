@@ -1,12 +1,9 @@
+import { serviceMessage } from '../../../service/errors';
 import { isServiceRejection } from '../../../service/http';
 
 /** The `error` text of a refused request's reply, if the service sent one. */
 export function replyErrorText(failure: unknown): string | undefined {
-  if (!isServiceRejection(failure)) return undefined;
-  const body = failure.error;
-  if (typeof body !== 'object' || body === null) return undefined;
-  const text = (body as { error?: unknown }).error;
-  return typeof text === 'string' && text.trim() ? text : undefined;
+  return isServiceRejection(failure) ? serviceMessage(failure, ['error']) : undefined;
 }
 
 /** The single search's failure text. */

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useHandOver } from '../../../shell/handOver';
 import type { DialogName } from './chain';
 
 /** The pause between one dialog closing and the next opening. */
@@ -8,32 +9,27 @@ export const HAND_OVER_MS = 600;
 /** Which dialog of the chain is open; at most one at a time. */
 export function useDialogChain() {
   const [open, setOpen] = useState<DialogName | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { handOver: later, cancelHandOvers } = useHandOver();
 
-  const cancelPending = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-
-  // A hand-over still pending when the form goes has no dialog left to open.
-  useEffect(() => cancelPending, []);
-
-  const show = useCallback((dialog: DialogName) => {
-    cancelPending();
-    setOpen(dialog);
-  }, []);
+  const show = useCallback(
+    (dialog: DialogName) => {
+      cancelHandOvers();
+      setOpen(dialog);
+    },
+    [cancelHandOvers],
+  );
 
   const close = useCallback(() => setOpen(null), []);
 
   /** Closes the open dialog and opens `next` once the pause is over. */
-  const handOver = useCallback((next: DialogName) => {
-    setOpen(null);
-    cancelPending();
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setOpen(next);
-    }, HAND_OVER_MS);
-  }, []);
+  const handOver = useCallback(
+    (next: DialogName) => {
+      setOpen(null);
+      cancelHandOvers();
+      later(() => setOpen(next), HAND_OVER_MS);
+    },
+    [later, cancelHandOvers],
+  );
 
   return { open, show, close, handOver };
 }

@@ -1,14 +1,7 @@
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ModalShell } from '../../../shell/ModalShell';
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
 import { ClientIcons } from '../../Assets/ClientIcons';
 import { PrimaryButton } from '../../Components/PrimaryButton';
@@ -34,51 +27,43 @@ export function AddInstructionOverlayModal({
   const [poNumber, setPoNumber] = useState(tempPoNumber);
 
   return (
-    <Modal transparent animationType="slide" visible={isModalVisible}>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        style={styles.layer}
-      >
-        <View style={styles.sheet}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => setModalVisible(false)}
-            style={styles.cross}
-          >
-            <ClientIcons.Scheduler.Cross />
-          </TouchableOpacity>
-          <Text style={styles.title}>Add Instructions</Text>
+    <ModalShell visible={isModalVisible} animation="slide" avoidKeyboard layerStyle={styles.layer}>
+      <View style={styles.sheet}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => setModalVisible(false)}
+          style={styles.cross}
+        >
+          <ClientIcons.Scheduler.Cross />
+        </TouchableOpacity>
+        <Text style={styles.title}>Add Instructions</Text>
+        <PrimaryInput
+          placeholder="Instructions/Request"
+          isBigInput
+          value={instruction}
+          setValue={setInstruction}
+        />
+        <View style={styles.poLine}>
+          <Text style={styles.poLabel}>PO Number</Text>
           <PrimaryInput
-            placeholder="Instructions/Request"
-            isBigInput
-            value={instruction}
-            setValue={setInstruction}
-          />
-          <View style={styles.poLine}>
-            <Text style={styles.poLabel}>PO Number</Text>
-            <PrimaryInput
-              placeholder="PO Number"
-              maxLength={30}
-              width="60%"
-              value={poNumber}
-              setValue={setPoNumber}
-            />
-          </View>
-          <PrimaryButton
-            text="OK"
-            onPress={() => handleSpecialInstruction(instruction, poNumber)}
+            placeholder="PO Number"
+            maxLength={30}
+            width="60%"
+            value={poNumber}
+            setValue={setPoNumber}
           />
         </View>
-      </KeyboardAvoidingView>
-    </Modal>
+        <PrimaryButton text="OK" onPress={() => handleSpecialInstruction(instruction, poNumber)} />
+      </View>
+    </ModalShell>
   );
 }
 
 export default AddInstructionOverlayModal;
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#000000af' },
+  layer: { justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: color.BACKGROUND,
     borderTopLeftRadius: moderateScale(15),

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { JobCreateBody, JobRecord, JobTypeRecord } from '../../../service/records';
-import { jobCreateBody } from '../SchduleTurnpaintJob/jobCreateBody';
+import { jobCreateBody } from '../../scheduling/jobCreateBody';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -1,6 +1,8 @@
 // The frame the board's own dialogs share: a dimmed layer, a centred card, a cross and a title.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { ModalShell } from '../../../shell/ModalShell';
 
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
 import { ClientIcons } from '../../Assets/ClientIcons';
@@ -30,28 +32,30 @@ export function BoardDialog({
   children,
 }: BoardDialogProps) {
   return (
-    <Modal transparent animationType="fade" visible={isModalVisible}>
-      <Pressable accessible={false} style={styles.layer} onPress={onBackdropPress}>
-        <Pressable
-          accessible={false}
-          style={tall ? [styles.card, styles.tall] : styles.card}
-          onPress={onCardPress}
-        >
-          {onClose && (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              style={styles.cross}
-              onPress={onClose}
-            >
-              <ClientIcons.Scheduler.Cross />
-            </TouchableOpacity>
-          )}
-          <Text style={styles.title}>{title}</Text>
-          {children}
-        </Pressable>
+    <ModalShell
+      visible={isModalVisible}
+      onBackdropPress={onBackdropPress}
+      layerStyle={styles.layer}
+    >
+      <Pressable
+        accessible={false}
+        style={tall ? [styles.card, styles.tall] : styles.card}
+        onPress={onCardPress}
+      >
+        {onClose && (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={styles.cross}
+            onPress={onClose}
+          >
+            <ClientIcons.Scheduler.Cross />
+          </TouchableOpacity>
+        )}
+        <Text style={styles.title}>{title}</Text>
+        {children}
       </Pressable>
-    </Modal>
+    </ModalShell>
   );
 }
 
@@ -73,12 +77,7 @@ export const detailText = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#000000af',
-  },
+  layer: { alignItems: 'center' },
   card: {
     width: '95%',
     backgroundColor: color.BACKGROUND,

@@ -1,4 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ModalShell } from '../../../shell/ModalShell';
 
 import { font, textScale, useAppTheme } from '../../../theme';
 import { PrimaryButton } from '../../Components/PrimaryButton';
@@ -20,36 +22,33 @@ export function CancelConfirmationModal({
 }: CancelConfirmationModalProps) {
   const { colors } = useAppTheme();
   return (
-    <Modal transparent animationType="fade" visible={openModal}>
-      <Pressable accessible={false} style={styles.layer} onPress={onCloseModal}>
-        <Pressable
-          accessible={false}
-          style={[styles.card, { backgroundColor: colors.background }]}
-          onPress={() => {}}
-        >
-          <Text style={[styles.question, { color: colors.text }]}>
-            Are you sure you want to perform this action?
-          </Text>
-          <View style={styles.buttons}>
-            <PrimaryButton text="Yes" onPress={yesBtn} />
-            <PrimaryButton
-              text="Cancel"
-              onPress={noBtn}
-              background="#fff"
-              textColor={NAVY}
-              borderColor={NAVY}
-            />
-          </View>
-        </Pressable>
+    <ModalShell visible={openModal} onBackdropPress={onCloseModal}>
+      <Pressable
+        accessible={false}
+        style={[styles.card, { backgroundColor: colors.background }]}
+        onPress={() => {}}
+      >
+        <Text style={[styles.question, { color: colors.text }]}>
+          Are you sure you want to perform this action?
+        </Text>
+        <View style={styles.buttons}>
+          <PrimaryButton text="Yes" onPress={yesBtn} />
+          <PrimaryButton
+            text="Cancel"
+            onPress={noBtn}
+            background="#fff"
+            textColor={NAVY}
+            borderColor={NAVY}
+          />
+        </View>
       </Pressable>
-    </Modal>
+    </ModalShell>
   );
 }
 
 export default CancelConfirmationModal;
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'center', backgroundColor: '#000000af' },
   card: {
     width: '100%',
     padding: 25,

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { useHandOver } from '../../../shell/handOver';
 import { showErrorToast } from '../../../shell/Toast';
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
 import { ClientIcons } from '../../Assets/ClientIcons';
@@ -70,6 +71,8 @@ export function EditJobModal({
   onImagePreview,
   handleUpdateJob,
 }: EditJobModalProps) {
+  const { handOver } = useHandOver();
+
   const onClose = () => {
     setLocalDisplayArr([]);
     setSelectedJobTypeItem(null);
@@ -80,7 +83,7 @@ export function EditJobModal({
     if (localDisplayArr.length >= PHOTO_LIMIT) {
       isEditJobModal(false);
       showErrorToast('You can upload only 20 images');
-      setTimeout(() => isEditJobModal(true), LIMIT_RETURN_MS);
+      handOver(() => isEditJobModal(true), LIMIT_RETURN_MS);
       return;
     }
     isPicModal(true);

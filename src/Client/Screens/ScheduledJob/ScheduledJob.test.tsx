@@ -1,11 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import { ActivityIndicator } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import type { JobRecord } from '../../../service/records';
 import { property, propertyUser } from '../../../store/testing/fixtures';
 import { api, setupServiceMock } from '../../../test/msw';
-import { createTestStore, flush, renderScreen } from '../../../test/renderWithApp';
+import { createTestStore, renderScreen } from '../../../test/renderWithApp';
+import { advance, flush, withFakeTimers } from '../../../test/timers';
 import ScheduledJob from '../ScheduledJob';
 import { EditCancelJobModal } from './EditCancelJobModal';
 import { EditJobModal } from './EditJobModal';
@@ -73,15 +75,6 @@ function Board() {
 async function open() {
   const store = createTestStore({ user: propertyUser, token: 'tok-41', propertyData: property });
   renderScreen(Board, { name: 'ScheduledJob', store, routes: ['NotificationScreen'] });
-  await flush();
-  await flush();
-}
-
-/** Moves fake time on and lets the replies that came due run. */
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
   await flush();
   await flush();
 }
@@ -170,8 +163,7 @@ describe('lists and paging', () => {
 });
 
 describe('unit search', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
-  afterEach(() => jest.useRealTimers());
+  withFakeTimers();
 
   /** Answers each search after the delay given for its unit, recording the units asked. */
   function serveSearch(delays: Record<string, number>) {
@@ -253,8 +245,7 @@ describe('unit search', () => {
 });
 
 describe('edit dialog', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
-  afterEach(() => jest.useRealTimers());
+  withFakeTimers();
 
   const kept = { id: 31, file: 'https://files.test/31.jpg' };
   const editable = job(80, '280', { attachments: [kept] });
@@ -407,5 +398,135 @@ describe('cancel', () => {
 
     expect(bodies).toEqual([{ status: 'Cancelled', cancellation_reason: 4 }]);
     expect(screen.getByText('Job cancelled successfully')).toBeOnTheScreen();
+  });
+});
+
+const failing = () => HttpResponse.json({}, { status: 500 });
+
+describe('failures', () => {
+  withFakeTimers();
+
+  it('a failed load shows the error toast, not the empty-list text', async () => {
+    serveBoard();
+    server.use(http.get(OTHER, failing));
+    await open();
+    expect(screen.getByText('Something went wrong, please try after sometime')).toBeOnTheScreen();
+    expect(screen.queryByText('No scheduled jobs found')).toBeNull();
+    expect(console.warn).toHaveBeenCalledWith('[Loading scheduled jobs]', expect.anything());
+  });
+
+  it('a failed later page ends its spinner and the next end of the list asks again', async () => {
+    const first = Array.from({ length: 10 }, (_, i) => job(10 + i, String(200 + i)));
+    const asked = serveBoard({ other: [{ count: 11, results: first }] });
+    let fail = true;
+    server.use(
+      http.get(OTHER, ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page');
+        asked.push({ list: 'other', page });
+        if (page === '1') return HttpResponse.json({ count: 11, results: first });
+        if (fail) return failing();
+        return HttpResponse.json({ count: 11, results: [job(30, '230')] });
+      }),
+    );
+    await open();
+    const list = () => screen.getByTestId('other-dates-list');
+    const footer = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
+    expect(footer()).toBe(1);
+
+    fireEvent(list(), 'onEndReached');
+    await flush();
+    expect(screen.getByText('Something went wrong, please try after sometime')).toBeOnTheScreen();
+    expect(footer()).toBe(0);
+
+    fail = false;
+    fireEvent(list(), 'onEndReached');
+    await flush();
+    expect(rowsOf(asked, 'other').map((a) => a.page)).toEqual(['1', '2', '2']);
+    expect(screen.getByTestId('other-dates-list').props.data).toHaveLength(11);
+  });
+
+  it('a failed search shows the error toast', async () => {
+    serveBoard();
+    server.use(
+      http.post(SEARCH, () => HttpResponse.json({ detail: 'Search is down' }, { status: 503 })),
+    );
+    await open();
+    fireEvent.changeText(screen.getByPlaceholderText('Search units'), '12');
+    await advance(500);
+    expect(screen.getByText('Search is down')).toBeOnTheScreen();
+    expect(screen.queryByText('No job found')).toBeNull();
+  });
+});
+
+describe('hand-overs and dialogs', () => {
+  withFakeTimers();
+
+  async function openMenu(unit: string, entry: 'onEditPress' | 'onCancelPress') {
+    fireEvent.press(
+      within(screen.getByLabelText(`Job of unit ${unit}`)).getByLabelText('Job menu'),
+    );
+    await act(async () => screen.UNSAFE_getByType(EditCancelJobModal).props[entry]());
+    await advance(0);
+  }
+
+  it('a dialog due to come back stays away once the board has lost focus', async () => {
+    serveBoard({ other: [{ count: 1, results: [job(80, '280')] }] });
+    await open();
+    await openMenu('280', 'onEditPress');
+    fireEvent.changeText(screen.getByPlaceholderText('unit number'), '');
+    fireEvent.press(screen.getByText('Update Job'));
+    fireEvent.press(screen.getByLabelText('Notifications'));
+    await advance(0);
+    expect(screen.getByText('route:NotificationScreen')).toBeOnTheScreen();
+
+    await advance(1000);
+    expect(screen.UNSAFE_getByType(EditJobModal).props.isModalVisible).toBe(false);
+  });
+
+  it("each job's cancel dialog opens without the last job's reason", async () => {
+    serveBoard({ other: [{ count: 2, results: [job(90, '290'), job(91, '291')] }] });
+    server.use(
+      http.patch(api('api/v1/jobs/jobs/:id/'), () => HttpResponse.json({}, { status: 500 })),
+    );
+    await open();
+    await openMenu('290', 'onCancelPress');
+    fireEvent.press(screen.getByText('Reason For Cancellation'));
+    await advance(0);
+    fireEvent.press(screen.getByText('Unit not ready'));
+    fireEvent.press(screen.getByText('Done'));
+    await advance(0);
+    fireEvent.press(screen.getByText('Cancel Job'));
+    await advance(0);
+    fireEvent.press(screen.getByText('Yes'));
+    await advance(0);
+    // The failed cancel keeps the job and its reason for another try.
+    expect(screen.getByText('Something went wrong, please try after sometime')).toBeOnTheScreen();
+
+    await openMenu('291', 'onCancelPress');
+    expect(screen.getByText('Job Cancellation')).toBeOnTheScreen();
+    expect(screen.queryByText('Unit not ready')).toBeNull();
+    fireEvent.press(screen.getByText('Cancel Job'));
+    expect(screen.getByText('Please select a reason for cancellation')).toBeOnTheScreen();
+  });
+
+  it('a save whose photo removal failed says both, the save first', async () => {
+    serveBoard({
+      other: [{ count: 1, results: [job(80, '280', { attachments: [{ id: 31, file: 'f' }] })] }],
+    });
+    server.use(
+      http.put(api('api/v1/jobs/units/:id/'), () => HttpResponse.json({})),
+      http.patch(api('api/v1/jobs/jobs/:id/'), () => HttpResponse.json({})),
+      http.delete(api('api/v1/jobs/jobs_attachments/:id/'), failing),
+    );
+    await open();
+    await openMenu('280', 'onEditPress');
+    fireEvent.press(screen.getByText('Remove'));
+    fireEvent.press(screen.getByText('Update Job'));
+    await flush();
+    await flush();
+    expect(screen.getByText('Job updated successfully')).toBeOnTheScreen();
+    expect(screen.queryByText('Error while removing image')).toBeNull();
+    await advance(5000);
+    expect(screen.getByText('Error while removing image')).toBeOnTheScreen();
   });
 });

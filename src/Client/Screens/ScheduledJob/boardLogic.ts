@@ -2,25 +2,22 @@ import dayjs from 'dayjs';
 
 import type { PickedPhoto } from '../../../platform/imagePicker';
 import { withId, withQuery } from '../../../service/address';
-import { GET_JOBS_BY_DATE } from '../../../service/endpoints/ClientEndpoints';
-import { GET_MOBILE_SEARCH_API } from '../../../service/endpoints/SharedEndpoints';
+import {
+  COMPLETED_AND_CANCELLED_API,
+  GET_JOBS_BY_DATE,
+  JOB_ATTACHMENTS_API,
+  JOBS_EXCEPT_TODAY_API,
+  PATCH_JOBS_API,
+  UNITS_API,
+} from '../../../service/endpoints/ClientEndpoints';
+import { GET_MOBILE_SEARCH_API } from '../../../service/endpoints/TechEndpoints';
 import type {
   JobAttachmentRecord,
   JobRecord,
   JobStatus,
   JobTypeRecord,
 } from '../../../service/records';
-import { API_URL } from '../../../service/settings';
 import { color } from '../../../theme';
-
-export const JOB_TYPES_API = API_URL + 'api/v1/jobs/job_type/';
-export const CANCELATION_REASONS_API = API_URL + 'api/v1/jobs/job_cancelation_reason/';
-export const JOBS_EXCEPT_TODAY_API = API_URL + 'api/v1/jobs/get-jobs-except-today/';
-export const COMPLETED_AND_CANCELLED_API =
-  API_URL + 'api/v1/jobs/jobs/completed_and_cancelled_jobs/';
-export const JOB_ATTACHMENTS_API = API_URL + 'api/v1/jobs/jobs_attachments/';
-export const UNITS_API = API_URL + 'api/v1/jobs/units/';
-export const JOBS_API = API_URL + 'api/v1/jobs/jobs/';
 
 /** The device's current day as the service writes days. */
 export const todayText = () => dayjs().format('YYYY-MM-DD');
@@ -39,7 +36,7 @@ export const unitSearchAddress = (unit: string, property: number) =>
   withQuery(GET_MOBILE_SEARCH_API, { unit, property });
 
 export const unitAddress = (unitId: number) => withId(UNITS_API, unitId);
-export const jobAddress = (jobId: number) => withId(JOBS_API, jobId);
+export const jobAddress = (jobId: number) => withId(PATCH_JOBS_API, jobId);
 export const attachmentAddress = (attachmentId: number) =>
   withId(JOB_ATTACHMENTS_API, attachmentId);
 

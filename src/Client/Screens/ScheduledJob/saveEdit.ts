@@ -1,5 +1,6 @@
 import { appendPhotoPart } from '../../../platform/imagePicker';
 import type { ClientFetch } from '../../../service/client/useFetch';
+import { JOB_ATTACHMENTS_API } from '../../../service/endpoints/ClientEndpoints';
 import { logFailure } from '../../../service/log';
 import type { JobAttachmentRecord, JobRecord } from '../../../service/records';
 import type { TechFetch } from '../../../service/tech/useFetch';
@@ -7,7 +8,6 @@ import {
   attachmentAddress,
   isKeptPhoto,
   isNewPhoto,
-  JOB_ATTACHMENTS_API,
   jobAddress,
   unitAddress,
   type BoardPhoto,

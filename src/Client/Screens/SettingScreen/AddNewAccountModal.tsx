@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { ModalShell } from '../../../shell/ModalShell';
 
 import {
   color,
@@ -36,57 +38,54 @@ export function AddNewAccountModal({
   const [isSecure, setIsSecure] = useState(true);
 
   return (
-    <Modal transparent animationType="fade" visible={isModalVisible}>
-      <Pressable accessible={false} style={styles.layer} onPress={Keyboard.dismiss}>
-        <Pressable accessible={false} style={styles.dialog} onPress={Keyboard.dismiss}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            style={styles.close}
-            hitSlop={10}
-            onPress={() => setModalVisible(false)}
-          >
-            <ClientIcons.Scheduler.Cross />
-          </TouchableOpacity>
-          <PrimaryInput
-            label="Username"
-            lableStyle={styles.label}
-            placeholder="Enter username"
-            value={email}
-            setValue={setEmail}
-            autoCapitalize="none"
-            autoCorrect={false}
-            textContentType="username"
-            marginBottom={moderateScaleVertical(14)}
-          />
-          <PrimaryInput
-            label="Password"
-            lableStyle={styles.label}
-            placeholder="Enter password"
-            value={password}
-            setValue={setPassword}
-            isPassword
-            isSecure={isSecure}
-            onSecureClick={() => setIsSecure((secure) => !secure)}
-            autoCapitalize="none"
-            autoCorrect={false}
-            textContentType="password"
-            marginBottom={moderateScaleVertical(24)}
-          />
-          <PrimaryButton text="Add New Account" size="large" onPress={handleLogin} />
-        </Pressable>
+    <ModalShell
+      visible={isModalVisible}
+      onBackdropPress={Keyboard.dismiss}
+      layerStyle={styles.layer}
+    >
+      <Pressable accessible={false} style={styles.dialog} onPress={Keyboard.dismiss}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.close}
+          hitSlop={10}
+          onPress={() => setModalVisible(false)}
+        >
+          <ClientIcons.Scheduler.Cross />
+        </TouchableOpacity>
+        <PrimaryInput
+          label="Username"
+          lableStyle={styles.label}
+          placeholder="Enter username"
+          value={email}
+          setValue={setEmail}
+          autoCapitalize="none"
+          autoCorrect={false}
+          textContentType="username"
+          marginBottom={moderateScaleVertical(14)}
+        />
+        <PrimaryInput
+          label="Password"
+          lableStyle={styles.label}
+          placeholder="Enter password"
+          value={password}
+          setValue={setPassword}
+          isPassword
+          isSecure={isSecure}
+          onSecureClick={() => setIsSecure((secure) => !secure)}
+          autoCapitalize="none"
+          autoCorrect={false}
+          textContentType="password"
+          marginBottom={moderateScaleVertical(24)}
+        />
+        <PrimaryButton text="Add New Account" size="large" onPress={handleLogin} />
       </Pressable>
-    </Modal>
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#000000af',
-  },
+  layer: { alignItems: 'center' },
   dialog: {
     width: width * 0.95,
     backgroundColor: color.BACKGROUND,

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { pressAlertButton, recordedAlerts } from '../../../platform/alert';
-import { clearRecordedPushCalls, recordedPushCalls, type PushCall } from '../../../platform/push';
+import { pressAlertButton, recordedAlerts } from '../../../test/platform/alert';
+import {
+  clearRecordedPushCalls,
+  recordedPushCalls,
+  type PushCall,
+} from '../../../test/platform/push';
 import type { LoginResponse, PropertyRecord, UserRecord } from '../../../service/records';
 import type { SavedAccount } from '../../../store';
 import { ADD_NEW_AUTH } from '../../../store/actionTypes/ClientActionTypes';

@@ -2,13 +2,10 @@ import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { push } from '../../../platform/push';
-import { clientRequest } from '../../../service/client/useFetch';
-import {
-  GET_PROPERTY_API,
-  LOGIN_API,
-  PROPERTY_ACTIVATION,
-} from '../../../service/endpoints/ClientEndpoints';
 import { withQuery } from '../../../service/address';
+import { fetchPropertyByUser } from '../../../service/client/lists';
+import { clientRequest } from '../../../service/client/useFetch';
+import { LOGIN_API, PROPERTY_ACTIVATION } from '../../../service/endpoints/ClientEndpoints';
 import { serviceMessage } from '../../../service/errors';
 import { logFailure } from '../../../service/log';
 import type { LoginResponse, PropertyRecord, SignInCredentials } from '../../../service/records';
@@ -52,10 +49,7 @@ async function signInProperty(
   if (reply?.user?.deactivated) throw new Refusal(lockedMessage(SUPPORT_PHONE_NUMBER));
   if (reply?.user?.user_type !== 'Property') throw new Refusal(NOT_PROPERTY);
   beforeProperty();
-  const { data: property } = await clientRequest<PropertyRecord>(
-    reply.token,
-    withQuery(GET_PROPERTY_API, { user_id: reply.user.id }),
-  );
+  const property = await fetchPropertyByUser(reply.token, reply.user.id);
   return { reply, property };
 }
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import { clearRecordedPushCalls, recordedPushCalls } from '../../../platform/push';
+import { clearRecordedPushCalls, recordedPushCalls } from '../../../test/platform/push';
 import type { LoginResponse, PropertyRecord } from '../../../service/records';
 import { CNavigator } from '../../../shell/CNavigator';
 import { ADD_NEW_AUTH } from '../../../store/actionTypes/ClientActionTypes';

@@ -13,8 +13,12 @@ function svgProps() {
 }
 
 describe('TechIcons', () => {
-  it('holds two pictures and 41 drawn icons', () => {
-    expect(Object.keys(TechIcons)).toHaveLength(43);
+  it.each(Object.entries(TechIcons))('%s draws a picture or an icon', (_, Icon) => {
+    render(<Icon />);
+    expect([
+      ...screen.UNSAFE_queryAllByType(SvgXml),
+      ...screen.UNSAFE_queryAllByType(Image),
+    ]).toHaveLength(1);
   });
 
   it('draws rightArrowIcon at s(12) × s(10) unless the caller names a size', () => {

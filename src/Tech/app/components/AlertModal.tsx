@@ -1,4 +1,6 @@
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ModalShell } from '../../../shell/ModalShell';
 
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
 
@@ -17,27 +19,25 @@ export function AlertModal({
   hideModal,
 }: AlertModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={isModalVisible}>
-      <View style={styles.backdrop}>
-        <View style={styles.box}>
-          <Text style={styles.title}>{title}</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={[styles.button, styles.confirm]}
-            onPress={onPressConfirm}
-          >
-            <Text style={[styles.label, styles.confirmLabel]}>Continue</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={[styles.button, styles.cancel]}
-            onPress={hideModal}
-          >
-            <Text style={[styles.label, styles.cancelLabel]}>Cancel</Text>
-          </TouchableOpacity>
-        </View>
+    <ModalShell visible={isModalVisible} layerStyle={styles.backdrop}>
+      <View style={styles.box}>
+        <Text style={styles.title}>{title}</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.button, styles.confirm]}
+          onPress={onPressConfirm}
+        >
+          <Text style={[styles.label, styles.confirmLabel]}>Continue</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.button, styles.cancel]}
+          onPress={hideModal}
+        >
+          <Text style={[styles.label, styles.cancelLabel]}>Cancel</Text>
+        </TouchableOpacity>
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 

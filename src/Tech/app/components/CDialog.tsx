@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Modal,
-  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -10,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ModalShell } from '../../../shell/ModalShell';
 import { normalize, palette } from '../../../theme';
 
 export type CDialogProps = {
@@ -43,52 +42,38 @@ export function CDialog({
   const handleBtnPress = () => (typeof onBtnPress === 'function' ? onBtnPress() : onClose?.());
 
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <ModalShell
       visible={isVisible}
+      onBackdropPress={handleBackdropPress}
       onRequestClose={handleBackdropPress}
+      backdropLabel="Close dialog"
+      backdropStyle={styles.backdrop}
+      layerStyle={styles.root}
     >
-      <View style={styles.root}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close dialog"
-          style={styles.backdrop}
-          onPress={handleBackdropPress}
-        />
-        <View style={[styles.box, overlayStyle]}>
-          <View style={[styles.content, containerStyle]}>{children}</View>
-          {isBtn && (
-            <View style={styles.footer}>
-              <View style={styles.line} />
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={styles.footerButton}
-                onPress={handleBtnPress}
-              >
-                <Text>{btnTitle}</Text>
-              </TouchableOpacity>
-            </View>
-          )}
-        </View>
+      <View style={[styles.box, overlayStyle]}>
+        <View style={[styles.content, containerStyle]}>{children}</View>
+        {isBtn && (
+          <View style={styles.footer}>
+            <View style={styles.line} />
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.footerButton}
+              onPress={handleBtnPress}
+            >
+              <Text>{btnTitle}</Text>
+            </TouchableOpacity>
+          </View>
+        )}
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 
 export default CDialog;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: palette.black,
-    opacity: 0.3,
-  },
+  root: { alignItems: 'center', backgroundColor: 'transparent' },
+  backdrop: { backgroundColor: palette.black, opacity: 0.3 },
   box: {
     width: normalize.w - s(40),
     borderRadius: s(8),

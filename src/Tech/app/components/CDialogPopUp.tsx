@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Modal,
-  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -10,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ModalShell } from '../../../shell/ModalShell';
 import { normalize, palette } from '../../../theme';
 
 export type CDialogPopUpProps = {
@@ -51,60 +50,59 @@ export function CDialogPopUp({
 }: CDialogPopUpProps) {
   const handleBtnPress = () => (typeof onBtnPress === 'function' ? onBtnPress() : onClose?.());
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={() => undefined}>
-      <View style={styles.root}>
-        <Pressable
-          accessibilityLabel="Close dialog"
-          style={styles.backdrop}
-          onPress={() => onClose?.()}
-        />
-        <View style={[styles.box, overlayStyle]}>
-          <View style={[styles.body, containerStyle]}>{children}</View>
-          {isBtn && btnType && (
-            <View style={styles.footer}>
-              <View style={styles.line} />
-              <View style={styles.halves}>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={[styles.half, styles.left]}
-                  onPress={onPressLeftBtn}
-                >
-                  <Text style={styles.halfText}>{leftBtnTitle}</Text>
-                </TouchableOpacity>
-                <View style={styles.split} />
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={[styles.half, styles.right]}
-                  onPress={onPressRightBtn}
-                >
-                  <Text style={styles.halfText}>{rightBtnTitle}</Text>
-                </TouchableOpacity>
-              </View>
-            </View>
-          )}
-          {isBtn && !!btnTitle && (
-            <View style={styles.footer}>
-              <View style={styles.line} />
+    <ModalShell
+      visible={isVisible}
+      onBackdropPress={() => onClose?.()}
+      backdropLabel="Close dialog"
+      backdropStyle={styles.backdrop}
+      layerStyle={styles.root}
+    >
+      <View style={[styles.box, overlayStyle]}>
+        <View style={[styles.body, containerStyle]}>{children}</View>
+        {isBtn && btnType && (
+          <View style={styles.footer}>
+            <View style={styles.line} />
+            <View style={styles.halves}>
               <TouchableOpacity
                 accessibilityRole="button"
-                style={styles.single}
-                onPress={handleBtnPress}
+                style={[styles.half, styles.left]}
+                onPress={onPressLeftBtn}
               >
-                <Text>{btnTitle}</Text>
+                <Text style={styles.halfText}>{leftBtnTitle}</Text>
+              </TouchableOpacity>
+              <View style={styles.split} />
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={[styles.half, styles.right]}
+                onPress={onPressRightBtn}
+              >
+                <Text style={styles.halfText}>{rightBtnTitle}</Text>
               </TouchableOpacity>
             </View>
-          )}
-        </View>
+          </View>
+        )}
+        {isBtn && !!btnTitle && (
+          <View style={styles.footer}>
+            <View style={styles.line} />
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.single}
+              onPress={handleBtnPress}
+            >
+              <Text>{btnTitle}</Text>
+            </TouchableOpacity>
+          </View>
+        )}
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 
 export default CDialogPopUp;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000323', opacity: 0.8 },
+  root: { alignItems: 'center', backgroundColor: 'transparent' },
+  backdrop: { backgroundColor: '#000323', opacity: 0.8 },
   box: {
     width: normalize.w - s(80),
     backgroundColor: palette.white,

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Modal,
   PanResponder,
   Pressable,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ModalShell } from '../../../shell/ModalShell';
 import { SystemStatusBar } from '../../../platform/statusBar';
 import { ToastHost } from '../../../shell/Toast';
 import { normalize, palette } from '../../../theme';
@@ -79,66 +79,64 @@ export function CModal({
   );
 
   return (
-    <Modal
-      transparent
-      animationType="slide"
+    <ModalShell
       visible={isVisible}
+      animation="slide"
       onRequestClose={() => onClose?.()}
       statusBarTranslucent
+      layerStyle={styles.root}
     >
       {isVisible && <SystemStatusBar content="light" backgroundColor={palette.p400_bg} />}
-      <View style={styles.root}>
-        {isClose ? (
+      {isClose ? (
+        <Pressable
+          accessibilityLabel="Close sheet"
+          style={styles.above}
+          onPress={() => onClose?.()}
+        />
+      ) : (
+        <View style={styles.above} />
+      )}
+      <Animated.View
+        {...pan.panHandlers}
+        style={[
+          styles.sheet,
+          isCurve && styles.curve,
+          !noElevation && styles.elevated,
+          { transform: [{ translateY: drag }] },
+        ]}
+      >
+        {isRectangle && (
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel="Close sheet"
-            style={styles.above}
+            style={styles.grabArea}
             onPress={() => onClose?.()}
-          />
-        ) : (
-          <View style={styles.above} />
+          >
+            <View style={styles.grabBar} />
+          </Pressable>
         )}
-        <Animated.View
-          {...pan.panHandlers}
-          style={[
-            styles.sheet,
-            isCurve && styles.curve,
-            !noElevation && styles.elevated,
-            { transform: [{ translateY: drag }] },
-          ]}
-        >
-          {isRectangle && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close sheet"
-              style={styles.grabArea}
-              onPress={() => onClose?.()}
-            >
-              <View style={styles.grabBar} />
-            </Pressable>
-          )}
-          {isClose && (
-            <>
-              <View style={styles.header}>
-                <Text style={styles.title}>{title}</Text>
-                <Pressable accessibilityRole="button" onPress={() => onClose?.()}>
-                  <Text style={styles.close}>Close</Text>
-                </Pressable>
-              </View>
-              {isLine && <View style={styles.line} />}
-            </>
-          )}
-          <View style={[styles.body, bodyStyle]}>{children}</View>
-        </Animated.View>
-      </View>
+        {isClose && (
+          <>
+            <View style={styles.header}>
+              <Text style={styles.title}>{title}</Text>
+              <Pressable accessibilityRole="button" onPress={() => onClose?.()}>
+                <Text style={styles.close}>Close</Text>
+              </Pressable>
+            </View>
+            {isLine && <View style={styles.line} />}
+          </>
+        )}
+        <View style={[styles.body, bodyStyle]}>{children}</View>
+      </Animated.View>
       <ToastHost />
-    </Modal>
+    </ModalShell>
   );
 }
 
 export default CModal;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
+  root: { justifyContent: 'flex-end', backgroundColor: 'transparent' },
   above: { flex: 1 },
   sheet: { width: '100%', backgroundColor: palette.white, overflow: 'hidden' },
   curve: { borderTopLeftRadius: s(30), borderTopRightRadius: s(30) },

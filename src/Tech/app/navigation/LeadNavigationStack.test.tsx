@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -11,7 +12,8 @@ import type { UserRecord } from '../../../service/records';
 import { CNavigator } from '../../../shell/CNavigator';
 import MainNavigation from '../../../shell/MainNavigation';
 import { ADD_USER } from '../../../store/actionTypes/TechActionTypes';
-import { createTestStore } from '../../../test/renderWithApp';
+import { api, setupServiceMock } from '../../../test/msw';
+import { createTestStore, flush } from '../../../test/renderWithApp';
 import { calendarScreenFor, tabBarBottomInset } from './frameRules';
 
 function renderStaff(user: UserRecord = { id: 7, name: 'Dana', user_type: 'TECHNITIAN' }) {
@@ -39,6 +41,15 @@ function renderStaff(user: UserRecord = { id: 7, name: 'Dana', user_type: 'TECHN
 const calendar = (name: string) =>
   name === 'LeadCalendar' ? screen.getByLabelText('Day board') : screen.getByText(name);
 
+const server = setupServiceMock();
+beforeEach(() =>
+  server.use(
+    http.post(api('api/v1/calender_app/calendar/get_daily_data/'), () =>
+      HttpResponse.json({ tech_daily_data: {} }),
+    ),
+  ),
+);
+
 const tabButton = (label: string) => screen.getByRole('button', { name: label });
 const selectedTabs = () =>
   screen
@@ -60,17 +71,20 @@ describe('the staff frame', () => {
     ['TECHNITIAN', 'TechCalendar'],
     ['TEAM LEAD', 'LeadCalendar'],
     ['MANAGER', 'LeadCalendar'],
-  ])('shows a %s user the %s under "Calendar"', (userType, shown) => {
+  ])('shows a %s user the %s under "Calendar"', async (userType, shown) => {
     renderStaff({ id: 1, user_type: userType });
     fireEvent.press(tabButton('Calendar'));
     expect(calendar(shown)).toBeVisible();
     expect(selectedTabs()).toEqual(['Calendar']);
+    // The board's day load ends inside the test.
+    await flush();
   });
 
-  it('switches the calendar when the stored user type changes', () => {
+  it('switches the calendar when the stored user type changes', async () => {
     const { store } = renderStaff({ id: 1, user_type: 'TEAM LEAD' });
     fireEvent.press(tabButton('Calendar'));
     expect(calendar('LeadCalendar')).toBeVisible();
+    await flush();
     act(() => {
       store.dispatch({
         type: ADD_USER,

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { withQuery } from '../../../service/address';
 import { RESET_EMAIL } from '../../../service/endpoints/TechEndpoints';
@@ -11,6 +11,7 @@ import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
 import type { AuthStackParamList } from '../../../shell/navigationTypes';
 import { OTP_PATH, SIGNIN_PATH } from '../../../shell/routes';
 import { normalize, palette } from '../../../theme';
+import { LogoScreenFrame } from '../../../shell/LogoScreenFrame';
 import { LogoHeader } from '../components/LogoHeader';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { PrimaryInput } from '../components/PrimaryInput';
@@ -71,37 +72,29 @@ export default function ForgotPassword({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.root}>
-      <LogoHeader />
-      <KeyboardAvoidingView
-        style={styles.root}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <LogoScreenFrame header={<LogoHeader />} style={styles.root} contentStyle={styles.content}>
+      <Text style={styles.title}>Forgot Password</Text>
+      <Text style={styles.caption}>Enter registered email to reset your password.</Text>
+      <PrimaryInput
+        placeholder="Email"
+        value={email}
+        onChangeText={setEmail}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="email-address"
+        textContentType="emailAddress"
+        error={errors.email}
+      />
+      <View style={styles.gap} />
+      <PrimaryButton text="Submit" loading={busy} onPress={handleForgotPassword} />
+      <Text
+        accessibilityRole="link"
+        style={styles.link}
+        onPress={() => CNavigator.pushView(SIGNIN_PATH)}
       >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title}>Forgot Password</Text>
-          <Text style={styles.caption}>Enter registered email to reset your password.</Text>
-          <PrimaryInput
-            placeholder="Email"
-            value={email}
-            onChangeText={setEmail}
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            textContentType="emailAddress"
-            error={errors.email}
-          />
-          <View style={styles.gap} />
-          <PrimaryButton text="Submit" loading={busy} onPress={handleForgotPassword} />
-          <Text
-            accessibilityRole="link"
-            style={styles.link}
-            onPress={() => CNavigator.pushView(SIGNIN_PATH)}
-          >
-            Back to Login
-          </Text>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+        Back to Login
+      </Text>
+    </LogoScreenFrame>
   );
 }
 

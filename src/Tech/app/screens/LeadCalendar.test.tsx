@@ -172,6 +172,18 @@ describe('day board', () => {
     expect(screen.getAllByRole('button', { name: /^Monday,/ })[0]).toBeEnabled();
   });
 
+  it('tells a failed load and shows the empty board', async () => {
+    server.use(
+      http.post(api('api/v1/calender_app/calendar/get_daily_data/'), () =>
+        HttpResponse.json({ detail: 'Service down.' }, { status: 503 }),
+      ),
+    );
+    await openBoard();
+    expect(await screen.findByText('Service down.')).toBeTruthy();
+    expect(screen.getByLabelText('Member pages')).toBeTruthy();
+    expect(screen.getAllByText('No Records Found!').length).toBeGreaterThan(0);
+  });
+
   it('uses the single column for a lead without members', async () => {
     serve();
     const store = createTestStore({ user: { ...lead, team: { leader: lead } }, token: 'tok' });

@@ -4,6 +4,9 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useFetch } from '../../../service/tech/useFetch';
+import { LOAD_FAILED } from '../../../Client/hooks/usePagedList';
+import { failureMessage } from '../../../service/errors';
+import { logFailure } from '../../../service/log';
 import { fetchDayData, updateJobsTogether } from '../../../service/tech/teamJobs';
 import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast } from '../../../shell/Toast';
@@ -74,10 +77,15 @@ export function Calendar() {
   ) => {
     const seq = ++loadSeq.current;
     setLoading(true);
-    const reply = await fetchDayData(api, date);
+    const outcome = await fetchDayData(api, date);
     if (seq !== loadSeq.current) return;
-    const records = dayRecords(reply);
-    if (records && user) {
+    const records = outcome.ok ? dayRecords(outcome.reply) : undefined;
+    if (!records) {
+      // Told, or the empty board would read as a day without jobs.
+      const failure = outcome.ok ? outcome.reply : outcome.failure;
+      logFailure('Loading the day board', failure);
+      showErrorToast(failureMessage(failure, LOAD_FAILED));
+    } else if (user) {
       const board = buildBoard(records, user, team, filter);
       setJobObj(board.jobObj);
       setCards(board.cards);

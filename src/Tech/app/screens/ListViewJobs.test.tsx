@@ -80,9 +80,16 @@ describe('job list', () => {
     expect(seen.urls).toHaveLength(2);
   });
 
-  it('shows "No jobs found" after a refused first page, and opens a job from its row', async () => {
+  it('tells a refused first page, shows "No jobs found" for an empty one, and opens a row', async () => {
     serve({ '1': 500 });
     await open({ jobStatus: 'Past Due' });
+    expect(await screen.findByText('no')).toBeTruthy();
+    expect(screen.queryByText('No jobs found')).toBeNull();
+
+    serve({ '1': { count: 0, results: [] } });
+    const empty = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.1 });
+    await act(async () => empty.props.refreshControl.props.onRefresh());
+    await flush();
     expect(await screen.findByText('No jobs found')).toBeTruthy();
 
     serve({ '1': { count: 1, results: [row(5, 'Past Due')] } });

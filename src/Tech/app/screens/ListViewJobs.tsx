@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -15,21 +15,13 @@ import type { JobRecord } from '../../../service/records';
 import { shownText } from '../../../service/shownText';
 import { fetchSearchPage } from '../../../service/tech/teamJobs';
 import { useFetch } from '../../../service/tech/useFetch';
+import { usePagedList } from '../../../Client/hooks/usePagedList';
 import { useAppSelector } from '../../../store';
 import { moderateScale, palette, textScale } from '../../../theme';
 import { CHeader } from '../components/CHeader';
 import { MyStatusBar } from '../components/MyStatusBar';
 import type { LeadTabScreenProps } from '../navigation/types';
-import {
-  hasMore,
-  mergePage,
-  searchAddress,
-  searchBody,
-  statusColor,
-  type ListState,
-} from './ListViewJobs/listRules';
-
-const EMPTY: ListState = { rows: [], count: undefined, nextPage: 0 };
+import { searchAddress, searchBody, statusColor } from './ListViewJobs/listRules';
 
 const COLUMNS = [
   ['Unit#', '12%'],
@@ -43,47 +35,22 @@ export function ListViewJobs({ navigation, route }: LeadTabScreenProps<'ListView
   const { jobStatus, technicianIds } = route.params ?? {};
   const api = useFetch();
   const userId = useAppSelector((state) => state.userReducer.user?.id);
-  const [list, setList] = useState<ListState>(EMPTY);
-  const [loading, setLoading] = useState(true);
-  const [fetching, setFetching] = useState(false);
-  // Page 1 starts a new generation; replies of an older one are dropped.
-  const generation = useRef(0);
-  const busy = useRef(false);
-
-  const fetchData = useCallback(
-    async (page: number) => {
-      if (page === 1) {
-        generation.current += 1;
-        setList(EMPTY);
-      }
-      const own = generation.current;
-      busy.current = true;
-      setFetching(true);
-      const reply = await fetchSearchPage(
-        api,
-        searchAddress(jobStatus, page),
-        searchBody(technicianIds, userId),
-      );
-      if (own !== generation.current) return;
-      if (reply) setList((held) => mergePage(held, page, reply));
-      busy.current = false;
-      setFetching(false);
-      setLoading(false);
-    },
-    [api, jobStatus, technicianIds, userId],
+  const list = usePagedList<JobRecord>(
+    (page) =>
+      fetchSearchPage(api, searchAddress(jobStatus, page), searchBody(technicianIds, userId)),
+    { name: 'the job list' },
   );
+  const { reload } = list;
 
-  const reload = useCallback(() => {
-    setLoading(true);
-    void fetchData(1);
-  }, [fetchData]);
-
-  useFocusEffect(reload);
-
-  const onEndReached = () => {
-    if (!hasMore(list) || loading || fetching || busy.current) return;
-    void fetchData(list.nextPage);
-  };
+  // Every focus, and a change of what is listed while focused, starts again from page 1.
+  const listed = `${jobStatus}|${JSON.stringify(technicianIds ?? [])}`;
+  useFocusEffect(
+    useCallback(() => {
+      reload();
+      // `listed` is read only to start a new load when it changes.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [reload, listed]),
+  );
 
   const renderRow: ListRenderItem<JobRecord> = ({ item }) => (
     <TouchableOpacity
@@ -119,7 +86,7 @@ export function ListViewJobs({ navigation, route }: LeadTabScreenProps<'ListView
           </Text>
         ))}
       </View>
-      {loading ? (
+      {list.loading ? (
         <View style={styles.spinner}>
           <ActivityIndicator size="large" color={palette.cool_black} accessibilityLabel="Loading" />
         </View>
@@ -128,12 +95,13 @@ export function ListViewJobs({ navigation, route }: LeadTabScreenProps<'ListView
           data={list.rows}
           keyExtractor={(job, i) => `${shownText(job.id)}-${i}`}
           renderItem={renderRow}
-          onEndReached={onEndReached}
+          onEndReached={list.loadMore}
           onEndReachedThreshold={0.1}
           refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
-          ListEmptyComponent={<Text style={styles.empty}>No jobs found</Text>}
+          // After a failed page the toast says so; an empty list then is no real empty list.
+          ListEmptyComponent={list.failed ? null : <Text style={styles.empty}>No jobs found</Text>}
           ListFooterComponent={
-            hasMore(list) ? (
+            list.hasMore ? (
               <ActivityIndicator color={palette.cool_black} style={styles.footer} />
             ) : null
           }

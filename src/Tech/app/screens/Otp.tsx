@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { push } from '../../../platform/push';
 import { withQuery } from '../../../service/address';
 import { SEND_OTP, VERIFY_OTP } from '../../../service/endpoints/TechEndpoints';
+import { fieldText } from '../../../service/errors';
 import { logFailure } from '../../../service/log';
 import type { VerifyOtpResponse } from '../../../service/records';
 import { useFetch } from '../../../service/tech/useFetch';
@@ -14,6 +15,7 @@ import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
 import { useAppDispatch } from '../../../store';
 import { ADD_USER } from '../../../store/actionTypes/TechActionTypes';
 import { normalize, palette } from '../../../theme';
+import { LogoScreenFrame } from '../../../shell/LogoScreenFrame';
 import { LogoHeader } from '../components/LogoHeader';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { Spacer } from '../components/Spacer';
@@ -23,17 +25,9 @@ import { kindWord, maskIdentifier } from './Otp/maskIdentifier';
 type Props = NativeStackScreenProps<AuthStackParamList, 'Otp'>;
 
 /** The text a failure body carries under `message`, if any. */
-function messageOf(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const { message } = body as { message?: unknown };
-  return typeof message === 'string' ? message : undefined;
-}
+const messageOf = (body: unknown) => fieldText(body, 'message');
 
-function detailOf(failure: unknown): string | undefined {
-  if (typeof failure !== 'object' || failure === null) return undefined;
-  const { detail } = failure as { detail?: unknown };
-  return typeof detail === 'string' ? detail : undefined;
-}
+const detailOf = (failure: unknown) => fieldText(failure, 'detail');
 
 export default function Otp({ navigation, route }: Props) {
   const { emailId, loginRes, reqObj, isRestPassword } = route.params;
@@ -94,48 +88,40 @@ export default function Otp({ navigation, route }: Props) {
   };
 
   return (
-    <KeyboardAvoidingView
+    <LogoScreenFrame
+      header={<LogoHeader />}
+      headerScrolls
       style={styles.root}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      contentStyle={styles.body}
     >
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        bounces={false}
-      >
-        <LogoHeader />
-        <View style={styles.body}>
-          <Text style={styles.title}>Verification code</Text>
-          <Text style={styles.caption}>
-            {'We have sent the verification code to your registered ' +
-              kindWord(identifier.kind) +
-              ' ' +
-              identifier.masked}
+      <Text style={styles.title}>Verification code</Text>
+      <Text style={styles.caption}>
+        {'We have sent the verification code to your registered ' +
+          kindWord(identifier.kind) +
+          ' ' +
+          identifier.masked}
+      </Text>
+      <VerificationInput value={otp} onChange={setOtp} />
+      <Spacer Top={30} />
+      <PrimaryButton text="Verify" loading={verifying} onPress={handleOtp} />
+      <Spacer Top={12} />
+      <PrimaryButton
+        background={palette.white}
+        loading={resending}
+        onPress={handleResendOtp}
+        text={
+          <Text style={styles.resend}>
+            {"Don't receive it?"}
+            <Text style={styles.resendLink}> Re-send</Text>
           </Text>
-          <VerificationInput value={otp} onChange={setOtp} />
-          <Spacer Top={30} />
-          <PrimaryButton text="Verify" loading={verifying} onPress={handleOtp} />
-          <Spacer Top={12} />
-          <PrimaryButton
-            background={palette.white}
-            loading={resending}
-            onPress={handleResendOtp}
-            text={
-              <Text style={styles.resend}>
-                {"Don't receive it?"}
-                <Text style={styles.resendLink}> Re-send</Text>
-              </Text>
-            }
-          />
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        }
+      />
+    </LogoScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white },
-  scroll: { flexGrow: 1 },
   body: { paddingHorizontal: normalize.s(20), paddingTop: normalize.s(30), paddingBottom: 30 },
   title: {
     fontFamily: normalize.PSB,

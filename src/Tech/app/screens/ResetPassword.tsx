@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { RESET_PASSWORD } from '../../../service/endpoints/TechEndpoints';
 import { logFailure } from '../../../service/log';
@@ -11,6 +11,7 @@ import { SIGNIN_PATH } from '../../../shell/routes';
 import { useAppDispatch } from '../../../store';
 import { ADD_USER } from '../../../store/actionTypes/TechActionTypes';
 import { normalize } from '../../../theme';
+import { LogoScreenFrame } from '../../../shell/LogoScreenFrame';
 import { LogoHeader } from '../components/LogoHeader';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { PrimaryInput } from '../components/PrimaryInput';
@@ -76,41 +77,33 @@ export default function ResetPassword({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.root}>
-      <LogoHeader />
-      <KeyboardAvoidingView
-        style={styles.root}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title}>Reset Password</Text>
-          <Text style={styles.caption}>Enter new password to reset your password.</Text>
-          <PrimaryInput
-            placeholder="New Password"
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            textContentType="newPassword"
-            error={errors.password}
-          />
-          <View style={styles.between} />
-          <PrimaryInput
-            placeholder="Confirm New Password"
-            value={confirmPassword}
-            onChangeText={setConfirmPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            textContentType="newPassword"
-            error={errors.confirmPassword}
-          />
-          <View style={styles.gap} />
-          <PrimaryButton text="Reset Password" loading={busy} onPress={handleResetPassword} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <LogoScreenFrame header={<LogoHeader />} style={styles.root} contentStyle={styles.content}>
+      <Text style={styles.title}>Reset Password</Text>
+      <Text style={styles.caption}>Enter new password to reset your password.</Text>
+      <PrimaryInput
+        placeholder="New Password"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType="newPassword"
+        error={errors.password}
+      />
+      <View style={styles.between} />
+      <PrimaryInput
+        placeholder="Confirm New Password"
+        value={confirmPassword}
+        onChangeText={setConfirmPassword}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType="newPassword"
+        error={errors.confirmPassword}
+      />
+      <View style={styles.gap} />
+      <PrimaryButton text="Reset Password" loading={busy} onPress={handleResetPassword} />
+    </LogoScreenFrame>
   );
 }
 

@@ -1,3 +1,5 @@
+import { fieldText, type MessageField } from '../../../../service/errors';
+
 // Refusals of the recovery requests carry texts per field ("email": ["..."]); the screens show
 // each field's first text under its input.
 
@@ -29,13 +31,11 @@ export function toErrorRecord(body: Record<string, unknown>): ErrorRecord {
 }
 
 /** A text field of the body, such as `message` or `detail`. */
-export function bodyText(body: Record<string, unknown>, key: string): string | undefined {
-  const value = body[key];
-  return typeof value === 'string' ? value : undefined;
+export function bodyText(body: Record<string, unknown>, key: MessageField): string | undefined {
+  return fieldText(body, key);
 }
 
 /** The first entry of a list field, such as `non_field_errors`. */
-export function bodyFirstEntry(body: Record<string, unknown>, key: string): string | undefined {
-  const value = body[key];
-  return Array.isArray(value) ? firstText(value) : undefined;
+export function bodyFirstEntry(body: Record<string, unknown>, key: 'non_field_errors') {
+  return fieldText(body, key);
 }

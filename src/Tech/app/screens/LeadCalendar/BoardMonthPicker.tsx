@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 // The package index pulls in every calendar kind; the month calendar is enough here.
 import Calendar from 'react-native-calendars/src/calendar';
 
+import { ModalShell } from '../../../../shell/ModalShell';
 import { normalize, palette } from '../../../../theme';
 import { weekendsAround } from './weekends';
 
@@ -54,23 +55,26 @@ export function BoardMonthPicker({
   }, [hideWeekends, month, selected]);
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable style={styles.card} accessibilityLabel="Month calendar">
-          <Calendar
-            current={selected}
-            firstDay={1}
-            markedDates={marked}
-            onDayPress={(day: DateData) => onSelect(day.dateString)}
-            onMonthChange={(day: DateData) => setMonth(day.dateString)}
-            renderArrow={(direction: 'left' | 'right') => (
-              <Text style={styles.arrow}>{direction === 'left' ? '<' : '>'}</Text>
-            )}
-            theme={theme}
-          />
-        </Pressable>
-      </View>
-    </Modal>
+    <ModalShell
+      visible={isVisible}
+      animation="slide"
+      onRequestClose={onClose}
+      layerStyle={styles.backdrop}
+    >
+      <Pressable style={styles.card} accessibilityLabel="Month calendar">
+        <Calendar
+          current={selected}
+          firstDay={1}
+          markedDates={marked}
+          onDayPress={(day: DateData) => onSelect(day.dateString)}
+          onMonthChange={(day: DateData) => setMonth(day.dateString)}
+          renderArrow={(direction: 'left' | 'right') => (
+            <Text style={styles.arrow}>{direction === 'left' ? '<' : '>'}</Text>
+          )}
+          theme={theme}
+        />
+      </Pressable>
+    </ModalShell>
   );
 }
 

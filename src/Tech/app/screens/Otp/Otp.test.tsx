@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import { clearRecordedPushCalls, recordedPushCalls } from '../../../../platform/push';
+import { clearRecordedPushCalls, recordedPushCalls } from '../../../../test/platform/push';
 import type { OtpParams } from '../../../../shell/navigationTypes';
 import { api, setupServiceMock } from '../../../../test/msw';
 import { createTestStore, flush, renderScreen } from '../../../../test/renderWithApp';

@@ -1,10 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { JobCreateBody, JobUnitBody } from '../../../service/records';
-import { API_URL } from '../../../service/settings';
-
-/** The three Client forms create jobs here. */
-export const CREATE_JOB_API = API_URL + 'api/v1/jobs/jobs/';
+import type { JobCreateBody, JobUnitBody } from '../../service/records';
 
 /** The device's local date, "YYYY-MM-DD". */
 export const localToday = (now = dayjs()) => now.format('YYYY-MM-DD');

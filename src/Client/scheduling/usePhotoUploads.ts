@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { appendPhotoPart, type PickedPhoto } from '../../../platform/imagePicker';
-import { withId } from '../../../service/address';
-import { useFetch } from '../../../service/client/useFetch';
-import { POST_ATTACHMENTS_API } from '../../../service/endpoints/ClientEndpoints';
-import { serviceMessage } from '../../../service/errors';
-import { logFailure } from '../../../service/log';
-import type { JobAttachmentRecord } from '../../../service/records';
-import { showErrorToast } from '../../../shell/Toast';
+import { appendPhotoPart, type PickedPhoto } from '../../platform/imagePicker';
+import { withId } from '../../service/address';
+import { useFetch } from '../../service/client/useFetch';
+import { POST_ATTACHMENTS_API } from '../../service/endpoints/ClientEndpoints';
+import { serviceMessage } from '../../service/errors';
+import { logFailure } from '../../service/log';
+import type { JobAttachmentRecord } from '../../service/records';
+import { showErrorToast } from '../../shell/Toast';
 
 export interface PhotoItem {
   key: number;

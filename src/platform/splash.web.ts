@@ -1,0 +1,2 @@
+/** The web page has no native splash screen. */
+export function hideSplash(): void {}
