@@ -13,6 +13,7 @@ import {
   TEAM_LEAD_ID,
   teamOf,
 } from './teamSeed';
+import { seedPaints } from './seedPaints';
 
 import { seedMoreProperties, seedNotifications } from './accountSeed';
 
@@ -292,6 +293,7 @@ export function seed() {
     users,
     properties,
     jobTypes,
+    paints: seedPaints(),
     jobs: [
       ...seedJobs(users, properties, jobTypes),
       ...seedUnitHistory(users, properties, jobTypes),

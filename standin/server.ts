@@ -11,6 +11,7 @@ import { clientRoutes } from './routes/client';
 import { jobRoutes } from './routes/jobs';
 import { boardRoutes } from './routes/board';
 import { unitSearchRoutes } from './routes/unitSearch';
+import { clientHomeRoutes } from './routes/clientHome';
 import { accountRoutes } from './routes/account';
 import { teamDayRoutes } from './routes/teamDay';
 
@@ -41,6 +42,7 @@ export function buildRouter(
   jobRoutes(router, data);
   boardRoutes(router, data);
   unitSearchRoutes(router, data);
+  clientHomeRoutes(router, data);
   accountRoutes(router, data);
   teamDayRoutes(router, data);
   return router;

@@ -74,6 +74,48 @@ export interface PropertyRecord {
   client?: ClientRecord | null;
 }
 
+/** A paint of a property. */
+export interface PaintRecord {
+  id: number;
+  area?: string;
+  product?: string;
+  color?: string;
+  primary_paint?: boolean;
+  quantity_in_stock?: number | string | null;
+  reorder_limit?: number | null;
+  reorder_quantity?: number | null;
+  property?: number;
+  message?: string | null;
+}
+
+/** The Client dashboard's figures for one property on one day. */
+export interface PropertyDashboardRecord {
+  today_stats?: { completed?: number; upcomming?: number; cancelled?: number };
+  jobs_stats_of_previous_twelve_month?: { upcomming?: number; completed?: number };
+  /** Reason text -> jobs cancelled for it; the members' order is the legend's. */
+  cancellation_stats_of_last_90_days?: Record<string, number | null>;
+  paint_delivery?: number;
+  /** "Jan" to "Dec". */
+  yearly_line_graph_data?: Partial<Record<MonthName, number>>;
+}
+
+export const MONTH_NAMES = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+
+export type MonthName = (typeof MONTH_NAMES)[number];
+
 export interface LoginResponse {
   token: string;
   user: UserRecord;

@@ -12,6 +12,7 @@ import TechForgotPassword from '../Tech/app/screens/ForgotPassword';
 import Otp from '../Tech/app/screens/Otp';
 import ResetPassword from '../Tech/app/screens/ResetPassword';
 import { CNavigator } from './CNavigator';
+import { linking } from './linking';
 import type { RootStackParamList } from './navigationTypes';
 import {
   CHOOSE_FORGOT_PASSWORD,
@@ -39,6 +40,7 @@ export default function MainNavigation() {
     // the board's header, as navigation did before version 7.
     <NavigationContainer
       navigationInChildEnabled
+      linking={linking}
       ref={(navigator) => CNavigator.setTopLevelNavigator(navigator)}
     >
       {stack === 'auth' && (

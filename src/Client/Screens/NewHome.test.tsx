@@ -8,12 +8,17 @@ import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import { clearRecordedPushCalls, recordedPushCalls } from '../../test/platform/push';
-import type { JobTypeRecord, PropertyRecord } from '../../service/records';
+import type { JobTypeRecord, PropertyDashboardRecord, PropertyRecord } from '../../service/records';
+import { ToastHost } from '../../shell/Toast';
 import { clientAuth, property, propertyUser, typedAuth } from '../../store/testing/fixtures';
 import { api, setupServiceMock } from '../../test/msw';
 import { createTestStore, flush } from '../../test/renderWithApp';
 import type { HomeStackParamList } from '../Navigation/types';
 import NewHome from './NewHome';
+import { todayText } from './NewHome/dashboard';
+
+// The line chart animates on timers of its own; its drawing is under test with the card.
+jest.mock('react-native-gifted-charts/dist/LineChart', () => ({ LineChart: () => null }));
 
 const server = setupServiceMock();
 
@@ -37,9 +42,27 @@ const session = (deactivated: boolean) => ({
   propertyAuth: typedAuth,
 });
 
-function serve(propertyReply: () => Response) {
+const figures: PropertyDashboardRecord = {
+  today_stats: { completed: 2, upcomming: 5, cancelled: 1 },
+  jobs_stats_of_previous_twelve_month: { upcomming: 40, completed: 31 },
+  cancellation_stats_of_last_90_days: { 'Unit not ready': 3, 'Resident not home': 1 },
+  paint_delivery: 4,
+  yearly_line_graph_data: { Jan: 2, Feb: 3 },
+};
+
+const dashboardAsked: string[] = [];
+
+function serve(
+  propertyReply: () => Response,
+  dashboardReply: () => Response = () => HttpResponse.json(figures),
+) {
   const asked: string[] = [];
+  dashboardAsked.length = 0;
   server.use(
+    http.get(api('api/v1/mobile_dashboard/property_dashboard_stats/'), ({ request }) => {
+      dashboardAsked.push(new URL(request.url).search);
+      return dashboardReply();
+    }),
     http.get(api('api/v1/jobs/job_type/'), () => HttpResponse.json(types)),
     http.get(api('api/v1/property/property/get_property_by_property_user/'), ({ request }) => {
       asked.push(new URL(request.url).search);
@@ -56,8 +79,8 @@ function ParamsProbe({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`route:${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-function renderHome(deactivated = false) {
-  const store = createTestStore(session(deactivated));
+function renderHome(deactivated = false, overrides: object = {}) {
+  const store = createTestStore({ ...session(deactivated), ...overrides });
   render(
     <Provider store={store}>
       <NavigationContainer>
@@ -68,6 +91,7 @@ function renderHome(deactivated = false) {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <ToastHost />
     </Provider>,
   );
   return { store };
@@ -112,7 +136,7 @@ describe('NewHome', () => {
 
   it('signs the user out with a message when the service no longer knows the token', async () => {
     const dead = () => HttpResponse.json({ detail: 'Invalid token.' }, { status: 401 });
-    serve(dead);
+    serve(dead, dead);
     server.use(http.get(api('api/v1/jobs/job_type/'), dead));
     clearRecordedPushCalls();
     const toast = jest.spyOn(Toast, 'show');
@@ -122,7 +146,7 @@ describe('NewHome', () => {
     const state = store.getState();
     expect(state.userReducer).toMatchObject({ user: null, token: null });
     expect(state.userReducer.propertyData).toBeUndefined();
-    // Both reads were refused; the user is told once.
+    // Every read was refused; the user is told once.
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', text1: 'Your Account is terminated.' }),
@@ -160,5 +184,72 @@ describe('NewHome', () => {
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'Schedule Job' }));
     expect(await screen.findByText('route:Scheduler {"list":[]}')).toBeTruthy();
+  });
+
+  describe('dashboard', () => {
+    const count = (label: string) => screen.getByLabelText(`${label} count`);
+
+    it("asks for today's figures of the stored property and shows them", async () => {
+      serve(() => HttpResponse.json(property));
+      renderHome();
+      await flush();
+
+      expect(dashboardAsked).toEqual([`?property_id=${property.id}&date=${todayText()}`]);
+      expect(screen.getAllByText('3/8')[0]).toBeVisible();
+      expect(count('Completed')).toHaveTextContent('2');
+      expect(count('Cancelled')).toHaveTextContent('1');
+      expect(count('Paint Delivery')).toHaveTextContent('4');
+      expect(screen.getByText('Pending')).toBeTruthy();
+      expect(screen.getByText('Schedule Jobs')).toBeTruthy();
+      expect(screen.getByText('40')).toBeTruthy();
+      expect(screen.getByText('31')).toBeTruthy();
+      expect(screen.getByText('  Unit not ready')).toBeTruthy();
+      expect(screen.getByText('  Resident not home')).toBeTruthy();
+      expect(screen.getAllByTestId('legend-dot')).toHaveLength(2);
+    });
+
+    it('asks for property 0 and greets "Property Name" with no property stored', async () => {
+      serve(() => HttpResponse.json(property));
+      renderHome(false, { propertyData: null });
+      expect(screen.getByText('  Hi, Property Name')).toBeTruthy();
+      await flush();
+      expect(dashboardAsked[0]).toMatch(/^\?property_id=0&date=/);
+    });
+
+    it('leaves out the legend and pie without cancellations, keeping the titles', async () => {
+      serve(
+        () => HttpResponse.json(property),
+        () => HttpResponse.json({ ...figures, cancellation_stats_of_last_90_days: {} }),
+      );
+      renderHome();
+      await flush();
+      expect(screen.getByText('Top Cancellations')).toBeTruthy();
+      expect(screen.getByText('(last 90 days)')).toBeTruthy();
+      expect(screen.queryByLabelText('Cancellation reasons')).toBeNull();
+    });
+
+    it.each([
+      [
+        'a refused read',
+        () => HttpResponse.json({ detail: 'Server busy.' }, { status: 500 }),
+        'Server busy.',
+      ],
+      [
+        'a reply without the cancellations',
+        () => HttpResponse.json({ ...figures, cancellation_stats_of_last_90_days: undefined }),
+        'The dashboard figures could not be loaded',
+      ],
+    ])(
+      'tells %s and shows 0 under both titles, not real-looking data',
+      async (_name, reply, text) => {
+        serve(() => HttpResponse.json(property), reply);
+        renderHome();
+        await flush();
+        expect(await screen.findByText(text)).toBeTruthy();
+        expect(screen.getAllByText('0').length).toBeGreaterThanOrEqual(2);
+        expect(screen.getAllByText('0/0')[0]).toBeVisible();
+        expect(screen.queryByLabelText('Cancellation reasons')).toBeNull();
+      },
+    );
   });
 });

@@ -1,31 +1,62 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { fetchJobTypes, fetchPropertyByUser } from '../../service/client/lists';
-import { serviceMessage } from '../../service/errors';
+import { useFetch } from '../../service/client/useFetch';
+import { failureMessage, serviceMessage } from '../../service/errors';
 import { isServiceRejection } from '../../service/http';
 import { logFailure } from '../../service/log';
-import type { JobTypeRecord } from '../../service/records';
+import type { JobTypeRecord, PropertyDashboardRecord } from '../../service/records';
+import { showErrorToast } from '../../shell/Toast';
 import { useEndDeadSession } from '../../shell/useEndDeadSession';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { ADD_USER } from '../../store/actionTypes/ClientActionTypes';
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
-import { ClientIcons } from '../Assets/ClientIcons';
+import { DashboardIcons } from '../Assets/DashboardIcons';
 import { AccountLockedModal } from '../Components/AccountLockedModal';
-import { MyStatusBar } from '../Components/MyStatusBar';
+import { ProductivityStats, type BottomData } from '../Components/ProductivityStats';
 import { useFocusLoad } from '../hooks/useFocusLoad';
 import type { HomeStackScreenProps } from '../Navigation/types';
+import {
+  cancellationSlices,
+  dashboardAddress,
+  isUsableDashboard,
+  todayText,
+  type CancellationSlice,
+} from './NewHome/dashboard';
+import { NewHomeHeader } from './NewHome/NewHomeHeader';
+import { TopCancellations } from './NewHome/TopCancellations';
 
 type Props = HomeStackScreenProps<'Home'>;
 
 const LOCKED_DETAIL = 'User inactive or deleted.';
+const DASHBOARD_FAILED = 'The dashboard figures could not be loaded';
+
+const EMPTY_BOTTOM: BottomData = {
+  leftTitle: 'Schedule Jobs',
+  leftSubTitle: '',
+  rightTitle: 'Completed Jobs',
+  rightSubTitle: '',
+};
+
+/** A twelve-month count as the chart card shows it: the service's number or text as sent. */
+const figure = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
 
 function isLockedRefusal(failure: unknown): boolean {
   return isServiceRejection(failure) && serviceMessage(failure, ['detail']) === LOCKED_DETAIL;
 }
 
-/** The property user's home: shortcuts to scheduling and quality issues. */
+/** The property user's home: today's jobs, shortcuts, the year's figures and cancellations. */
 export default function NewHome({ navigation }: Props) {
+  const { request } = useFetch();
   const dispatch = useAppDispatch();
   const endDeadSession = useEndDeadSession();
   const session = useAppSelector((state) => state.userReducer);
@@ -33,6 +64,9 @@ export default function NewHome({ navigation }: Props) {
 
   const [jobTypes, setJobTypes] = useState<JobTypeRecord[]>([]);
   const [isLockedVisible, setLockedVisible] = useState(() => user?.deactivated === true);
+  const [dashboard, setDashboard] = useState<PropertyDashboardRecord>({});
+  const [bottomData, setBottomData] = useState<BottomData>(EMPTY_BOTTOM);
+  const [slices, setSlices] = useState<CancellationSlice[]>([]);
 
   // A reply is stored against the session as it is when the reply comes, not as it was asked.
   const sessionRef = useRef(session);
@@ -47,6 +81,33 @@ export default function NewHome({ navigation }: Props) {
       // Otherwise the tiles keep handing on the list of the last good load.
       endDeadSession(failure);
     }
+  };
+
+  const getJobsCountAPI = async (propertyId: number) => {
+    try {
+      const reply = await request<unknown>(token, dashboardAddress(propertyId, todayText()));
+      if (!isUsableDashboard(reply.data)) throw reply;
+      const record = reply.data;
+      const twelveMonths = record.jobs_stats_of_previous_twelve_month;
+      setBottomData({
+        ...EMPTY_BOTTOM,
+        leftSubTitle: figure(twelveMonths?.upcomming),
+        rightSubTitle: figure(twelveMonths?.completed),
+      });
+      setSlices(cancellationSlices(record.cancellation_stats_of_last_90_days));
+      setDashboard(record);
+    } catch (failure) {
+      logFailure('dashboard', failure);
+      if (endDeadSession(failure)) return;
+      setBottomData({ ...EMPTY_BOTTOM, leftSubTitle: 0, rightSubTitle: 0 });
+      // Zeros alone would read as real figures.
+      showErrorToast(failureMessage(failure, DASHBOARD_FAILED));
+    }
+  };
+
+  // The property as stored when the focus began; a re-read takes effect from the next focus.
+  const handleGetPropertyByClient = () => {
+    void getJobsCountAPI(propertyData?.id ?? 0);
   };
 
   const getPropertyData = async () => {
@@ -75,45 +136,31 @@ export default function NewHome({ navigation }: Props) {
 
   useFocusLoad(() => {
     void handleJobTypeListAPI();
+    handleGetPropertyByClient();
     void getPropertyData();
   }, token);
 
   return (
     <View style={styles.root}>
-      <MyStatusBar />
-      <View style={styles.header}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Settings"
-          style={styles.greetingRow}
-          onPress={() => navigation.navigate('SettingScreen')}
-        >
-          <ClientIcons.Dashboard.Settings />
-          <Text style={styles.greeting} numberOfLines={1}>
-            {`  Hi, ${propertyData?.name || 'Property Name'}`}
-          </Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Notifications"
-          onPress={() => navigation.navigate('NotificationScreen')}
-        >
-          <ClientIcons.Dashboard.Notifications />
-        </TouchableOpacity>
-      </View>
+      <NewHomeHeader
+        todayStats={dashboard.today_stats ?? {}}
+        paintDelivery={typeof dashboard.paint_delivery === 'number' ? dashboard.paint_delivery : 0}
+      />
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <View style={styles.tiles}>
           <Tile
             label="Schedule Job"
-            Icon={ClientIcons.Dashboard.PlusIcon}
+            Icon={DashboardIcons.Dashboard.ScheduleJob}
             onPress={() => navigation.navigate('Scheduler', { list: jobTypes })}
           />
           <Tile
             label="Quality Issue"
-            Icon={ClientIcons.Scheduler.Search}
+            Icon={DashboardIcons.Dashboard.ScheduleVacation}
             onPress={() => navigation.navigate('SearchByUnit', { list: jobTypes })}
           />
         </View>
+        <ProductivityStats bottomData={bottomData} graphData={dashboard.yearly_line_graph_data} />
+        <TopCancellations slices={slices} />
       </ScrollView>
       {isLockedVisible && (
         <AccountLockedModal
@@ -135,11 +182,16 @@ function Tile({
   Icon: ComponentType;
   onPress: () => void;
 }) {
+  const { width } = useWindowDimensions();
+  const size = width / 3 - 50;
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.tile} onPress={onPress}>
-      <View style={styles.disc}>
-        <Icon />
-      </View>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}
+      onPress={onPress}
+    >
+      <Icon />
       <Text style={styles.tileLabel}>{label}</Text>
     </TouchableOpacity>
   );
@@ -147,39 +199,24 @@ function Tile({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.BACKGROUND },
-  header: {
+  body: { flexGrow: 1, backgroundColor: color.BACKGROUND },
+  tiles: {
+    width: '75%',
+    alignSelf: 'center',
     flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: color.PRIMARY,
+    justifyContent: 'space-evenly',
     paddingHorizontal: moderateScale(20),
-    paddingTop: moderateScaleVertical(20),
-    paddingBottom: moderateScaleVertical(40),
-    borderBottomLeftRadius: moderateScale(40),
-    borderBottomRightRadius: moderateScale(40),
+    paddingVertical: moderateScaleVertical(10),
   },
-  greetingRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  greeting: {
-    width: '85%',
-    color: color.BACKGROUND,
-    fontFamily: font.PoppinsSemiBold,
-    fontSize: textScale(20),
-  },
-  body: { paddingVertical: moderateScaleVertical(30) },
-  tiles: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  tile: { alignItems: 'center' },
   disc: {
-    width: moderateScale(90),
-    height: moderateScale(90),
-    borderRadius: moderateScale(45),
     backgroundColor: color.GREY,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tileLabel: {
-    marginTop: moderateScaleVertical(8),
-    fontFamily: font.PoppinsMedium,
-    fontSize: textScale(14),
-    color: color.TEXT,
+    textAlign: 'center',
+    fontFamily: font.PoppinsSemiBold,
+    fontSize: textScale(10),
+    color: color.PRIMARY,
   },
 });

@@ -6,6 +6,13 @@ export const FORGOT_PASSWORD_API = API_URL + 'api/v1/users/forgot-password-clien
 export const PROPERTY_ACTIVATION = API_URL + 'api/v1/property/property/property_activation/';
 export const GET_SEARCH_JOB_API = API_URL + 'api/v1/jobs/jobs/search_jobs/';
 
+// The property user's home, property card and history.
+export const GET_PROPERTY_DASHBOARD_STATS =
+  API_URL + 'api/v1/mobile_dashboard/property_dashboard_stats/';
+export const GET_PROPERTY_PAINT_API = API_URL + 'api/v1/property/paint/get_paint_by_property/';
+export const PATCH_PROPERTY_API = API_URL + 'api/v1/property/property/';
+export const GET_COMPLETED_CANCELLED_JOBS = API_URL + 'api/v1/jobs/completed-cancelled-jobs/';
+
 // Not called by any screen at present.
 export const REGISTRATION_API = API_URL + 'api/v1/users/registration/';
 export const RESET_PASSWORD_API = API_URL + 'api/v1/users/reset-password/';
