@@ -37,7 +37,8 @@ describe('staff frame', () => {
 
     await button(page, 'Calendar').click();
     await waitForRoute(page, 'Calendar');
-    await page.getByText('TechCalendar', { exact: true }).waitFor();
+    // The technician's own day calendar, with its filter button.
+    await button(page, 'Filter').waitFor();
     assert.equal(await isSelected(page, 'Calendar'), true);
     assert.equal(await isSelected(page, 'Home'), false);
   });

@@ -13,6 +13,7 @@ import {
   TEAM_LEAD_ID,
   teamOf,
 } from './teamSeed';
+import { seedTechDayJobs, seedTechDayPaints, techDaySeed } from './techDaySeed';
 import { seedPaints } from './seedPaints';
 
 import { seedMoreProperties, seedNotifications } from './accountSeed';
@@ -293,15 +294,16 @@ export function seed() {
     users,
     properties,
     jobTypes,
-    paints: seedPaints(),
+    paints: [...seedPaints(), ...seedTechDayPaints()],
     jobs: [
       ...seedJobs(users, properties, jobTypes),
       ...seedUnitHistory(users, properties, jobTypes),
       ...seedDuplicateCheckJobs(properties, jobTypes),
       ...seedBoardJobs(users, properties, jobTypes),
+      ...seedTechDayJobs(users, properties, jobTypes),
       ...seedTeamJobs(users, properties, jobTypes),
     ],
-    vacations: seedTeamVacations(),
+    vacations: [...techDaySeed().vacations, ...seedTeamVacations()],
     /** token -> user id */
     tokens: new Map<string, number>(),
     /** token handed out for a password reset -> user id */

@@ -25,7 +25,7 @@ interface Route {
   handler: Handler;
 }
 
-/** A route table matching paths like "api/v1/jobs/jobs/:id/". */
+/** A route table matching paths like "api/v1/jobs/jobs/:id/" (or ":id#" for digits only). */
 export class Router {
   private routes: Route[] = [];
 
@@ -35,6 +35,11 @@ export class Router {
       .split('/')
       .map((part) => {
         if (!part.startsWith(':')) return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+        // ":id#" matches digits only, so a numbered route leaves named siblings to their own.
+        if (part.endsWith('#')) {
+          keys.push(part.slice(1, -1));
+          return '(\\d+)';
+        }
         keys.push(part.slice(1));
         return '([^/]+)';
       })

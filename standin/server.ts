@@ -11,9 +11,9 @@ import { clientRoutes } from './routes/client';
 import { jobRoutes } from './routes/jobs';
 import { boardRoutes } from './routes/board';
 import { unitSearchRoutes } from './routes/unitSearch';
+import { techDayRoutes } from './routes/techDay';
 import { clientHomeRoutes } from './routes/clientHome';
 import { accountRoutes } from './routes/account';
-import { teamDayRoutes } from './routes/teamDay';
 
 export interface Standin {
   server: Server;
@@ -42,9 +42,9 @@ export function buildRouter(
   jobRoutes(router, data);
   boardRoutes(router, data);
   unitSearchRoutes(router, data);
+  techDayRoutes(router, data);
   clientHomeRoutes(router, data);
   accountRoutes(router, data);
-  teamDayRoutes(router, data);
   return router;
 }
 

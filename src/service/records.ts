@@ -192,7 +192,8 @@ export interface JobRecord {
   technitians: TeamMemberRecord[];
   editable_services?: EditableServiceRecord[];
   attachments?: JobAttachmentRecord[];
-  user_permissions?: { id: number }[];
+  /** The service sends each id as a number or as a text. */
+  user_permissions?: { id: number | string }[];
 }
 
 /** One unit of a new job, with the day chosen for its work. */

@@ -9,7 +9,7 @@ import type {
   JobStatus,
 } from '../../src/service/records';
 import { standinUploads } from './jobs';
-import { applyTechnicians } from './teamDay';
+import { applyTechnicians } from './assignment';
 
 const OPEN: JobStatus[] = ['Upcomming', 'Past Due'];
 const DONE_OR_CANCELLED: JobStatus[] = ['Completed', 'Approved', 'Paid', 'Invoiced', 'Cancelled'];
@@ -145,7 +145,8 @@ export function boardRoutes(router: Router, data: () => StandinData) {
     const body = await readBody(ctx);
 
     if (body.status !== undefined) {
-      if (body.status !== 'Cancelled' && !OPEN.includes(body.status as JobStatus)) {
+      const settable: unknown[] = ['Cancelled', 'Completed', ...OPEN];
+      if (!settable.includes(body.status)) {
         return json(400, { status: ['Not a valid choice.'] });
       }
       if (body.status === 'Cancelled') {
@@ -154,6 +155,13 @@ export function boardRoutes(router: Router, data: () => StandinData) {
         job.cancellation_reason = reason.id;
       }
       job.status = body.status as JobStatus;
+    }
+    if (body.completed_at !== undefined) {
+      const at = body.completed_at;
+      if (at !== null && !DAY.test(text(at))) {
+        return json(400, { completed_at: ['Date has wrong format.'] });
+      }
+      job.completed_at = at as string | null;
     }
     if (body.job_type !== undefined) {
       const type = store.jobTypes.find((t) => t.id === Number(body.job_type));

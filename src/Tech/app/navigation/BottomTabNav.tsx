@@ -7,6 +7,8 @@ import { LeadCalendar } from '../screens/LeadCalendar';
 import { ListViewJobs } from '../screens/ListViewJobs';
 import { BottomTabComponent } from './BottomTabComponent';
 import { calendarScreenFor, tabBarBottomInset, type CalendarScreenKind } from './frameRules';
+import { TechCalendar } from '../screens/TechCalendar';
+import { UpcomingJob } from '../screens/UpcomingJob';
 import { staffPlaceholder } from './StaffPlaceholder';
 import type { LeadTabParamList } from './types';
 
@@ -14,7 +16,7 @@ const Tab = createBottomTabNavigator<LeadTabParamList>();
 
 /** The two screens behind "Calendar"; which one shows follows the user type. */
 export const calendarScreens: Record<CalendarScreenKind, ComponentType<any>> = {
-  TechCalendar: staffPlaceholder('TechCalendar', 'tab'),
+  TechCalendar,
   LeadCalendar,
 };
 
@@ -22,7 +24,7 @@ export const calendarScreens: Record<CalendarScreenKind, ComponentType<any>> = {
 export const tabScreens: Record<Exclude<keyof LeadTabParamList, 'Calendar'>, ComponentType<any>> = {
   Home: staffPlaceholder('Home', 'tab'),
   Property: staffPlaceholder('Property', 'tab'),
-  UpcomingJob: staffPlaceholder('UpcomingJob', 'tab'),
+  UpcomingJob,
   RequestVacation: staffPlaceholder('RequestVacation', 'tab'),
   ScheduleSingleJob: staffPlaceholder('ScheduleSingleJob', 'tab'),
   ScheduleMultiJob: staffPlaceholder('ScheduleMultiJob', 'tab'),

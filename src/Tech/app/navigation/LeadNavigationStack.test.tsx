@@ -16,6 +16,24 @@ import { api, setupServiceMock } from '../../../test/msw';
 import { createTestStore, flush } from '../../../test/renderWithApp';
 import { calendarScreenFor, tabBarBottomInset } from './frameRules';
 
+const server = setupServiceMock();
+// Both calendars ask for their day as soon as they show.
+beforeEach(() =>
+  server.use(
+    http.post(api('api/v1/calender_app/calendar/get_daily_data/'), () =>
+      HttpResponse.json({ tech_daily_data: {} }),
+    ),
+  ),
+);
+
+/** Which calendar the "Calendar" tab shows: the lead's board by its name, else by its filter. */
+const calendarShown = () =>
+  screen.queryByLabelText('Day board')
+    ? 'LeadCalendar'
+    : screen.queryByRole('button', { name: 'Filter' })
+      ? 'TechCalendar'
+      : 'none';
+
 function renderStaff(user: UserRecord = { id: 7, name: 'Dana', user_type: 'TECHNITIAN' }) {
   const store = createTestStore({ user, token: 'tok-7' });
   render(
@@ -36,19 +54,6 @@ function renderStaff(user: UserRecord = { id: 7, name: 'Dana', user_type: 'TECHN
   const move = (name: string, params?: object) => act(() => CNavigator.pushView(name, params));
   return { store, where, move };
 }
-
-/** The calendar shown: the lead's board by its name, a placeholder by its text. */
-const calendar = (name: string) =>
-  name === 'LeadCalendar' ? screen.getByLabelText('Day board') : screen.getByText(name);
-
-const server = setupServiceMock();
-beforeEach(() =>
-  server.use(
-    http.post(api('api/v1/calender_app/calendar/get_daily_data/'), () =>
-      HttpResponse.json({ tech_daily_data: {} }),
-    ),
-  ),
-);
 
 const tabButton = (label: string) => screen.getByRole('button', { name: label });
 const selectedTabs = () =>
@@ -74,7 +79,7 @@ describe('the staff frame', () => {
   ])('shows a %s user the %s under "Calendar"', async (userType, shown) => {
     renderStaff({ id: 1, user_type: userType });
     fireEvent.press(tabButton('Calendar'));
-    expect(calendar(shown)).toBeVisible();
+    expect(calendarShown()).toBe(shown);
     expect(selectedTabs()).toEqual(['Calendar']);
     // The board's day load ends inside the test.
     await flush();
@@ -83,7 +88,7 @@ describe('the staff frame', () => {
   it('switches the calendar when the stored user type changes', async () => {
     const { store } = renderStaff({ id: 1, user_type: 'TEAM LEAD' });
     fireEvent.press(tabButton('Calendar'));
-    expect(calendar('LeadCalendar')).toBeVisible();
+    expect(calendarShown()).toBe('LeadCalendar');
     await flush();
     act(() => {
       store.dispatch({
@@ -91,7 +96,7 @@ describe('the staff frame', () => {
         payload: { user: { id: 1, user_type: 'TECHNITIAN' }, token: 'tok-7' },
       });
     });
-    expect(screen.getByText('TechCalendar')).toBeVisible();
+    expect(calendarShown()).toBe('TechCalendar');
   });
 
   it('opens "Settings" and "Notification" from the top bar', () => {

@@ -6,7 +6,7 @@ import type { UserRecord } from '../../../service/records';
 import { api, setupServiceMock } from '../../../test/msw';
 import { createTestStore, flush, renderScreen } from '../../../test/renderWithApp';
 import { LeadCalendar } from './LeadCalendar';
-import type { CalendarJobRecord } from './LeadCalendar/dayRecords';
+import type { CalendarJobRecord } from '../calendar/dayData';
 
 const server = setupServiceMock();
 

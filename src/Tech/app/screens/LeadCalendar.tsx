@@ -24,7 +24,7 @@ import { BoardDateStrip } from './LeadCalendar/BoardDateStrip';
 import { BoardMonthPicker } from './LeadCalendar/BoardMonthPicker';
 import { DailyCalendarCard } from './LeadCalendar/DailyCalendarCard';
 import { useLatest } from './LeadCalendar/useLatest';
-import { dayRecords, type CalendarJobRecord } from './LeadCalendar/dayRecords';
+import { dayRecords, type CalendarJobRecord } from '../calendar/dayData';
 import { LeadCalendarFilterModal } from './LeadCalendar/LeadCalendarFilterModal';
 import {
   buildBoard,
@@ -32,6 +32,7 @@ import {
   EMPTY_LEAD,
   emptyCard,
   filterChanged,
+  hasDayData,
   takeBackPlan,
   teamLists,
   toggleTick,
@@ -79,7 +80,7 @@ export function Calendar() {
     setLoading(true);
     const outcome = await fetchDayData(api, date);
     if (seq !== loadSeq.current) return;
-    const records = outcome.ok ? dayRecords(outcome.reply) : undefined;
+    const records = outcome.ok && hasDayData(outcome.reply) ? dayRecords(outcome.reply) : undefined;
     if (!records) {
       // Told, or the empty board would read as a day without jobs.
       const failure = outcome.ok ? outcome.reply : outcome.failure;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { CalendarJobRecord } from './dayRecords';
+import type { CalendarJobRecord } from '../../calendar/dayData';
 import { DailyCalendarCard, type DailyCalendarCardProps } from './DailyCalendarCard';
 import { emptyCard, type LeadEntry, type MemberCard } from './teamBoard';
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { palette } from '../../../../theme';
-import type { CalendarJobRecord } from './dayRecords';
+import type { CalendarJobRecord } from '../../calendar/dayData';
 import { CardHeader, GroupList, MemberHeader } from './DailyCalendarCard/parts';
 import type { LeadEntry, MemberCard, TeamEntry } from './teamBoard';
 

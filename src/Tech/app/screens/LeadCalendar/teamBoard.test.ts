@@ -1,5 +1,5 @@
 import type { UserRecord } from '../../../../service/records';
-import type { CalendarJobRecord, UserDayRecord } from './dayRecords';
+import type { CalendarJobRecord, UserDayRecord } from '../../calendar/dayData';
 import {
   buildBoard,
   doneAction,

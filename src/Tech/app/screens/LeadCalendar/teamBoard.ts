@@ -2,13 +2,12 @@
 // team and the day data, and the local changes that ticking makes.
 import type { UserRecord } from '../../../../service/records';
 import {
-  jobCountOf,
+  groupByProperty,
   pickUserDay,
-  propertyGroups,
   type CalendarJobRecord,
   type PropertyGroup,
   type UserDayRecord,
-} from './dayRecords';
+} from '../../calendar/dayData';
 
 /** A team entry; an entry without a leader has neither id nor name. */
 export interface TeamEntry {
@@ -83,14 +82,14 @@ export function teamLists(user: UserRecord | null | undefined): TeamLists {
 }
 
 function cardOf(entry: TeamEntry, record: UserDayRecord): MemberCard {
-  const jobs = propertyGroups(record);
+  const { groups, propertyCount, jobCount } = groupByProperty(record);
   return {
     user_id: record.user_id,
     vocation: record.vocation === true,
     name: entry.name ?? '',
-    propertyCount: jobs.length,
-    jobCount: jobCountOf(jobs),
-    jobs,
+    propertyCount,
+    jobCount,
+    jobs: groups,
   };
 }
 
@@ -98,6 +97,14 @@ export interface Board {
   jobObj: LeadEntry;
   cards: MemberCard[];
 }
+
+/** Whether a reply holds day data to read: a failed or garbled reply leaves the board as it is. */
+export const hasDayData = (reply: unknown): boolean =>
+  typeof reply === 'object' &&
+  reply !== null &&
+  typeof (reply as Record<string, unknown>).tech_daily_data === 'object' &&
+  (reply as Record<string, unknown>).tech_daily_data !== null &&
+  !Array.isArray((reply as Record<string, unknown>).tech_daily_data);
 
 /**
  * The lead's entry and the member cards of one day. The walk runs from the last team entry to
@@ -124,12 +131,12 @@ export function buildBoard(
   }
 
   const lead = pickUserDay(records, user.id, 'last');
-  const jobs = lead && lead.vocation !== true ? propertyGroups(lead) : [];
+  const day = lead && lead.vocation !== true ? groupByProperty(lead) : undefined;
   const jobObj: LeadEntry = {
     leadName: user.name ?? '',
-    propertyCount: jobs.length,
-    jobCount: jobCountOf(jobs),
-    jobs,
+    propertyCount: day?.propertyCount ?? 0,
+    jobCount: day?.jobCount ?? 0,
+    jobs: day?.groups ?? [],
     vocation: lead?.vocation,
   };
   return { jobObj, cards };

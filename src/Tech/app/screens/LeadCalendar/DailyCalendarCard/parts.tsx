@@ -13,7 +13,7 @@ import { normalize, palette } from '../../../../../theme';
 import { TechIcons } from '../../../assets/TechIcons';
 import { NoResultFound } from '../../../components/NoResultFound';
 import { boardJobLines, boardJobLook, type BoardColumn } from '../boardJobLook';
-import type { CalendarJobRecord, PropertyGroup } from '../dayRecords';
+import type { CalendarJobRecord, PropertyGroup } from '../../../calendar/dayData';
 import { openJobsOf } from '../teamBoard';
 
 const { s } = normalize;

@@ -1,0 +1,116 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { showErrorToast } from '../../../../shell/Toast';
+import { normalize, palette } from '../../../../theme';
+import { TechIcons } from '../../assets/TechIcons';
+import { CButton } from '../../components/CButton';
+import { CHeader } from '../../components/CHeader';
+import { CModal } from '../../components/CModal';
+import { Spacer } from '../../components/Spacer';
+import type { LeadTabParamList } from '../../navigation/types';
+import { JOB_STATUS_CHOICES, filterSubmit, type FilterJobStatus } from './filterSubmit';
+
+const { s } = normalize;
+
+// react-native-web draws the thumb of a switched-on switch in its own colour unless told.
+const webThumb = { activeThumbColor: palette.white } as object;
+
+const choices = JOB_STATUS_CHOICES.map((value) => ({ label: value, value }));
+
+export type TechCalendarFilterModalProps = {
+  showFilterModal: boolean;
+  setShowFilterModal: (shown: boolean) => void;
+};
+
+/** The calendar's filter sheet: leads to the list of the user's upcoming or past-due jobs. */
+export function TechCalendarFilterModal({
+  showFilterModal,
+  setShowFilterModal,
+}: TechCalendarFilterModalProps) {
+  const navigation = useNavigation<NavigationProp<LeadTabParamList>>();
+  const [listView, setListView] = useState(false);
+  const [jobStatus, setJobStatus] = useState<FilterJobStatus | null>(null);
+  const close = () => setShowFilterModal(false);
+
+  const onPressSubmit = () => {
+    const outcome = filterSubmit(listView, jobStatus);
+    if (outcome.kind === 'error') {
+      showErrorToast(outcome.message);
+      return;
+    }
+    close();
+    if (outcome.kind === 'list')
+      navigation.navigate('ListViewJobs', { jobStatus: outcome.jobStatus });
+  };
+
+  return (
+    <CModal isVisible={showFilterModal} title="" onClose={close} isCurve bodyStyle={styles.body}>
+      <Spacer Top={35} />
+      <CHeader
+        title="Filter"
+        leftIcon={TechIcons.blackBackIcon}
+        onPressLeft={close}
+        titlePadding={20}
+        mainStyle={styles.headerBar}
+        customTitleStyle={styles.headerTitle}
+      />
+      <Spacer Top={15} />
+      <View style={styles.row}>
+        <Text style={styles.label}>List View</Text>
+        <Switch
+          accessibilityLabel="List View"
+          value={listView}
+          onValueChange={setListView}
+          trackColor={{ false: palette.gray_c7, true: palette.cool_black }}
+          thumbColor={palette.white}
+          {...webThumb}
+        />
+      </View>
+      <Spacer Top={15} />
+      <Dropdown
+        style={styles.dropdown}
+        data={choices}
+        labelField="label"
+        valueField="value"
+        placeholder="Job Status"
+        value={jobStatus}
+        onChange={(item) => setJobStatus(item.value)}
+        renderRightIcon={() => <TechIcons.downArrowIcon />}
+        placeholderStyle={styles.dropdownText}
+        selectedTextStyle={styles.dropdownText}
+        itemTextStyle={styles.dropdownText}
+        accessibilityLabel="Job Status"
+      />
+      <View style={styles.submit}>
+        <CButton title="Submit" onPress={onPressSubmit} width={normalize.w - s(40)} />
+      </View>
+    </CModal>
+  );
+}
+
+export default TechCalendarFilterModal;
+
+const styles = StyleSheet.create({
+  body: { height: normalize.h },
+  headerBar: { backgroundColor: palette.white, paddingLeft: s(20) },
+  headerTitle: { color: palette.black },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: s(20),
+  },
+  label: { fontFamily: normalize.PM, fontSize: s(14), color: palette.black },
+  dropdown: {
+    marginHorizontal: s(20),
+    height: s(44),
+    paddingHorizontal: s(12),
+    borderRadius: s(8),
+    backgroundColor: palette.gray_c7,
+  },
+  dropdownText: { fontFamily: normalize.PR, fontSize: s(14), color: palette.black },
+  submit: { position: 'absolute', bottom: s(20), left: s(20), right: s(20), alignItems: 'center' },
+});
