@@ -99,7 +99,7 @@ describe("team lead's day board", () => {
   });
 
   it('opens the past-due jobs of a ticked member from the filter', async () => {
-    const { page } = await openBoard();
+    const { page, standin } = await openBoard();
     await button(page, 'Filter').click();
     await page.getByText('Disable Weekends', { exact: true }).waitFor();
     await page.getByRole('checkbox', { name: 'Tom Painter' }).click();
@@ -113,13 +113,16 @@ describe("team lead's day board", () => {
 
     await waitForRoute(page, 'ListViewJobs');
     await page.getByRole('heading', { name: 'Past Due' }).waitFor();
-    // Tom's past-due job, and no one else's.
+    // Tom's past-due jobs, and no one else's.
     await page
       .getByRole('button', {
         name: /^102\s*\d{4}-\d{2}-\d{2}\s*Maple Court Apartments\s*Past Due$/,
       })
       .waitFor();
-    assert.equal(await page.getByRole('button', { name: /Past Due$/ }).count(), 1);
+    const toms = standin
+      .data()
+      .jobs.filter((job) => job.status === 'Past Due' && job.technitians.some((t) => t.id === 21));
+    assert.equal(await page.getByRole('button', { name: /Past Due$/ }).count(), toms.length);
     await button(page, 'Back').click();
     await waitForRoute(page, 'Calendar');
   });
