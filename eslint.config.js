@@ -28,6 +28,11 @@ module.exports = defineConfig([
               'react-native-onesignal',
             ].map((name) => ({ name, message: 'Use the wrapper in src/platform.' })),
             {
+              name: 'react-native-calendars',
+              message:
+                "The package index brings in all its components: import the one used from its own module, e.g. 'react-native-calendars/src/calendar'.",
+            },
+            {
               name: 'react-native',
               importNames: ['Linking', 'Alert', 'InteractionManager'],
               message: 'Use the wrapper in src/platform.',

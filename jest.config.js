@@ -54,4 +54,7 @@ module.exports = {
   },
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // A screen file's first test also pays for transforming its imports, which takes seconds on a
+  // loaded machine.
+  testTimeout: 20000,
 };

@@ -12,3 +12,15 @@ beforeEach(() => {
   silencedWarn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => silencedWarn?.mockRestore());
+
+// Jest runs without ES module support, so `import()` can't load a module there: tests get the
+// lazily loaded modules at once.
+jest.mock('./src/store/loadTreeChecks', () => ({
+  loadTreeChecks: async () => jest.requireActual('./src/store/savedTreeChecks'),
+}));
+jest.mock('./src/shell/halves', () => ({
+  ClientHalf: jest.requireActual('./src/Client/Navigation/ClientHalf').default,
+  StaffHalf: jest.requireActual('./src/Tech/app/navigation/StaffHalf').default,
+  HalfLoading: () => null,
+  preloadHalf: () => {},
+}));

@@ -72,12 +72,42 @@ export function setupApp() {
           for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
         }, options.storage);
       }
+      await context.addInitScript({ content: WATCH_FONTS });
       const page = await context.newPage();
       page.on('pageerror', (error) => pageErrors.push(error.message));
       await page.goto(app.url);
       return { page, context, standin };
     },
   };
+}
+
+// Notes every text that appears while its face is still loading, i.e. shows in a fallback font.
+// Plain text: the page must not see the helpers that the TypeScript loader adds to functions.
+const WATCH_FONTS = `
+  window.__fallbackTexts = [];
+  const check = (node) => {
+    if (node.nodeType === Node.TEXT_NODE) {
+      const text = node.textContent.trim();
+      const element = node.parentElement;
+      if (!text || !element) return;
+      const style = getComputedStyle(element);
+      if (!document.fonts.check(style.fontWeight + ' ' + style.fontSize + ' ' + style.fontFamily, text))
+        window.__fallbackTexts.push(style.fontFamily + ': ' + text);
+      return;
+    }
+    node.childNodes.forEach(check);
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'characterData') check(record.target);
+      record.addedNodes.forEach(check);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+/** Texts that were put on screen before their font face had loaded. */
+export async function fallbackFontTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __fallbackTexts: string[] }).__fallbackTexts);
 }
 
 /** The "root" tree as the app's persistence layer writes it: each slice as JSON text. */

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { DEMO_PASSWORD } from '../standin/data';
 import { E2E_SERVICE_URL } from './config';
-import { persistedRoot, setupApp, waitForRoute } from './harness';
+import { fallbackFontTexts, persistedRoot, setupApp, waitForRoute } from './harness';
 
 const app = setupApp();
 
@@ -24,29 +26,46 @@ async function restoredSession(username: string) {
   return signedIn(user, token);
 }
 
-const titleOf = async (page: import('playwright-core').Page, expected: string) => {
+const titleOf = async (page: Page, expected: string) => {
   await waitForRoute(page, expected);
   assert.equal(await page.title(), expected);
 };
 
+// Each start, with what shows that its screen is up; every text from the first on must be in
+// the app's own faces, never in a fallback font.
+const starts: { name: string; as?: string; route: string; shown: (page: Page) => Promise<void> }[] =
+  [
+    {
+      name: 'shows the sign-in screen on a cold start',
+      route: 'Signin',
+      shown: (page) => page.getByText('Sign in', { exact: true }).first().waitFor(),
+    },
+    {
+      // A token the service no longer knows ends the session once the home screen reads.
+      name: 'opens a restored property user on the Client stack',
+      as: 'maplecourt',
+      route: 'Home',
+      shown: (page) => page.getByText(/Hi, Maple Court/).waitFor(),
+    },
+    {
+      // The staff stack opens on its Home tab.
+      name: 'opens a restored staff user on the staff stack',
+      as: 'tech',
+      route: 'Home',
+      shown: (page) => page.getByRole('button', { name: 'Calendar', exact: true }).waitFor(),
+    },
+  ];
+
 describe('start-up', () => {
-  it('shows the sign-in screen on a cold start', async () => {
-    const { page } = await app.open();
-    await titleOf(page, 'Signin');
-  });
-
-  it('opens a restored property user on the Client stack', async () => {
-    // A token the service no longer knows ends the session once the home screen reads.
-    const { page } = await app.open({ storage: await restoredSession('maplecourt') });
-    await titleOf(page, 'Home');
-  });
-
-  it('opens a restored staff user on the staff stack', async () => {
-    const { page } = await app.open({ storage: await restoredSession('tech') });
-    // The staff stack opens on its Home tab.
-    await titleOf(page, 'Home');
-    await page.getByRole('button', { name: 'Calendar', exact: true }).waitFor();
-  });
+  for (const start of starts) {
+    it(`${start.name}, in the app's own fonts`, async () => {
+      const storage = start.as ? await restoredSession(start.as) : undefined;
+      const { page } = await app.open({ storage });
+      await titleOf(page, start.route);
+      await start.shown(page);
+      assert.deepEqual(await fallbackFontTexts(page), []);
+    });
+  }
 
   it('starts signed out when the saved tree cannot be read', async () => {
     const { page } = await app.open({ storage: { 'persist:root': '{not json' } });

@@ -17,9 +17,9 @@ import { serveDirectory } from './staticServer';
 const arg = (name: string, fallback: string) =>
   process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
 
-const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 8950);
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8951);
-const DIST = process.env.BENCH_DIST ?? join(tmpdir(), 'vintrel-bench-dist');
+const SERVICE_PORT = Number(process.env.BOARD_BENCH_SERVICE_PORT ?? 8950);
+const APP_PORT = Number(process.env.BOARD_BENCH_APP_PORT ?? 8951);
+const DIST = process.env.BOARD_BENCH_DIST ?? join(tmpdir(), 'vintrel-bench-dist');
 const SIZES = arg('sizes', '5,30,100').split(',').map(Number);
 const JOBS_PER_MEMBER = Number(arg('jobs', '15'));
 const RUNS = Number(arg('runs', '3'));

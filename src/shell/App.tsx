@@ -1,7 +1,6 @@
 import { useFonts } from 'expo-font';
-import { useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -12,8 +11,10 @@ import { persistor, store } from '../store';
 import { AppThemeProvider } from '../theme/AppTheme';
 import { fontFaces } from '../theme/fonts';
 import { ErrorBoundary } from './ErrorBoundary';
+import { HalfLoading, preloadHalf } from './halves';
 import { initPushNotifications } from './initPushNotifications';
 import MainNavigation from './MainNavigation';
+import { chooseStack } from './stackChoice';
 import { ToastHost } from './Toast';
 
 export const SPLASH_HIDE_DELAY_MS = 2000;
@@ -41,12 +42,17 @@ export default function App() {
     <SafeAreaProvider>
       <Provider store={store}>
         <AppThemeProvider>
-          <PersistGate persistor={persistor} loading={null}>
+          <PersistGate
+            persistor={persistor}
+            loading={null}
+            onBeforeLift={() => preloadHalf(chooseStack(store.getState().userReducer.user))}
+          >
             {fontsReady && (
               <ErrorBoundary>
-                <MenuProvider>
+                {/* Around the navigation container: a half loaded lazily mounts whole. */}
+                <Suspense fallback={<HalfLoading />}>
                   <MainNavigation />
-                </MenuProvider>
+                </Suspense>
               </ErrorBoundary>
             )}
           </PersistGate>

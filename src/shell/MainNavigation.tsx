@@ -5,13 +5,12 @@ import ChooseForgotPassword from '../Client/Screens/ChooseForgotPassword';
 import ClientForgotPassword from '../Client/Screens/ForgotPassword';
 import Signin from '../Client/Screens/Signin';
 import SignUp from '../Client/Screens/SignUp';
-import DashboardNavigator from '../Client/Navigation/DashboardNavigator';
 import { useAppSelector } from '../store';
-import LeadNavigationStack from '../Tech/app/navigation/LeadNavigationStack';
 import TechForgotPassword from '../Tech/app/screens/ForgotPassword';
 import Otp from '../Tech/app/screens/Otp';
 import ResetPassword from '../Tech/app/screens/ResetPassword';
 import { CNavigator } from './CNavigator';
+import { ClientHalf, StaffHalf } from './halves';
 import { linking } from './linking';
 import type { RootStackParamList } from './navigationTypes';
 import {
@@ -57,7 +56,7 @@ export default function MainNavigation() {
       )}
       {stack === 'client' && (
         <Stack.Navigator key="client" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={DASHBOARD_PATH} component={DashboardNavigator} />
+          <Stack.Screen name={DASHBOARD_PATH} component={ClientHalf} />
         </Stack.Navigator>
       )}
       {stack === 'staff' && (
@@ -66,7 +65,7 @@ export default function MainNavigation() {
           key="staff"
           screenOptions={{ headerShown: false, animation: 'slide_from_left' }}
         >
-          <Stack.Screen name={LEAD} component={LeadNavigationStack} />
+          <Stack.Screen name={LEAD} component={StaffHalf} />
         </Stack.Navigator>
       )}
     </NavigationContainer>

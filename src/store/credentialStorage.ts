@@ -1,12 +1,12 @@
 import type { SecretStore } from '../platform/secureStore';
 import {
-  checkSavedSlices,
   parseSecrets,
   readSavedTree,
   secretPlaces,
   serializeSavedTree,
   type SavedSlices,
 } from './savedTree';
+import { loadTreeChecks } from './loadTreeChecks';
 
 /** The device's key-value storage as redux-persist uses it (AsyncStorage fits). */
 export interface KeyValueStorage {
@@ -109,6 +109,7 @@ export function createCredentialStorage(
             holder.token = saved[path];
           }
         }
+        const { checkSavedSlices } = await loadTreeChecks();
         const restored = serializeSavedTree(checkSavedSlices(slices));
         // An older build kept the tokens in the tree: move them now, not at the next change.
         // Only when the secure item was read, so the secrets already there are not lost.

@@ -1,74 +1,31 @@
-import * as z from 'zod/mini';
-
-import { initialJobState } from './reducers/jobReducer';
-import { initialPropertyState } from './reducers/propertyReducer';
 import type { SliceState } from './reducers/rootReducer';
-import { initialSessionState } from './reducers/userReducer';
 
 // The tree as redux-persist stores it: an outer JSON object whose values are the JSON texts of the
 // slices, plus its own `_persist` record.
 
-type Obj = Record<string, unknown>;
+export type Obj = Record<string, unknown>;
 
 /** The slices of a stored tree, each parsed. */
 export type SavedSlices = Obj;
 
 const PERSIST_RECORD = '_persist';
 
-const isObject = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
+export const isObject = (v: unknown): v is Obj =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
-const credentials = z.looseObject({
-  username: z.optional(z.string()),
-  password: z.optional(z.string()),
-});
-const user = z.looseObject({ id: z.number(), user_type: z.optional(z.string()) });
-const property = z.looseObject({ id: z.number(), name: z.optional(z.string()) });
-const savedAccount = z.looseObject({
-  id: z.number(),
-  propertyData: property,
-  propertyAuth: credentials,
-  requestObj: z.optional(z.nullable(credentials)),
-  token: z.optional(z.string()),
-  logged: z.optional(z.boolean()),
-  response: z.optional(z.looseObject({})),
-});
-const record = z.looseObject({});
-
-/**
- * How one stored field is checked. `schema`: the field as a whole; `entries`: a list whose
- * entries are checked one by one, the unusable ones left out. A field that fails takes
- * `fallback` (its value at start), or is left out when there is none.
- */
-interface FieldCheck {
-  schema?: z.ZodMiniType;
-  entries?: z.ZodMiniType;
-  fallback?: unknown;
-}
-
-// What readers rely on in each slice; fields not named here are kept as they are.
-const fieldChecks: Record<keyof SliceState, Record<string, FieldCheck>> = {
-  userReducer: {
-    user: { schema: z.nullable(user), fallback: initialSessionState.user },
-    token: { schema: z.nullable(z.string()), fallback: initialSessionState.token },
-    auth: { schema: z.nullable(credentials), fallback: initialSessionState.auth },
-    propertyData: { schema: z.nullable(property) },
-    propertyAuth: { schema: z.nullable(credentials) },
-    willPageRefresh: { schema: z.boolean(), fallback: initialSessionState.willPageRefresh },
-  },
-  addNewAuth: { addNewAuth: { entries: savedAccount } },
-  propertyDetails: {},
-  loginReducer: {},
-  propertyList: {},
-  jobReducer: { jobDetails: { schema: record, fallback: initialJobState.jobDetails } },
-  propertyReducer: {
-    allProperties: { entries: property, fallback: initialPropertyState.allProperties },
-    propertyDetails: { schema: record, fallback: initialPropertyState.propertyDetails },
-  },
-  customRepairReducer: {},
+const SLICE_KEYS: Record<keyof SliceState, true> = {
+  userReducer: true,
+  addNewAuth: true,
+  propertyDetails: true,
+  loginReducer: true,
+  propertyList: true,
+  jobReducer: true,
+  propertyReducer: true,
+  customRepairReducer: true,
 };
 
-const hasOwn = (o: object, key: string) => Object.prototype.hasOwnProperty.call(o, key);
-const isSliceKey = (key: string): key is keyof SliceState => hasOwn(fieldChecks, key);
+export const hasOwn = (o: object, key: string) => Object.prototype.hasOwnProperty.call(o, key);
+export const isSliceKey = (key: string): key is keyof SliceState => hasOwn(SLICE_KEYS, key);
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
@@ -95,45 +52,6 @@ export function readSavedTree(text: string): SavedSlices | null {
     if (inner.ok && isObject(inner.value)) slices[key] = inner.value;
   }
   return slices;
-}
-
-function checkField(value: unknown, check: FieldCheck): { keep: boolean; value?: unknown } {
-  if (check.entries) {
-    if (Array.isArray(value)) {
-      const schema = check.entries;
-      return { keep: true, value: value.filter((entry) => schema.safeParse(entry).success) };
-    }
-  } else if (check.schema?.safeParse(value).success) {
-    return { keep: true, value };
-  }
-  return check.fallback === undefined ? { keep: false } : { keep: true, value: check.fallback };
-}
-
-/**
- * Each slice with every field checked on its own: a field the stored copy lacks stays absent, a
- * field of the wrong shape falls back alone, and the rest of the slice is restored. A session
- * whose user has no usable token starts signed out; the saved accounts stay.
- */
-export function checkSavedSlices(slices: SavedSlices): SavedSlices {
-  const checked: SavedSlices = {};
-  for (const [key, slice] of Object.entries(slices)) {
-    if (!isSliceKey(key) || !isObject(slice)) {
-      checked[key] = slice;
-      continue;
-    }
-    const next: Obj = { ...slice };
-    for (const [field, check] of Object.entries(fieldChecks[key])) {
-      if (!hasOwn(next, field)) continue;
-      const result = checkField(next[field], check);
-      if (result.keep) next[field] = result.value;
-      else delete next[field];
-    }
-    if (key === 'userReducer' && isObject(next.user)) {
-      if (typeof next.token !== 'string' || next.token === '') next.user = null;
-    }
-    checked[key] = next;
-  }
-  return checked;
 }
 
 export function serializeSavedTree(slices: SavedSlices): string {

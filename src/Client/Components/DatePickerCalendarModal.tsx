@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { moderateScale } from '../../theme';
 import { ModalContainer } from './ModalContainer';

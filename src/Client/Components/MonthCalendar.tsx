@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { color } from '../../theme';
 

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import type { DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars/src/types';
 // The package index pulls in every calendar kind; the month calendar is enough here.
 import Calendar from 'react-native-calendars/src/calendar';
 

@@ -1,0 +1,295 @@
+// Compares the web app's first screen with a blank Expo app of the same SDK, built from this
+// repo's own packages and served the same way. `npm run benchmark [-- --runs 15]`.
+import { spawnSync } from 'node:child_process';
+import {
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { exportWeb } from './exportWeb';
+import { findChromium } from './findChromium';
+import { serveDirectory } from './staticServer';
+
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8900);
+const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8901);
+const RUNS = Number(argValue('--runs') ?? 15);
+const THROTTLES = [1, 4];
+const FONT_EXTS = new Set(['.ttf', '.otf', '.woff', '.woff2']);
+
+type Target = 'app' | 'blank';
+
+interface Weights {
+  firstScreenJsRaw: number;
+  firstScreenJs: number;
+  firstScreenFonts: number;
+  fontFiles: number;
+  totalJs: number;
+}
+
+function argValue(name: string): string | undefined {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
+/** A blank app of the same SDK: one `<Text>`, resolved against this repo's node_modules. */
+function writeBlankApp(dir: string): void {
+  const repoModules = resolve('node_modules');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  symlinkSync(repoModules, join(dir, 'node_modules'), 'dir');
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify({
+      name: 'blank',
+      version: '1.0.0',
+      private: true,
+      main: 'index.js',
+    }),
+    'app.json': JSON.stringify({
+      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+    }),
+    'metro.config.js': [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(repoModules)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(repoModules)}];`,
+      'module.exports = config;',
+    ].join('\n'),
+    'index.js': [
+      "import { registerRootComponent } from 'expo';",
+      "import App from './App';",
+      'registerRootComponent(App);',
+    ].join('\n'),
+    'App.js': [
+      "import { Text } from 'react-native';",
+      'export default function App() {',
+      '  return <Text>Blank</Text>;',
+      '}',
+    ].join('\n'),
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text + '\n');
+}
+
+function exportBlank(dir: string, outputDir: string): void {
+  const cli = resolve('node_modules/expo/bin/cli');
+  const result = spawnSync(
+    process.execPath,
+    [cli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd: dir,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    },
+  );
+  if (result.status !== 0)
+    throw new Error(`The blank app's export failed (exit ${result.status}).`);
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+const gzipBytes = (file: string) => gzipSync(readFileSync(file)).length;
+
+// Marks every element that gets text, so that the browser reports when that text is painted.
+// Plain text: the page must not see the helpers that the TypeScript loader adds to functions.
+const WATCH_FIRST_TEXT = `
+  window.__firstText = new Promise((done) => {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.renderTime > 0) done(entry.renderTime);
+    }).observe({ type: 'element', buffered: true });
+  });
+  const mark = (node) => {
+    if (node.nodeType === Node.TEXT_NODE) {
+      if (node.textContent.trim()) node.parentElement?.setAttribute('elementtiming', 'text');
+      return;
+    }
+    node.childNodes.forEach(mark);
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'characterData') mark(record.target);
+      record.addedNodes.forEach(mark);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+interface Run {
+  firstText: number;
+  /** When the deferred scripts had run: the cost of evaluating the JS. */
+  scriptsRun: number;
+  /** Paths fetched before the first text was painted. */
+  before: string[];
+}
+
+async function measure(browser: Browser, url: string, cpu: number): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript({ content: WATCH_FIRST_TEXT });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await page.goto(url);
+    const firstText = await page.evaluate(
+      () => (window as unknown as { __firstText: Promise<number> }).__firstText,
+    );
+    const before = await page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < until)
+          .map((entry) => new URL(entry.name).pathname),
+      firstText,
+    );
+    const scriptsRun = await page.evaluate(
+      () =>
+        (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+          .domContentLoadedEventEnd,
+    );
+    return { firstText, scriptsRun, before };
+  } finally {
+    await context.close();
+  }
+}
+
+function weigh(dist: string, before: string[]): Weights {
+  const all = filesUnder(dist);
+  const sum = (files: string[]) => files.reduce((total, file) => total + gzipBytes(file), 0);
+  const fetched = before.map((path) => join(dist, decodeURIComponent(path)));
+  const fonts = fetched.filter((file) => FONT_EXTS.has(extname(file)));
+  const js = fetched.filter((file) => extname(file) === '.js');
+  return {
+    firstScreenJsRaw: js.reduce((total, file) => total + statSync(file).size, 0),
+    firstScreenJs: sum(js),
+    firstScreenFonts: sum(fonts),
+    fontFiles: fonts.length,
+    totalJs: sum(all.filter((file) => extname(file) === '.js')),
+  };
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+const ratio = (app: number, blank: number) => `${(app / blank).toFixed(2)}×`;
+
+async function main() {
+  const chromiumPath = findChromium();
+  if (!chromiumPath) throw new Error('The benchmark needs Chromium on PATH or in CHROME_PATH.');
+  const work = join(tmpdir(), 'vintrel-benchmark');
+  const dists: Record<Target, string> = { app: join(work, 'app'), blank: join(work, 'blank-dist') };
+  mkdirSync(work, { recursive: true });
+
+  // --no-build measures the exports of the previous run again.
+  if (!process.argv.includes('--no-build')) {
+    exportWeb(dists.app);
+    writeBlankApp(join(work, 'blank'));
+    exportBlank(join(work, 'blank'), dists.blank);
+  }
+
+  const servers = {
+    app: await serveDirectory(dists.app, APP_PORT),
+    blank: await serveDirectory(dists.blank, BLANK_PORT),
+  };
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: [
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  });
+  try {
+    const targets: Target[] = ['app', 'blank'];
+    // One unmeasured load each, so that neither pays for a cold server or browser.
+    const first: Record<Target, Run> = {
+      app: await measure(browser, servers.app.url, 1),
+      blank: await measure(browser, servers.blank.url, 1),
+    };
+    const weights = Object.fromEntries(
+      targets.map((target) => [target, weigh(dists[target], first[target].before)]),
+    ) as Record<Target, Weights>;
+
+    const runs: Record<string, Record<Target, Run[]>> = {};
+    for (const cpu of THROTTLES) {
+      runs[cpu] = { app: [], blank: [] };
+      for (let run = 0; run < RUNS; run++) {
+        for (const target of targets) {
+          runs[cpu][target].push(await measure(browser, servers[target].url, cpu));
+        }
+      }
+    }
+
+    const rows: [string, ...string[]][] = [
+      ['', 'app', 'blank', 'app/blank'],
+      ...(['firstScreenJsRaw', 'firstScreenJs', 'firstScreenFonts', 'totalJs'] as const).map(
+        (key) =>
+          [
+            {
+              firstScreenJsRaw: 'first-screen JS (raw)',
+              firstScreenJs: 'first-screen JS (gzip)',
+              firstScreenFonts: 'first-screen fonts (gzip)',
+              totalJs: 'total JS (gzip)',
+            }[key],
+            kb(weights.app[key]),
+            kb(weights.blank[key]),
+            weights.blank[key] ? ratio(weights.app[key], weights.blank[key]) : '-',
+          ] as [string, ...string[]],
+      ),
+      [
+        'first-screen font files',
+        String(weights.app.fontFiles),
+        String(weights.blank.fontFiles),
+        '-',
+      ],
+    ];
+    for (const cpu of THROTTLES) {
+      const label = cpu === 1 ? 'unthrottled' : `${cpu}× CPU`;
+      const describe = (values: number[]) =>
+        `${ms(Math.min(...values))} / ${ms(median(values))} / ${ms(Math.max(...values))}`;
+      for (const key of ['firstText', 'scriptsRun'] as const) {
+        const app = runs[cpu].app.map((run) => run[key]);
+        const blank = runs[cpu].blank.map((run) => run[key]);
+        const what = key === 'firstText' ? 'first text' : 'scripts run';
+        rows.push([
+          `${what}, ${label} (min / median / max)`,
+          describe(app),
+          describe(blank),
+          ratio(median(app), median(blank)),
+        ]);
+      }
+    }
+    const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => row[col].length)));
+    console.log(
+      `\nFirst screen, ${RUNS} alternating runs per setting, cache off, fresh context each:`,
+    );
+    for (const row of rows)
+      console.log(row.map((cell, col) => cell.padEnd(widths[col])).join('  '));
+  } finally {
+    await browser.close();
+    await servers.app.close();
+    await servers.blank.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,12 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro gives an asset file as the module id that require returns */
+import type { FontFamily } from './fonts';
+
+// The same faces cut to the Latin set as WOFF2, about a tenth of the size
+// (`npm run fonts:web` writes them).
+export const fontFaces: Record<FontFamily, number> = {
+  'Poppins-Regular': require('./webFonts/Poppins-Regular.woff2'),
+  'Poppins-Medium': require('./webFonts/Poppins-Medium.woff2'),
+  'Poppins-SemiBold': require('./webFonts/Poppins-SemiBold.woff2'),
+  'Poppins-Bold': require('./webFonts/Poppins-Bold.woff2'),
+  'Poppins-Italic': require('./webFonts/Poppins-Italic.woff2'),
+};
