@@ -14,6 +14,7 @@ import { unitSearchRoutes } from './routes/unitSearch';
 import { techDayRoutes } from './routes/techDay';
 import { clientHomeRoutes } from './routes/clientHome';
 import { accountRoutes } from './routes/account';
+import { jobChangeRoutes } from './routes/jobChanges';
 
 export interface Standin {
   server: Server;
@@ -45,6 +46,7 @@ export function buildRouter(
   techDayRoutes(router, data);
   clientHomeRoutes(router, data);
   accountRoutes(router, data);
+  jobChangeRoutes(router, data);
   return router;
 }
 

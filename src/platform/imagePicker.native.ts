@@ -79,3 +79,18 @@ export function pickPhotos(options: LibraryOptions): Promise<PickOutcome> {
 export function appendPhotoPart(form: FormData, field: string, photo: PickedPhoto): void {
   form.append(field, { uri: photo.path, type: photo.mime, name: photo.picName } as unknown as Blob);
 }
+
+/** Adds the picked image as the part `field`, sent under the given file name and type. */
+export function appendNamedPhotoPart(
+  form: FormData,
+  field: string,
+  image: PickerImage,
+  name: string,
+  type: string,
+): void {
+  form.append(field, { uri: image.path, type, name } as unknown as Blob);
+}
+
+export function photoNameSource(image: PickerImage): string {
+  return image.path;
+}

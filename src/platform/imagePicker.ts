@@ -46,3 +46,18 @@ export declare function pickPhotos(options: LibraryOptions): Promise<PickOutcome
 
 /** Adds the photo to an upload form as the part `field`. */
 export declare function appendPhotoPart(form: FormData, field: string, photo: PickedPhoto): void;
+
+/** Adds the picked image as the part `field`, sent under the given file name and type. */
+export declare function appendNamedPhotoPart(
+  form: FormData,
+  field: string,
+  image: PickerImage,
+  name: string,
+  type: string,
+): void;
+
+/**
+ * The address an upload takes its file name from: the photo's local path on a phone; in a
+ * browser, whose blob: path names no file, the picked file's own name.
+ */
+export declare function photoNameSource(image: PickerImage): string;

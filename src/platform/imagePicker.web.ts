@@ -77,3 +77,22 @@ export function appendPhotoPart(form: FormData, field: string, photo: PickedPhot
   // Without a file at hand the part names the local URI, as a phone does.
   form.append(field, { uri: photo.path, type: photo.mime, name: photo.picName } as unknown as Blob);
 }
+
+/** Adds the picked image as the part `field`, sent under the given file name and type. */
+export function appendNamedPhotoPart(
+  form: FormData,
+  field: string,
+  image: PickerImage,
+  name: string,
+  type: string,
+): void {
+  if (image.file) {
+    form.append(field, new Blob([image.file], { type }), name);
+    return;
+  }
+  form.append(field, { uri: image.path, type, name } as unknown as Blob);
+}
+
+export function photoNameSource(image: PickerImage): string {
+  return image.filename || image.path;
+}

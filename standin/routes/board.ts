@@ -15,6 +15,7 @@ const OPEN: JobStatus[] = ['Upcomming', 'Past Due'];
 const DONE_OR_CANCELLED: JobStatus[] = ['Completed', 'Approved', 'Paid', 'Invoiced', 'Cancelled'];
 const PAGE_SIZE = 10;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const PRIORITIES = ['First', 'Last', 'High', 'Low'];
 
 export const CANCELLATION_REASONS: readonly CancellationReasonRecord[] = [
   { id: 1, name: 'Resident not home' },
@@ -172,6 +173,26 @@ export function boardRoutes(router: Router, data: () => StandinData) {
     if (body.date !== undefined) {
       if (!DAY.test(text(body.date))) return json(400, { date: ['Date has wrong format.'] });
       job.date = text(body.date);
+    }
+    if (body.technitians_id !== undefined) {
+      const ids = Array.isArray(body.technitians_id) ? body.technitians_id.map(Number) : null;
+      const crew = ids?.map((id) => store.users.find((u) => u.id === id));
+      if (!crew || crew.some((u) => !u)) {
+        return json(400, { technitians_id: ['Invalid technician.'] });
+      }
+      job.technitians = crew.map((u) => ({
+        id: u!.id,
+        name: u!.name ?? '',
+        phone_number: u!.phone_number,
+      }));
+    }
+    if (typeof body.instructions === 'string') job.instructions = body.instructions;
+    if (body.priority !== undefined) {
+      const priority = text(body.priority);
+      if (priority && !PRIORITIES.includes(priority)) {
+        return json(400, { priority: ['Not a valid choice.'] });
+      }
+      job.priority = (priority || null) as JobRecord['priority'];
     }
     if (body.unit !== undefined) {
       const check = unitFields((body.unit ?? {}) as Record<string, unknown>);

@@ -185,8 +185,15 @@ export function jobRoutes(router: Router, data: () => StandinData) {
     if (!('id' in user)) return user;
     const list = uploadsOf(data());
     const at = list.findIndex((file) => String(file.id) === ctx.params.id);
-    if (at < 0) return json(404, { detail: 'Not found.' });
-    list.splice(at, 1);
+    // A file linked to a job goes from the job too.
+    const holders = data().jobs.filter((job) =>
+      job.attachments?.some((file) => String(file.id) === ctx.params.id),
+    );
+    if (at < 0 && holders.length === 0) return json(404, { detail: 'Not found.' });
+    if (at >= 0) list.splice(at, 1);
+    for (const job of holders) {
+      job.attachments = job.attachments!.filter((file) => String(file.id) !== ctx.params.id);
+    }
     return json(204);
   });
 }

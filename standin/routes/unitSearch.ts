@@ -29,12 +29,20 @@ export function unitSearchRoutes(router: Router, data: () => StandinData) {
   router.on('POST', 'api/v1/jobs/jobs/mobile_search_jobs/', async (ctx) => {
     const user = requireUser(ctx, data());
     if (!('id' in user)) return user;
-    // Staff lists name whose jobs they want; the property users' search names nobody.
-    const crew = staffFilter(await readBody(ctx));
-    const unit = ctx.query.get('unit');
-    const property = ctx.query.get('property');
+    const body = await readBody(ctx);
+    // The staff unit history sends an empty value for what was not chosen: no filter.
+    const history = ctx.query.get('unit_history') === 'true';
+    const given = (key: string) => {
+      const value = ctx.query.get(key);
+      return history && value === '' ? null : value;
+    };
+    const unit = given('unit');
+    const property = given('property');
     const status = ctx.query.get('status');
     const page = Math.max(1, Number(ctx.query.get('page') ?? '1') || 1);
+    // The staff job list asks by status alone for the jobs of the named staff users; a unit's
+    // history lists the unit's jobs whoever did them, and the property users name nobody.
+    const crew = !history && unit === null && property === null ? staffFilter(body) : undefined;
     if (property !== null && !/^\d+$/.test(property)) {
       return json(400, { error: 'Invalid property.' });
     }

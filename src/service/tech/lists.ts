@@ -1,12 +1,92 @@
-// The lists staff screens load. Each rejects when the load fails, as the Client's loaders do; a
-// reply of the wrong shape gives an empty list rather than a crash.
-import { GET_ALL_CANCELATION_REASONS } from '../endpoints/TechEndpoints';
-import type { CancellationReasonRecord } from '../records';
-import type { TechFetch } from './createTechFetch';
+// The lists several staff screens load. Each rejects with the helper's failure result when the
+// load fails (the caller logs it); a reply of the wrong shape gives an empty list.
+import {
+  GET_ALL_CANCELATION_REASONS,
+  GET_ALL_JOB_TYPES,
+  GET_PROPERTY_API,
+  GET_TEAM_MEMBERS_API,
+} from '../endpoints/TechEndpoints';
+import { GET_CALENDER } from '../endpoints/SharedEndpoints';
+import type {
+  CancellationReasonRecord,
+  JobTypeRecord,
+  PropertyRecord,
+  TeamMemberRecord,
+} from '../records';
+import type { TechFetch, TechGetResult } from './createTechFetch';
+
+/** A property as a choice list holds it. */
+export interface PropertyChoice {
+  id: PropertyRecord['id'];
+  name: string;
+}
+
+// The property list is paged; a runaway `next` must not keep a screen loading for ever.
+const MAX_PAGES = 200;
 
 export async function fetchCancellationReasons(
   api: TechFetch,
 ): Promise<CancellationReasonRecord[]> {
   const reply = await api.request<CancellationReasonRecord[]>(GET_ALL_CANCELATION_REASONS);
   return Array.isArray(reply.data) ? reply.data : [];
+}
+
+async function ok<T>(pending: Promise<TechGetResult<T>>): Promise<T | undefined> {
+  const reply = await pending;
+  if (reply.status !== 200) throw reply;
+  return reply.data;
+}
+
+export async function fetchTeamMembers(
+  fetch: Pick<TechFetch, 'getReq'>,
+  userId: number | undefined,
+): Promise<TeamMemberRecord[]> {
+  const data = await ok(
+    fetch.getReq<{ team_members?: unknown }>(GET_TEAM_MEMBERS_API, { user_id: userId }),
+  );
+  return Array.isArray(data?.team_members) ? (data.team_members as TeamMemberRecord[]) : [];
+}
+
+export async function fetchStaffJobTypes(
+  fetch: Pick<TechFetch, 'getReq'>,
+): Promise<JobTypeRecord[]> {
+  const data = await ok(fetch.getReq<unknown>(GET_ALL_JOB_TYPES));
+  return Array.isArray(data) ? (data as JobTypeRecord[]) : [];
+}
+
+interface PropertyPage {
+  results?: unknown;
+  next?: unknown;
+}
+
+/** Every property, page after page; a choice list must hold them all. */
+export async function fetchAllPropertyPages(
+  fetch: Pick<TechFetch, 'getReq'>,
+): Promise<PropertyRecord[]> {
+  const all: PropertyRecord[] = [];
+  for (let page = 1; page <= MAX_PAGES; page++) {
+    // The first page goes without a query, as the service's other clients ask for it.
+    const data = await ok(fetch.getReq<PropertyPage>(GET_PROPERTY_API, page === 1 ? {} : { page }));
+    const results = Array.isArray(data?.results) ? (data.results as PropertyRecord[]) : [];
+    all.push(...results);
+    if (!data?.next || results.length === 0) break;
+  }
+  return all;
+}
+
+/** The id and name of each property that has a name, in list order. */
+export const propertyChoices = (properties: readonly PropertyRecord[]): PropertyChoice[] =>
+  properties.flatMap((property) =>
+    typeof property?.name === 'string' && property.name !== ''
+      ? [{ id: property.id, name: property.name }]
+      : [],
+  );
+
+/** The fully booked days, "YYYY-MM-DD", in reply order. */
+export async function fetchStaffBookedDays(fetch: Pick<TechFetch, 'getReq'>): Promise<string[]> {
+  const data = await ok(fetch.getReq<unknown>(GET_CALENDER));
+  if (!Array.isArray(data)) return [];
+  return data
+    .map((entry: { date?: unknown } | null) => entry?.date)
+    .filter((date): date is string => typeof date === 'string');
 }

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '../../../store';
 import { LeadCalendar } from '../screens/LeadCalendar';
 import { ListViewJobs } from '../screens/ListViewJobs';
+import { SearchUnit } from '../screens/SearchUnit';
 import { BottomTabComponent } from './BottomTabComponent';
 import { calendarScreenFor, tabBarBottomInset, type CalendarScreenKind } from './frameRules';
 import { TechCalendar } from '../screens/TechCalendar';
@@ -28,7 +29,7 @@ export const tabScreens: Record<Exclude<keyof LeadTabParamList, 'Calendar'>, Com
   RequestVacation: staffPlaceholder('RequestVacation', 'tab'),
   ScheduleSingleJob: staffPlaceholder('ScheduleSingleJob', 'tab'),
   ScheduleMultiJob: staffPlaceholder('ScheduleMultiJob', 'tab'),
-  SearchUnit: staffPlaceholder('SearchUnit', 'tab'),
+  SearchUnit,
   EmployeeInfo: staffPlaceholder('EmployeeInfo', 'tab'),
   PropertyInfo: staffPlaceholder('PropertyInfo', 'stack'),
   ListViewJobs,

@@ -1,6 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { AttachmentUpload } from '../screens/AttachmentUpload';
+import { EditJobDetails } from '../screens/EditJobDetails';
+import { EditService } from '../screens/EditService';
+import { ViewAttachment } from '../screens/ViewAttachment';
 import { BottomTabNav, tabScreens } from './BottomTabNav';
 import { staffPlaceholder } from './StaffPlaceholder';
 import type { LeadStackParamList } from './types';
@@ -16,11 +20,11 @@ export const stackScreens: Record<StackRoute, ComponentType<any>> = {
   EditProperty: stack('EditProperty'),
   AddPaint: stack('AddPaint'),
   GoogleMap: stack('GoogleMap'),
-  EditService: stack('EditService'),
-  EditJobDetails: stack('EditJobDetails'),
-  ViewAttachment: stack('ViewAttachment'),
+  EditService,
+  EditJobDetails,
+  ViewAttachment,
   Settings: stack('Settings'),
-  AttachmentUpload: stack('AttachmentUpload'),
+  AttachmentUpload,
   PaintAttachments: stack('PaintAttachments'),
   SelectService: stack('SelectService'),
   CreateCustomRepair: stack('CreateCustomRepair'),

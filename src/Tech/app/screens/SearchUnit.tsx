@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { usePagedList } from '../../../Client/hooks/usePagedList';
+import { fieldText } from '../../../service/errors';
+import { logFailure } from '../../../service/log';
+import type { JobRecord, Paged } from '../../../service/records';
+import { fetchPropertyRecord, fetchUnitHistoryPage } from '../../../service/tech/jobChanges';
+import { useFetch } from '../../../service/tech/useFetch';
+import { CNavigator } from '../../../shell/CNavigator';
+import { showErrorToast } from '../../../shell/Toast';
+import { useAppSelector } from '../../../store';
+import { normalize, palette } from '../../../theme';
+import { CHeader } from '../components/CHeader';
+import { Divider } from '../components/Divider';
+import { Header } from '../components/Header';
+import { MyStatusBar } from '../components/MyStatusBar';
+import type { LeadTabScreenProps, RouteId } from '../navigation/types';
+import { DateUtils, _DISPLAY_DATE_FORMAT_CUSTOM } from '../utils/DateUtils';
+import { historyStatus, historyTechnicians, historyType } from './SearchUnit/historyRows';
+
+const { s } = normalize;
+
+/** The job history of one unit of one property, page by page. */
+export function SearchUnit({ route, navigation }: LeadTabScreenProps<'SearchUnit'>) {
+  const { propertyId, unitNo } = route.params ?? {};
+  const api = useFetch();
+  const user = useAppSelector((state) => state.userReducer.user);
+  // The name is kept with the id it belongs to, so another property's name never shows.
+  const [property, setProperty] = useState<{ id?: RouteId; name: string }>({ name: '' });
+  const propertyName = property.id === propertyId ? property.name : '';
+  const [answered, setAnswered] = useState(false);
+  const propertyLoad = useRef(0);
+
+  const loadPage = useCallback(
+    async (page: number): Promise<Paged<JobRecord>> => {
+      const reply = await fetchUnitHistoryPage(api, { propertyId, unitNo, userId: user?.id }, page);
+      if (reply.status !== 200) throw reply;
+      return {
+        count: typeof reply.count === 'number' ? reply.count : 0,
+        results: Array.isArray(reply.results) ? reply.results : [],
+      };
+    },
+    [api, propertyId, unitNo, user?.id],
+  );
+  const list = usePagedList(loadPage, {
+    name: 'the unit history',
+    onLoaded: () => setAnswered(true),
+  });
+  const { reload } = list;
+
+  useEffect(() => {
+    // A new search starts empty: the last unit's rows never stand under this one's title.
+    reload();
+    const ticket = ++propertyLoad.current;
+    if (propertyId === undefined || propertyId === null || propertyId === '') return;
+    fetchPropertyRecord(api, propertyId)
+      .then(({ data }) => {
+        if (ticket === propertyLoad.current)
+          setProperty({ id: propertyId, name: data?.name ?? '' });
+      })
+      .catch((failure: { error?: unknown }) => {
+        if (ticket !== propertyLoad.current) return;
+        logFailure('Loading the property', failure);
+        const text = fieldText(failure?.error, 'non_field_errors');
+        if (text) showErrorToast(text);
+      });
+    // The user record counts when replaced, even with equal content.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [propertyId, unitNo, user]);
+
+  const onPressJob = (job: JobRecord) =>
+    navigation.navigate('UpcomingJob', {
+      jobId: job.id,
+      jobType: String(job.job_type ?? ''),
+      status: job.status,
+    });
+
+  // On from opening until the first reply is in.
+  const busy = list.loading || (!answered && !list.failed);
+
+  return (
+    <View style={styles.screen}>
+      <MyStatusBar backgroundColor={palette.cool_black} />
+      <Header />
+      <CHeader
+        title={`Jobs History for ${propertyName}`}
+        subtitle={unitNo ?? ''}
+        onPressLeft={() => CNavigator.resetPushView('Home')}
+      />
+      {busy ? (
+        <ActivityIndicator
+          size="large"
+          color={palette.cool_black}
+          style={styles.spinner}
+          accessibilityLabel="Loading"
+        />
+      ) : (
+        <FlatList
+          data={list.rows}
+          keyExtractor={(job) => String(job.id)}
+          stickyHeaderIndices={[0]}
+          ListHeaderComponent={<HeadingRow />}
+          renderItem={({ item }) => <HistoryRow job={item} onPress={() => onPressJob(item)} />}
+          onEndReached={list.loadMore}
+          onEndReachedThreshold={0.3}
+          ListEmptyComponent={list.failed ? null : <Text style={styles.empty}>No jobs found</Text>}
+          ListFooterComponent={
+            list.count > list.rows.length ? (
+              <ActivityIndicator color={palette.cool_black} style={styles.footer} />
+            ) : null
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+function HeadingRow() {
+  return (
+    <View style={styles.heading}>
+      <View style={styles.row}>
+        {['Date', 'Type', 'Status', 'Technician'].map((title) => (
+          <Text key={title} style={[styles.cell, styles.headCell]}>
+            {title}
+          </Text>
+        ))}
+      </View>
+      <Divider />
+    </View>
+  );
+}
+
+function HistoryRow({ job, onPress }: { job: JobRecord; onPress: () => void }) {
+  const status = historyStatus(job.status);
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <View style={styles.row}>
+        <Text style={styles.cell}>{DateUtils.showDate(job.date, _DISPLAY_DATE_FORMAT_CUSTOM)}</Text>
+        <Text style={styles.cell}>{historyType(job)}</Text>
+        <Text style={[styles.cell, { color: status.color }]}>{status.text}</Text>
+        <Text style={styles.cell}>{historyTechnicians(job)}</Text>
+      </View>
+      <Divider />
+    </Pressable>
+  );
+}
+
+export default SearchUnit;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  spinner: { flex: 1 },
+  heading: { backgroundColor: palette.white },
+  row: { flexDirection: 'row', paddingVertical: s(12), paddingHorizontal: s(6) },
+  cell: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: normalize.PR,
+    fontSize: s(12),
+    color: palette.black,
+  },
+  headCell: { fontFamily: normalize.PSB },
+  empty: { textAlign: 'center', marginTop: s(30), fontFamily: normalize.PM, color: palette.black },
+  footer: { marginVertical: s(12) },
+});
