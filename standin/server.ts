@@ -11,6 +11,8 @@ import { clientRoutes } from './routes/client';
 import { jobRoutes } from './routes/jobs';
 import { boardRoutes } from './routes/board';
 import { unitSearchRoutes } from './routes/unitSearch';
+import { jobServiceRoutes } from './routes/jobServices';
+import { customRepairRoutes } from './routes/customRepair';
 import { techDayRoutes } from './routes/techDay';
 import { clientHomeRoutes } from './routes/clientHome';
 import { accountRoutes } from './routes/account';
@@ -43,6 +45,8 @@ export function buildRouter(
   jobRoutes(router, data);
   boardRoutes(router, data);
   unitSearchRoutes(router, data);
+  jobServiceRoutes(router, data);
+  customRepairRoutes(router, data);
   techDayRoutes(router, data);
   clientHomeRoutes(router, data);
   accountRoutes(router, data);

@@ -10,6 +10,7 @@ import type {
 } from '../../src/service/records';
 import { standinUploads } from './jobs';
 import { applyTechnicians } from './assignment';
+import { addServiceItems } from './jobServices';
 
 const OPEN: JobStatus[] = ['Upcomming', 'Past Due'];
 const DONE_OR_CANCELLED: JobStatus[] = ['Completed', 'Approved', 'Paid', 'Invoiced', 'Cancelled'];
@@ -212,6 +213,9 @@ export function boardRoutes(router: Router, data: () => StandinData) {
     }
     const refused = applyTechnicians(store, job, body);
     if (refused) return refused;
+    if (body.services_id !== undefined && !addServiceItems(store, job, body.services_id)) {
+      return json(400, { services_id: ['Invalid pk - object does not exist.'] });
+    }
     return json(200, listed(store, job));
   });
 }

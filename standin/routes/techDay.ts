@@ -2,6 +2,7 @@ import type { Router } from '../http';
 import { json, readBody } from '../http';
 import type { StandinData } from '../data';
 import { requireUser } from '../session';
+import { withLeads } from './jobServices';
 import type { JobRecord, PaintRecord } from '../../src/service/records';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -71,7 +72,7 @@ export function techDayRoutes(router: Router, data: () => StandinData) {
     const store = data();
     const job = store.jobs.find((j) => String(j.id) === ctx.params.id);
     if (!job) return json(404, { detail: 'Not found.' });
-    return json(200, { ...job, job_type_name: typeName(store, job) });
+    return json(200, { ...withLeads(store, job), job_type_name: typeName(store, job) });
   });
 
   router.on('DELETE', 'api/v1/jobs/editable_services/:id#/', (ctx) => {

@@ -169,7 +169,10 @@ describe('SearchByUnit', () => {
     expect(screen.getByText('03/09/25')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Schedule Callback' }));
-    expect(screen.getByText('This job is not completed')).toBeOnTheScreen();
+    // Told once the failure's toast has had its turn.
+    expect(
+      await screen.findByText('This job is not completed', {}, { timeout: 3000 }),
+    ).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('SearchByUnit');
   });
 

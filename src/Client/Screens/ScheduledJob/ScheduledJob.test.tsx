@@ -397,7 +397,10 @@ describe('cancel', () => {
     await flush();
 
     expect(bodies).toEqual([{ status: 'Cancelled', cancellation_reason: 4 }]);
-    expect(screen.getByText('Job cancelled successfully')).toBeOnTheScreen();
+    // It shows once the earlier "select a reason" toast has had its turn.
+    expect(
+      await screen.findByText('Job cancelled successfully', {}, { timeout: 3000 }),
+    ).toBeOnTheScreen();
   });
 });
 
@@ -506,6 +509,8 @@ describe('hand-overs and dialogs', () => {
     expect(screen.getByText('Job Cancellation')).toBeOnTheScreen();
     expect(screen.queryByText('Unit not ready')).toBeNull();
     fireEvent.press(screen.getByText('Cancel Job'));
+    // Shown once the failure's toast has had its turn.
+    await advance(2000);
     expect(screen.getByText('Please select a reason for cancellation')).toBeOnTheScreen();
   });
 

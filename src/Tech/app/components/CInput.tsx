@@ -40,6 +40,8 @@ export type CInputProps = {
   subStyle?: StyleProp<ViewStyle>;
   textInputStyle?: StyleProp<ViewStyle>;
   textFieldStyle?: StyleProp<TextStyle>;
+  /** Names the text box where no label is drawn (cells of a table row). */
+  accessibilityLabel?: string;
 };
 
 const { s } = normalize;
@@ -92,6 +94,7 @@ export function InputFrame({
   subStyle,
   textInputStyle,
   textFieldStyle,
+  accessibilityLabel,
   variant,
 }: FrameProps) {
   const small = variant === 'small';
@@ -114,7 +117,7 @@ export function InputFrame({
       >
         <View style={[styles.inner, small && styles.smallInner, textInputStyle]}>
           <TextInput
-            accessibilityLabel={label || placeholder}
+            accessibilityLabel={accessibilityLabel ?? (label || placeholder)}
             value={value}
             onChangeText={onChangeText}
             placeholder={placeholder}

@@ -2,8 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AttachmentUpload } from '../screens/AttachmentUpload';
+import CreateCustomRepair from '../screens/CreateCustomRepair';
+import CustomRepairLocation from '../screens/CustomRepairLocation';
 import { EditJobDetails } from '../screens/EditJobDetails';
 import { EditService } from '../screens/EditService';
+import SelectService from '../screens/SelectService';
 import { ViewAttachment } from '../screens/ViewAttachment';
 import { BottomTabNav, tabScreens } from './BottomTabNav';
 import { staffPlaceholder } from './StaffPlaceholder';
@@ -26,9 +29,9 @@ export const stackScreens: Record<StackRoute, ComponentType<any>> = {
   Settings: stack('Settings'),
   AttachmentUpload,
   PaintAttachments: stack('PaintAttachments'),
-  SelectService: stack('SelectService'),
-  CreateCustomRepair: stack('CreateCustomRepair'),
-  CustomRepairLocation: stack('CustomRepairLocation'),
+  SelectService,
+  CreateCustomRepair,
+  CustomRepairLocation,
   FeedbackForm: stack('FeedbackForm'),
   TermsAndConditions: stack('TermsAndConditions'),
   PrivacyPolicy: stack('PrivacyPolicy'),

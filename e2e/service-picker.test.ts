@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { buildInfoText } from '../src/Tech/app/customRepair/summary';
+import { workedExample } from '../src/Tech/app/customRepair/testing/workedExample';
+import { DEMO_OTP, DEMO_PASSWORD } from '../standin/data';
+import { REPAIR_JOB } from '../standin/repairSeed';
+import { setupApp, waitForRoute, type Session } from './harness';
+
+// Not a React hook: it sets up the browser, app server and service for this file.
+const app = setupApp();
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+/**
+ * Signs "tech" in, opens today's job of unit 101 (the job whose custom repair the stand-in seeds)
+ * from the calendar, and opens the picker from the plus beside "Items Completed".
+ */
+async function openPicker(): Promise<Session> {
+  const session = await app.open();
+  const { page } = session;
+  await waitForRoute(page, 'Signin');
+  await page.getByPlaceholder('Username').fill('tech');
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await text(page, 'Sign in').click();
+  await waitForRoute(page, 'Otp');
+  await page.getByLabel('Verification code').fill(DEMO_OTP);
+  await text(page, 'Verify').click();
+  await waitForRoute(page, 'Home');
+  await page.getByRole('button', { name: 'Calendar', exact: true }).click();
+  await waitForRoute(page, 'Calendar');
+  await text(page, 'Unit 101 for Full Paint').click();
+  await waitForRoute(page, 'UpcomingJob');
+  await text(page, 'Items Completed').waitFor();
+  await page.getByRole('button', { name: 'Add service item', exact: true }).click();
+  await waitForRoute(page, 'SelectService');
+  await text(page, 'Add Service Item').waitFor();
+  await text(page, 'Wall Patch').waitFor();
+  return session;
+}
+
+const jobItems = (session: Session) =>
+  session.standin.data().jobs.find((job) => job.id === REPAIR_JOB.jobId)?.editable_services ?? [];
+
+describe('service picker', () => {
+  it("adds one of the property's services to the job", async () => {
+    const session = await openPicker();
+    const { page } = session;
+    // Only this property's services and the shared one are offered.
+    await page.getByText('Ceiling Stain Block', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Cabinet Touch Up').count(), 0);
+
+    await page.getByPlaceholder('Search service').fill('do');
+    await page.getByText('Wall Patch', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByRole('radio', { name: 'Door Paint' }).click();
+    await page.getByText('Add to Job', { exact: true }).click();
+
+    await page.getByText('Service added successfully', { exact: true }).waitFor();
+    // Back on the job view, reloaded with the new item.
+    await waitForRoute(page, 'UpcomingJob');
+    await text(page, 'Door Paint').waitFor();
+    assert.deepEqual(
+      jobItems(session).map((item) => [item.name, item.service]),
+      [['Door Paint', 302]],
+    );
+  });
+
+  it('adds the Custom Repair item with the summary of the job’s repair', async () => {
+    const session = await openPicker();
+    const { page } = session;
+    const summary = buildInfoText(workedExample());
+    await page.getByText('Sheetrock Repairs:  Two 4  x 5 with texture', { exact: false }).waitFor();
+
+    // With nothing chosen the row opens the repair overview; back in the picker it stays chosen.
+    await page.getByRole('radio', { name: 'Custom Repair' }).click();
+    await waitForRoute(page, 'CreateCustomRepair');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await waitForRoute(page, 'SelectService');
+    await page.getByText('Add to Job', { exact: true }).click();
+
+    // Back on the job view, which lists the item with the summary under its name.
+    await waitForRoute(page, 'UpcomingJob');
+    await text(page, 'Custom Repair').waitFor();
+    await page
+      .getByText('Texture Repairs:  Twelve 1.5  x 2 in hallway', { exact: false })
+      .waitFor();
+    const items = jobItems(session);
+    assert.equal(items.length, 1);
+    assert.equal(items[0]?.name, 'Custom Repair');
+    assert.equal(items[0]?.service, null);
+    assert.equal(items[0]?.info, summary);
+  });
+});

@@ -1,0 +1,165 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useFocusLoad } from '../../../../Client/hooks/useFocusLoad';
+import { useFetch } from '../../../../service/tech/useFetch';
+import { CNavigator } from '../../../../shell/CNavigator';
+import { showErrorToast } from '../../../../shell/Toast';
+import { useAppDispatch } from '../../../../store';
+import { READ_OF_KIND, type RepairType } from '../../customRepair/records';
+import {
+  fetchAllRepairInfo,
+  saveRepairs,
+  type Id,
+  type SaveInput,
+  type SaveOutcome,
+} from '../../customRepair/repairService';
+import {
+  addEntryRow,
+  applyReads,
+  clearRoomDialog,
+  clearTrimDialog,
+  closeDialog,
+  initialEditorState,
+  openRoom,
+  saveRoomDialog,
+  saveTrimDialog,
+  toggleTexture,
+  typeRowField,
+  typeTrimValue,
+  type EditorState,
+  type RowField,
+} from './editorState';
+
+export interface LocationParams {
+  repairType: RepairType;
+  propertyId: Id;
+  selJobId: Id;
+}
+
+const READ_FAILED = 'An error occurred while fetching repair data!';
+
+/** The location editor's state and handlers; the screen only draws them. */
+export function useLocationEditor({ repairType, propertyId, selJobId }: LocationParams) {
+  const { getReq, patchReq, postReq } = useFetch();
+  const dispatch = useAppDispatch();
+  const [state, setState] = useState<EditorState>(() => initialEditorState(repairType));
+  const [loading, setLoading] = useState(true);
+  const [saving, setSaving] = useState(false);
+  // A save needs the kind's stored rooms: without them every room would go out as new.
+  const [kindRead, setKindRead] = useState(false);
+
+  const stateRef = useRef(state);
+  useEffect(() => {
+    stateRef.current = state;
+  }, [state]);
+  const savingRef = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const job = { propertyId, jobId: selJobId };
+  const readDeps = { getReq, dispatch, isCurrent: () => mounted.current };
+
+  /** Reads all five; true when the kind's own read counted. */
+  const read = async (): Promise<boolean> => {
+    const counted = await fetchAllRepairInfo(readDeps, job);
+    if (!mounted.current) return false;
+    const ok = !!counted && counted[READ_OF_KIND[repairType]] !== undefined;
+    if (counted) setState((s) => applyReads(s, counted));
+    if (ok) setKindRead(true);
+    // A failure to start the reads was told already.
+    else if (counted) showErrorToast(READ_FAILED);
+    return ok;
+  };
+
+  // Reads once, when the screen first shows; a focus after that reads nothing.
+  const started = useRef(false);
+  useFocusLoad(() => {
+    if (started.current) return;
+    started.current = true;
+    void read().finally(() => {
+      if (mounted.current) setLoading(false);
+    });
+  });
+
+  const update = useCallback((change: (s: EditorState) => EditorState) => setState(change), []);
+
+  const onClickInput = async (displayName: string, key: string) => {
+    if (!kindRead) {
+      // Nothing is edited on top of a kind whose stored rooms are unknown.
+      setLoading(true);
+      const ok = await read();
+      if (mounted.current) setLoading(false);
+      if (!ok) return;
+    }
+    update((s) => openRoom(s, displayName, key));
+  };
+
+  function keepAfterFailure(outcome: SaveOutcome) {
+    setState((s) => {
+      const rooms =
+        outcome.kind === 'trim' ? { trimRooms: outcome.rooms } : { rooms: outcome.rooms };
+      // Fresh copies (after a create went through) tell the next save what to update.
+      const reads = outcome.reads ? { ...s.reads, ...outcome.reads } : s.reads;
+      return { ...s, ...rooms, reads };
+    });
+  }
+
+  const runSave = async (reset: boolean) => {
+    if (savingRef.current || !kindRead) return;
+    savingRef.current = true;
+    setSaving(true);
+    const s = stateRef.current;
+    const key = READ_OF_KIND[repairType];
+    const input = (
+      repairType === 'trim'
+        ? { kind: 'trim', rooms: s.trimRooms }
+        : { kind: repairType, rooms: s.rooms }
+    ) as SaveInput;
+    try {
+      const outcome = await saveRepairs(
+        { ...readDeps, patchReq, postReq, pop: () => CNavigator.pop() },
+        { ...input, job, held: s.reads[key], reset },
+      );
+      if (!mounted.current) return;
+      if (!outcome.ok) keepAfterFailure(outcome);
+      else if (reset) {
+        setState((prev) => {
+          const next = outcome.reads ? applyReads(prev, outcome.reads) : prev;
+          return outcome.kind === 'trim' && !outcome.reads?.trim
+            ? { ...next, trimRooms: outcome.rooms }
+            : next;
+        });
+      }
+    } finally {
+      savingRef.current = false;
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  return {
+    state,
+    loading,
+    saving,
+    kindRead,
+    onClickInput,
+    closeDialog: () => update(closeDialog),
+    onChangeTextField: (field: RowField, text: string, roomIndex: number, rowIndex: number) =>
+      update((s) => typeRowField(s, field, text, roomIndex, rowIndex)),
+    onPressTexture: (_field: 'withTexture', value: boolean, roomIndex: number, rowIndex: number) =>
+      update((s) => toggleTexture(s, value, roomIndex, rowIndex)),
+    addEntryRows: (key: string) => update((s) => addEntryRow(s, key)),
+    onPressSave: () => update(saveRoomDialog),
+    onPressClear: () => update(clearRoomDialog),
+    onChangeTrimTextField: (trimType: string, choice: string, text: string) =>
+      update((s) => typeTrimValue(s, trimType, choice, text)),
+    onPressTrimSave: () => update(saveTrimDialog),
+    onPressTrimClear: () => update(clearTrimDialog),
+    saveRepairs: () => runSave(false),
+    onReset: () => runSave(true),
+  };
+}
