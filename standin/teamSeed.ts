@@ -47,6 +47,12 @@ export function teamOf(users: StandinUser[]) {
   return { leader: entry(TEAM_LEAD_ID), members: [21, 22, 41, 42].map(entry) };
 }
 
+/** The member ids of a lead's `team` record ({leader, members}); none for anyone else. */
+export function teamMemberIds(team: unknown): number[] {
+  const members = (team as { members?: unknown } | null | undefined)?.members;
+  return Array.isArray(members) ? members.map((m) => Number((m as { id?: unknown })?.id)) : [];
+}
+
 interface TeamJob {
   id: number;
   unit: string;
