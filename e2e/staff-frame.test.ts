@@ -59,10 +59,10 @@ describe('staff frame', () => {
 
     await button(page, 'Notifications').click();
     await waitForRoute(page, 'Notification');
-    await page.getByRole('heading', { name: 'Notification' }).waitFor();
+    await page.getByRole('heading', { name: 'Notifications' }).waitFor();
   });
 
-  it('closes the stack screens on a move to a tab from a stack screen', async () => {
+  it('steps back through the stack screens to the tab they were opened from', async () => {
     const page = await signInStaff('tech');
     await button(page, 'Property').click();
     await waitForRoute(page, 'Property');
@@ -71,12 +71,13 @@ describe('staff frame', () => {
     await button(page, 'Notifications').click();
     await waitForRoute(page, 'Notification');
 
-    await button(page, 'Back to Home').click();
-    await waitForRoute(page, 'Home');
-    await button(page, 'Calendar').waitFor();
-    assert.equal(await isSelected(page, 'Home'), true);
+    await button(page, 'Back').last().click();
+    await waitForRoute(page, 'Settings');
+    await button(page, 'Back').last().click();
+    await waitForRoute(page, 'Property');
+    assert.equal(await isSelected(page, 'Property'), true);
     // Both stack screens are gone, not only covered.
-    await page.getByRole('heading', { name: 'Notification' }).waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Notifications' }).waitFor({ state: 'detached' });
     assert.equal(await page.getByRole('heading', { name: 'Settings' }).count(), 0);
   });
 });

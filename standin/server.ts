@@ -16,6 +16,7 @@ import { customRepairRoutes } from './routes/customRepair';
 import { techDayRoutes } from './routes/techDay';
 import { clientHomeRoutes } from './routes/clientHome';
 import { accountRoutes } from './routes/account';
+import { staffAccountRoutes } from './routes/staffAccount';
 import { jobChangeRoutes } from './routes/jobChanges';
 
 export interface Standin {
@@ -50,6 +51,7 @@ export function buildRouter(
   techDayRoutes(router, data);
   clientHomeRoutes(router, data);
   accountRoutes(router, data);
+  staffAccountRoutes(router, data);
   jobChangeRoutes(router, data);
   return router;
 }

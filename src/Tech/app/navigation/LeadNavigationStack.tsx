@@ -6,7 +6,12 @@ import CreateCustomRepair from '../screens/CreateCustomRepair';
 import CustomRepairLocation from '../screens/CustomRepairLocation';
 import { EditJobDetails } from '../screens/EditJobDetails';
 import { EditService } from '../screens/EditService';
+import { FeedbackForm } from '../screens/FeedbackForm';
+import { Notification } from '../screens/Notification';
+import { PrivacyPolicy } from '../screens/PrivacyPolicy';
 import SelectService from '../screens/SelectService';
+import { Settings } from '../screens/Settings';
+import { TermsAndConditions } from '../screens/TermsAndConditions';
 import { ViewAttachment } from '../screens/ViewAttachment';
 import { BottomTabNav, tabScreens } from './BottomTabNav';
 import { staffPlaceholder } from './StaffPlaceholder';
@@ -26,16 +31,16 @@ export const stackScreens: Record<StackRoute, ComponentType<any>> = {
   EditService,
   EditJobDetails,
   ViewAttachment,
-  Settings: stack('Settings'),
+  Settings,
   AttachmentUpload,
   PaintAttachments: stack('PaintAttachments'),
   SelectService,
   CreateCustomRepair,
   CustomRepairLocation,
-  FeedbackForm: stack('FeedbackForm'),
-  TermsAndConditions: stack('TermsAndConditions'),
-  PrivacyPolicy: stack('PrivacyPolicy'),
-  Notification: stack('Notification'),
+  FeedbackForm,
+  TermsAndConditions,
+  PrivacyPolicy,
+  Notification,
   // The same screen as the hidden tab of that name.
   PropertyInfo: tabScreens.PropertyInfo,
 };

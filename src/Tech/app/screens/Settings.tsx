@@ -1,0 +1,238 @@
+import { useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+
+import { showAlert } from '../../../platform/alert';
+import { push } from '../../../platform/push';
+import { withId } from '../../../service/address';
+import { DELETE_USER_ACCOUNT, PATCH_USER_SETTINGS } from '../../../service/endpoints/TechEndpoints';
+import { fieldText } from '../../../service/errors';
+import { logFailure } from '../../../service/log';
+import { shownText } from '../../../service/shownText';
+import { useFetch } from '../../../service/tech/useFetch';
+import { CNavigator } from '../../../shell/CNavigator';
+import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
+import { ADD_USER } from '../../../store/actionTypes/TechActionTypes';
+import { normalize, palette } from '../../../theme';
+import { TechIcons } from '../assets/TechIcons';
+import { CHeader } from '../components/CHeader';
+import { Header } from '../components/Header';
+import { MyStatusBar } from '../components/MyStatusBar';
+import { Spacer } from '../components/Spacer';
+import type { LeadStackScreenProps } from '../navigation/types';
+import { CAccordian } from './Settings/CAccordian';
+import {
+  channelAfterToggle,
+  channelQuery,
+  phoneLine,
+  staffInitials,
+  storedChannel,
+  type TwoFactorChannel,
+} from './Settings/twoFactor';
+
+const { s } = normalize;
+
+export const CHANNEL_SAVED = 'User settings updated successfully';
+export const CHANNEL_FAILED = 'Someting went wrong while updating the settings';
+export const ACCOUNT_DELETED = 'User account deleted successfully';
+export const DELETE_FAILED = 'Could not delete your account, please try again';
+
+function RenderCodeDetails({
+  label,
+  value,
+  disabled,
+  onChange,
+}: {
+  label: string;
+  value: boolean;
+  disabled: boolean;
+  onChange: (on: boolean) => void;
+}) {
+  return (
+    <View style={styles.codeRow}>
+      <Text style={styles.codeLabel}>{label}</Text>
+      <Switch
+        accessibilityLabel={label}
+        accessibilityState={{ disabled, checked: value }}
+        value={value}
+        disabled={disabled}
+        onValueChange={onChange}
+        trackColor={{ true: palette.cool_black }}
+      />
+    </View>
+  );
+}
+
+function ArrowRow({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.row}
+      onPress={onPress}
+    >
+      <Text style={styles.rowText}>{label}</Text>
+      <TechIcons.rightArrowIcon />
+    </TouchableOpacity>
+  );
+}
+
+/** The staff user's settings: the two-factor channel, feedback, legal pages, deletion, log-out. */
+export function Settings(_: LeadStackScreenProps<'Settings'>) {
+  const api = useFetch();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const user = useAppSelector((state) => state.userReducer.user);
+
+  // Read once: the screen shows the channel asked for until it is opened again.
+  const [channel, setChannel] = useState<TwoFactorChannel>(() => storedChannel(user));
+  const [initials] = useState(() => staffInitials(user?.name));
+  const [switching, setSwitching] = useState(false);
+  const switchingRef = useRef(false);
+  const deletingRef = useRef(false);
+
+  const toggleTwoFA = async (on: boolean, kind: TwoFactorChannel) => {
+    if (switchingRef.current) return;
+    switchingRef.current = true;
+    setSwitching(true);
+    const next = channelAfterToggle(kind, on);
+    setChannel(next);
+    const session = store.getState().userReducer;
+    const result = await api.getReq(PATCH_USER_SETTINGS, channelQuery(next, session.user?.id));
+    if (result.status === 200) {
+      // The session as it is now: a refresh may have landed while the request ran.
+      const now = store.getState().userReducer;
+      dispatch({
+        type: ADD_USER,
+        payload: {
+          user: now.user ? { ...now.user, phn_authentication: next === 'phone' } : now.user,
+          token: now.token,
+          auth: now.auth,
+          propertyData: now.propertyData,
+          propertyAuth: now.propertyAuth,
+        },
+      });
+      showSuccessToast(CHANNEL_SAVED);
+    } else {
+      logFailure('changing the two-factor channel', result);
+      showErrorToast(CHANNEL_FAILED);
+    }
+    switchingRef.current = false;
+    setSwitching(false);
+  };
+
+  const onLogoutPress = () => {
+    push.optOut();
+    push.logout();
+    // Every field left out is emptied: the user, the property and the stored password go too.
+    dispatch({ type: ADD_USER, payload: { token: null, auth: {} } });
+  };
+
+  const onDeletePress = async () => {
+    if (deletingRef.current) return;
+    const id = store.getState().userReducer.user?.id;
+    if (id === undefined) return;
+    deletingRef.current = true;
+    const result = await api.deleteReq(withId(DELETE_USER_ACCOUNT, id), {});
+    deletingRef.current = false;
+    if (result.status === 200) {
+      showSuccessToast(ACCOUNT_DELETED);
+      onLogoutPress();
+      return;
+    }
+    logFailure('deleting the account', result);
+    showErrorToast(fieldText(result.error, 'message') ?? DELETE_FAILED);
+  };
+
+  const confirm = (message: string, onOk: () => void) =>
+    showAlert('', message, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK', onPress: onOk },
+    ]);
+
+  const deleteConfirmation = () =>
+    confirm('Are you sure you want to delete your account?', () => void onDeletePress());
+  const logoutConfirmation = () => confirm('Are you sure you want to logout?', onLogoutPress);
+
+  return (
+    <View style={styles.root}>
+      <MyStatusBar backgroundColor={palette.cool_black} />
+      <Header />
+      <CHeader title="Settings" titlePadding={20} onPressLeft={() => CNavigator.pop()} />
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <View style={styles.identity}>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{initials}</Text>
+          </View>
+          <View style={styles.who}>
+            <Text style={styles.name}>{shownText(user?.name)}</Text>
+            <Text style={styles.phone}>{phoneLine(user)}</Text>
+          </View>
+        </View>
+        <Spacer Top={20} />
+        <CAccordian title="Receive 2FA Code On">
+          <RenderCodeDetails
+            label="Phone"
+            value={channel === 'phone'}
+            disabled={switching}
+            onChange={(on) => void toggleTwoFA(on, 'phone')}
+          />
+          <RenderCodeDetails
+            label="Email"
+            value={channel === 'email'}
+            disabled={switching}
+            onChange={(on) => void toggleTwoFA(on, 'email')}
+          />
+        </CAccordian>
+        <Spacer Top={10} />
+        <ArrowRow label="Send Feedback" onPress={() => CNavigator.pushView('FeedbackForm')} />
+        <ArrowRow label="Privacy Policy" onPress={() => CNavigator.pushView('PrivacyPolicy')} />
+        <ArrowRow
+          label="Terms and Conditions"
+          onPress={() => CNavigator.pushView('TermsAndConditions')}
+        />
+        <ArrowRow label="Delete Account" onPress={deleteConfirmation} />
+        <ArrowRow label="Log Out" onPress={logoutConfirmation} />
+      </ScrollView>
+    </View>
+  );
+}
+
+export default Settings;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.cool_black },
+  body: { flex: 1, backgroundColor: palette.white },
+  content: { padding: s(20) },
+  identity: { flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    width: s(56),
+    height: s(56),
+    borderRadius: s(28),
+    backgroundColor: palette.cool_black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: palette.white, fontFamily: normalize.PSB, fontSize: s(18) },
+  who: { marginLeft: s(15), flex: 1 },
+  name: { fontFamily: normalize.PSB, fontSize: s(16), color: palette.black },
+  phone: { marginTop: s(2), fontFamily: normalize.PR, fontSize: s(13), color: palette.black },
+  codeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: s(15),
+    paddingVertical: s(8),
+  },
+  codeLabel: { fontFamily: normalize.PR, fontSize: s(14), color: palette.black },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: s(14),
+    paddingHorizontal: s(15),
+    marginTop: s(8),
+  },
+  rowText: { fontFamily: normalize.PM, fontSize: s(14), color: palette.black },
+});
