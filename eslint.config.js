@@ -26,6 +26,9 @@ module.exports = defineConfig([
               'expo-splash-screen',
               'expo-image-picker',
               'react-native-onesignal',
+              'expo-location',
+              'react-native-maps',
+              'react-native-maps-directions',
             ].map((name) => ({ name, message: 'Use the wrapper in src/platform.' })),
             {
               name: 'react-native-calendars',

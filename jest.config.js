@@ -39,10 +39,15 @@ module.exports = {
     // Device facilities: recording stand-ins from src/test/platform, or the web side where that
     // is all a test needs. No test-only export ships in the app.
     ...Object.fromEntries(
-      ['push', 'splash', 'secureStore', 'afterTransition', 'alert'].map((name) => [
-        `(^|/)platform/${name}$`,
-        `<rootDir>/src/test/platform/${name}.ts`,
-      ]),
+      [
+        'push',
+        'splash',
+        'secureStore',
+        'afterTransition',
+        'alert',
+        'location',
+        'documentPicker',
+      ].map((name) => [`(^|/)platform/${name}$`, `<rootDir>/src/test/platform/${name}.ts`]),
     ),
     ...Object.fromEntries(
       ['appSettings', 'imagePicker'].map((name) => [
@@ -50,6 +55,8 @@ module.exports = {
         `<rootDir>/src/platform/${name}.web.ts`,
       ]),
     ),
+    // The map library cannot load under Jest: tests draw the web stand-in.
+    '(^|/)platform/map$': '<rootDir>/src/platform/map.web.tsx',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup-env.js'],

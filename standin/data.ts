@@ -14,9 +14,11 @@ import {
   teamOf,
 } from './teamSeed';
 import { seedTechDayJobs, seedTechDayPaints, techDaySeed } from './techDaySeed';
-import { seedPaints } from './seedPaints';
 
 import { seedMoreProperties, seedNotifications } from './accountSeed';
+import { seedPaints } from './seedPaints';
+import { seedStaffPaints, seedStaffProperties } from './staffPropertySeed';
+import { withStaffProfiles } from './staffHomeSeed';
 
 // Demo data only: the stand-in answers local runs and browser tests, never a real phone.
 
@@ -286,15 +288,20 @@ function seedBoardJobs(users: StandinUser[], properties: PropertyRecord[], types
 
 export function seed() {
   const more = seedMoreProperties();
-  const users = [...seedUsers(), ...more.users, ...seedTeamUsers()];
+  const users = withStaffProfiles([...seedUsers(), ...more.users, ...seedTeamUsers()]);
   users.find((u) => u.id === TEAM_LEAD_ID)!.team = teamOf(users);
-  const properties = [...seedProperties(), ...more.properties, seedTeamProperty()];
+  const properties = [
+    ...seedProperties(),
+    ...more.properties,
+    ...seedStaffProperties(),
+    seedTeamProperty(),
+  ];
   const jobTypes = seedJobTypes();
   return {
     users,
     properties,
     jobTypes,
-    paints: [...seedPaints(), ...seedTechDayPaints()],
+    paints: [...seedPaints(), ...seedTechDayPaints(), ...seedStaffPaints()],
     jobs: [
       ...seedJobs(users, properties, jobTypes),
       ...seedUnitHistory(users, properties, jobTypes),

@@ -17,7 +17,9 @@ import { techDayRoutes } from './routes/techDay';
 import { clientHomeRoutes } from './routes/clientHome';
 import { accountRoutes } from './routes/account';
 import { staffAccountRoutes } from './routes/staffAccount';
+import { staffHomeRoutes } from './routes/staffHome';
 import { jobChangeRoutes } from './routes/jobChanges';
+import { staffPropertyRoutes } from './routes/staffProperty';
 
 export interface Standin {
   server: Server;
@@ -49,9 +51,13 @@ export function buildRouter(
   jobServiceRoutes(router, data);
   customRepairRoutes(router, data);
   techDayRoutes(router, data);
-  clientHomeRoutes(router, data);
   accountRoutes(router, data);
   staffAccountRoutes(router, data);
+  // Ahead of the Client home's paint list and property update and the job changes' property
+  // read, which it serves for both kinds of user (paged, with the garage code for staff).
+  staffPropertyRoutes(router, data);
+  clientHomeRoutes(router, data);
+  staffHomeRoutes(router, data);
   jobChangeRoutes(router, data);
   return router;
 }

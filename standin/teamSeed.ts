@@ -66,7 +66,7 @@ interface TeamJob {
 /** The team's own property, so the property users' lists of the other two stay as they were. */
 export function seedTeamProperty(): PropertyRecord {
   return {
-    id: 104,
+    id: 140,
     name: 'Cedar Park Lofts',
     street_name: '3 Cedar Park',
     city: 'Springfield',
@@ -76,16 +76,16 @@ export function seedTeamProperty(): PropertyRecord {
   };
 }
 
-/** Today's jobs of the team, units "T1".. at Cedar Park (104) and Birch Row (102). */
+/** Today's jobs of the team, units "T1".. at Cedar Park (140) and Birch Row (102). */
 export function seedTeamJobs(
   users: StandinUser[],
   properties: PropertyRecord[],
   types: JobTypeRecord[],
 ): JobRecord[] {
   const jobs: TeamJob[] = [
-    { id: 1500, unit: 'T1', status: 'Upcomming', crew: [31], property: 104, priority: 'High' },
-    { id: 1501, unit: 'T2', status: 'Past Due', crew: [31], property: 104 },
-    { id: 1502, unit: 'T3', status: 'Completed', crew: [31], property: 104 },
+    { id: 1500, unit: 'T1', status: 'Upcomming', crew: [31], property: 140, priority: 'High' },
+    { id: 1501, unit: 'T2', status: 'Past Due', crew: [31], property: 140 },
+    { id: 1502, unit: 'T3', status: 'Completed', crew: [31], property: 140 },
     {
       id: 1503,
       unit: 'T4',
@@ -96,7 +96,7 @@ export function seedTeamJobs(
     },
     { id: 1510, unit: 'T10', status: 'Upcomming', crew: [41], property: 102 },
     { id: 1511, unit: 'T11', status: 'Cancelled', crew: [41], property: 102 },
-    { id: 1520, unit: 'T20', status: 'Upcomming', crew: [42], property: 104 },
+    { id: 1520, unit: 'T20', status: 'Upcomming', crew: [42], property: 140 },
   ];
   const date = today();
   const type = types[1]!;

@@ -94,3 +94,12 @@ export function appendNamedPhotoPart(
 export function photoNameSource(image: PickerImage): string {
   return image.path;
 }
+
+/** One photo from the camera as taken: no cropper, no inline Base64 copy. */
+export async function takePlainPhoto(): Promise<PickOutcome> {
+  const permission = await requestCameraPermissionsAsync();
+  if (!permission.granted) throw new Error('User did not grant camera permission.');
+  return outcome(() =>
+    launchCameraAsync({ mediaTypes: ['images'], allowsEditing: false, base64: false, quality: 1 }),
+  );
+}

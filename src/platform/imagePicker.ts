@@ -61,3 +61,6 @@ export declare function appendNamedPhotoPart(
  * browser, whose blob: path names no file, the picked file's own name.
  */
 export declare function photoNameSource(image: PickerImage): string;
+
+/** One photo from the camera as taken: no cropper, no inline Base64 copy. */
+export declare function takePlainPhoto(): Promise<PickOutcome>;

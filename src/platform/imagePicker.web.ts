@@ -96,3 +96,8 @@ export function appendNamedPhotoPart(
 export function photoNameSource(image: PickerImage): string {
   return image.filename || image.path;
 }
+
+/** One photo as taken: the browser's chooser, with the camera where the device has one. */
+export function takePlainPhoto(): Promise<PickOutcome> {
+  return outcome(launchCameraAsync({ mediaTypes: ['images'], base64: false, quality: 1 }));
+}

@@ -163,6 +163,9 @@ export interface JobAttachmentRecord {
   uploaded_at?: string;
 }
 
+/** A stored photo of a paint; a record without an `id` is never deleted. */
+export type PaintAttachmentRecord = Omit<JobAttachmentRecord, 'id'> & { id?: number };
+
 export interface EditableServiceRecord {
   id: number;
   name: string;
@@ -243,4 +246,34 @@ export interface NotificationRecord {
   /** ISO 8601, with or without a fraction and a zone. */
   created_at?: string;
   read_status?: boolean;
+}
+
+/** The staff dashboard's figures for one user, or the user's whole team, on one day. */
+export interface JobsDashboardRecord {
+  today_stats?: { completed?: number; upcomming?: number; cancelled?: number };
+  past_due?: { past_due_jobs?: number };
+  paint_delivery?: number;
+  last_week_income?: number | string;
+  current_week_income?: number | string;
+  /** "Jan" to "Dec". */
+  yearly_line_graph_data?: Partial<Record<MonthName, number>>;
+}
+
+export type UserDocumentType = 'W9' | 'Insurance' | 'Other';
+
+/** A staff user's own document. */
+export interface UserAttachmentRecord {
+  id: number;
+  file?: string;
+  filePath?: string;
+  type?: UserDocumentType | (string & {});
+  added?: string;
+}
+
+/** One vacation of one staff user; `end` equals `start` for a single day. */
+export interface VacationRecord {
+  id: number;
+  user: number;
+  start: string;
+  end: string;
 }

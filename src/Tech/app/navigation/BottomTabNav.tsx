@@ -3,6 +3,11 @@ import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../../store';
+import EmployeeInfo from '../screens/EmployeeInfo';
+import NewHome from '../screens/NewHome';
+import RequestVacation from '../screens/RequestVacation';
+import { Property } from '../screens/Property';
+import { PropertyInfo } from '../screens/PropertyInfo';
 import { LeadCalendar } from '../screens/LeadCalendar';
 import { ListViewJobs } from '../screens/ListViewJobs';
 import { SearchUnit } from '../screens/SearchUnit';
@@ -23,15 +28,15 @@ export const calendarScreens: Record<CalendarScreenKind, ComponentType<any>> = {
 
 /** Tab route → screen, in tab order; the first three get buttons. */
 export const tabScreens: Record<Exclude<keyof LeadTabParamList, 'Calendar'>, ComponentType<any>> = {
-  Home: staffPlaceholder('Home', 'tab'),
-  Property: staffPlaceholder('Property', 'tab'),
+  Home: NewHome,
+  Property,
   UpcomingJob,
-  RequestVacation: staffPlaceholder('RequestVacation', 'tab'),
+  RequestVacation,
   ScheduleSingleJob: staffPlaceholder('ScheduleSingleJob', 'tab'),
   ScheduleMultiJob: staffPlaceholder('ScheduleMultiJob', 'tab'),
   SearchUnit,
-  EmployeeInfo: staffPlaceholder('EmployeeInfo', 'tab'),
-  PropertyInfo: staffPlaceholder('PropertyInfo', 'stack'),
+  EmployeeInfo,
+  PropertyInfo,
   ListViewJobs,
 };
 

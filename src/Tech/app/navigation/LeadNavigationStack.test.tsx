@@ -16,6 +16,21 @@ import { api, setupServiceMock } from '../../../test/msw';
 import { createTestStore, flush } from '../../../test/renderWithApp';
 import { calendarScreenFor, tabBarBottomInset } from './frameRules';
 
+// The frame is under test here: the home and people screens stand in as placeholders (their own
+// tests cover them), so the frame sees no service reads.
+jest.mock('../screens/NewHome', () => ({
+  __esModule: true,
+  default: jest.requireActual('./StaffPlaceholder').staffPlaceholder('Home', 'tab'),
+}));
+jest.mock('../screens/EmployeeInfo', () => ({
+  __esModule: true,
+  default: jest.requireActual('./StaffPlaceholder').staffPlaceholder('EmployeeInfo', 'tab'),
+}));
+jest.mock('../screens/RequestVacation', () => ({
+  __esModule: true,
+  default: jest.requireActual('./StaffPlaceholder').staffPlaceholder('RequestVacation', 'tab'),
+}));
+
 const server = setupServiceMock();
 // Both calendars ask for their day as soon as they show.
 beforeEach(() =>

@@ -1,39 +1,40 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { AddPaint } from '../screens/AddPaint';
 import { AttachmentUpload } from '../screens/AttachmentUpload';
 import CreateCustomRepair from '../screens/CreateCustomRepair';
 import CustomRepairLocation from '../screens/CustomRepairLocation';
 import { EditJobDetails } from '../screens/EditJobDetails';
+import { EditProperty } from '../screens/EditProperty';
 import { EditService } from '../screens/EditService';
 import { FeedbackForm } from '../screens/FeedbackForm';
+import { GoogleMap } from '../screens/GoogleMap';
 import { Notification } from '../screens/Notification';
+import { PaintAttachments } from '../screens/PaintAttachments';
 import { PrivacyPolicy } from '../screens/PrivacyPolicy';
 import SelectService from '../screens/SelectService';
 import { Settings } from '../screens/Settings';
 import { TermsAndConditions } from '../screens/TermsAndConditions';
 import { ViewAttachment } from '../screens/ViewAttachment';
 import { BottomTabNav, tabScreens } from './BottomTabNav';
-import { staffPlaceholder } from './StaffPlaceholder';
 import type { LeadStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<LeadStackParamList>();
 
 type StackRoute = Exclude<keyof LeadStackParamList, 'LeadHome'>;
 
-const stack = (route: StackRoute) => staffPlaceholder(route, 'stack');
-
 /** Stack route → screen, in order of registration, after "LeadHome". */
 export const stackScreens: Record<StackRoute, ComponentType<any>> = {
-  EditProperty: stack('EditProperty'),
-  AddPaint: stack('AddPaint'),
-  GoogleMap: stack('GoogleMap'),
+  EditProperty,
+  AddPaint,
+  GoogleMap,
   EditService,
   EditJobDetails,
   ViewAttachment,
   Settings,
   AttachmentUpload,
-  PaintAttachments: stack('PaintAttachments'),
+  PaintAttachments,
   SelectService,
   CreateCustomRepair,
   CustomRepairLocation,

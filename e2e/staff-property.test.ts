@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { DEMO_OTP, DEMO_PASSWORD } from '../standin/data';
+import { setupApp, waitForRoute } from './harness';
+
+// Not a React hook: it sets up the browser, app server and service for this file.
+const app = setupApp();
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function signInTech(): Promise<{ page: Page; context: BrowserContext }> {
+  const { page, context } = await app.open();
+  await waitForRoute(page, 'Signin');
+  await page.getByPlaceholder('Username').fill('tech');
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByText('Sign in', { exact: true }).click();
+  await waitForRoute(page, 'Otp');
+  await page.getByLabel('Verification code').fill(DEMO_OTP);
+  await page.getByText('Verify', { exact: true }).click();
+  await waitForRoute(page, 'Home');
+  return { page, context };
+}
+
+async function openProperty(page: Page, search: string, name: string) {
+  await button(page, 'Property').click();
+  await waitForRoute(page, 'Property');
+  await page.getByLabel('Search Properties').fill(search);
+  await button(page, name).click();
+  await waitForRoute(page, 'PropertyInfo');
+  await page.getByRole('heading', { name }).waitFor();
+}
+
+describe('staff properties', () => {
+  it('lists the properties of every page and finds one by name', async () => {
+    const { page } = await signInTech();
+    await button(page, 'Property').click();
+    await waitForRoute(page, 'Property');
+    // The last property comes on the service's second page.
+    await button(page, 'Zinnia Flats').waitFor();
+    await page.getByText('ZF', { exact: true }).waitFor();
+    await page.getByLabel('Search Properties').fill('park');
+    await button(page, 'PARKSIDE').waitFor();
+    assert.equal(await button(page, 'Zinnia Flats').count(), 0);
+    await button(page, 'Oak Park Villas').click();
+    await waitForRoute(page, 'PropertyInfo');
+    // Its eleventh primary paint comes on the second page of paints.
+    await page.getByText('Building K', { exact: true }).waitFor();
+  });
+
+  it("edits a property's contact and shows it on the property", async () => {
+    const { page } = await signInTech();
+    await openProperty(page, 'maple', 'Maple Court Apartments');
+    await page.getByText('Name: Mia Manager').waitFor();
+    await button(page, 'Edit property').click();
+    await waitForRoute(page, 'EditProperty');
+    await page.getByLabel('Manager Name').fill('Nora Newman');
+    await page.getByLabel('Manager Contact Email').fill('nora@');
+    await page.getByText('Save', { exact: true }).click();
+    await page.getByText('Enter a valid email address.').waitFor();
+    await page.getByLabel('Manager Contact Email').fill('nora@maplecourt.example');
+    await page.getByText('Save', { exact: true }).click();
+    await page.getByText('Property updated successfully').waitFor();
+    await waitForRoute(page, 'PropertyInfo');
+    await page.getByText('Name: Nora Newman').waitFor();
+    await page.getByText('Email: nora@maplecourt.example').waitFor();
+  });
+
+  it('adds a paint with a decimal quantity and lists it', async () => {
+    const { page } = await signInTech();
+    await openProperty(page, 'maple', 'Maple Court Apartments');
+    await button(page, 'Add paint').click();
+    await waitForRoute(page, 'AddPaint');
+    await page.getByLabel('Area', { exact: true }).fill('Lobby');
+    await page.getByLabel('Product', { exact: true }).fill('Cashmere');
+    await page.getByLabel('Color', { exact: true }).fill('Alabaster');
+    await button(page, 'Choose paint type').click();
+    await button(page, 'Primary Paint').click();
+    await page.getByText('Done', { exact: true }).click();
+    await page.getByLabel('Quantity In Stock').fill('2.5');
+    await page.getByText('Save', { exact: true }).click();
+    await page.getByText('Paint added successfully').waitFor();
+    await waitForRoute(page, 'PropertyInfo');
+    await button(page, 'Paint Lobby').waitFor();
+    await page.getByText('2.5 gallons', { exact: true }).waitFor();
+  });
+
+  it('removes a paint photo', async () => {
+    const { page } = await signInTech();
+    await openProperty(page, 'maple', 'Maple Court Apartments');
+    await button(page, 'Paint Unit walls').getByRole('button', { name: 'More actions' }).click();
+    await page.getByText('Add or view attachments', { exact: true }).click();
+    await waitForRoute(page, 'PaintAttachments');
+    const tom = page.getByLabel('Open image Tom Painter 3/2/26', { exact: true });
+    const lena = page.getByLabel('Open image Lena Lead 4/15/26', { exact: true });
+    await tom.waitFor();
+    await lena.waitFor();
+    await button(page, 'Remove image').first().click();
+    await tom.waitFor({ state: 'detached' });
+    await lena.waitFor();
+    assert.equal(await button(page, 'Remove image').count(), 1);
+  });
+
+  it('gets driving directions to the property', async () => {
+    const { page, context } = await signInTech();
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 39.8, longitude: -89.7 });
+    await openProperty(page, 'maple', 'Maple Court Apartments');
+    await button(page, 'Directions').click();
+    await waitForRoute(page, 'GoogleMap');
+    await page.getByRole('heading', { name: 'Location' }).waitFor();
+    await button(page, 'Your Location').waitFor();
+    // The maps service is out of reach here: the hand-over is caught at its address.
+    const handedOver = new Promise<string>((resolve) => {
+      void context.route('https://www.google.com/**', async (route) => {
+        resolve(route.request().url());
+        await route.fulfill({ status: 200, contentType: 'text/html', body: 'Maps' });
+      });
+    });
+    await button(page, 'Maple Court Apartments').click();
+    const link = new URL(await handedOver);
+    assert.equal(link.pathname, '/maps/dir/');
+    assert.equal(link.searchParams.get('travelmode'), 'driving');
+    assert.equal(link.searchParams.get('destination'), '12 Maple Court, 62701, IL');
+
+    // Back to the one property view the user came from.
+    await button(page, 'Back').click();
+    await waitForRoute(page, 'PropertyInfo');
+    await page.getByRole('heading', { name: 'Maple Court Apartments' }).waitFor();
+  });
+});

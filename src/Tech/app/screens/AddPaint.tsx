@@ -1,0 +1,237 @@
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { withId } from '../../../service/address';
+import { POST_PAINT_ADD_API, PUT_PAINT_UPDATE_API } from '../../../service/endpoints/TechEndpoints';
+import { serviceMessage } from '../../../service/errors';
+import { logFailure } from '../../../service/log';
+import type { PaintRecord } from '../../../service/records';
+import { toFormData } from '../../../service/tech/createTechFetch';
+import { useFetch } from '../../../service/tech/useFetch';
+import { CNavigator } from '../../../shell/CNavigator';
+import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
+import { useAppSelector } from '../../../store';
+import { normalize, palette } from '../../../theme';
+import { CButton } from '../components/CButton';
+import { CDialog } from '../components/CDialog';
+import { CHeader } from '../components/CHeader';
+import { CInput } from '../components/CInput';
+import { CommonSelCard } from '../components/CommonSelCard';
+import { MyStatusBar } from '../components/MyStatusBar';
+import type { LeadStackScreenProps } from '../navigation/types';
+import { fieldErrorText, mergeFieldErrors, type FieldErrors } from '../utils/fieldErrors';
+import {
+  paintBody,
+  paintFormOf,
+  type PaintForm,
+  type QuantityField,
+  type TypeSelection,
+} from './AddPaint/paintForm';
+
+const { s } = normalize;
+
+export const PAINT_SAVE_FAILED_TEXT = 'The paint could not be saved, please try again';
+
+const QUANTITY_ROWS: [string, QuantityField, string, string][] = [
+  ['Quantity In Stock', 'quantity_in_stock', 'Gallons', 'Amount of paint in shop'],
+  ['Reorder Limit', 'reorder_limit', 'Reorder Limit', 'Amount of paint that will trigger order'],
+  ['Reorder Quantity', 'reorder_quantity', 'Reorder Qty', 'Amount of paint that will be ordered'],
+];
+
+const TYPE_ITEMS = [
+  { id: 1, name: 'Primary Paint' },
+  { id: 2, name: 'Secondary Paint' },
+];
+
+type Details = { item?: Partial<PaintRecord>; index?: number } | undefined;
+
+/** Adds a paint to the stored property, or edits the one handed over. */
+export function AddPaint({ route }: LeadStackScreenProps<'AddPaint'>) {
+  const { params } = route;
+  const property = useAppSelector((state) => state.propertyReducer.propertyDetails);
+  const { postReq, patchReq } = useFetch();
+  const details = params?.paintDetails as Details;
+  const editing = details !== undefined;
+  const [initial] = useState(() => paintFormOf(editing ? (details?.item ?? {}) : undefined));
+  const [form, setForm] = useState<PaintForm>(initial.form);
+  const [selection, setSelection] = useState<TypeSelection>(initial.selection);
+  // What the dialog opened with: a close by the backdrop goes back to it.
+  const [dialogStart, setDialogStart] = useState<TypeSelection | null>(null);
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [saving, setSaving] = useState(false);
+  const sending = useRef(false);
+
+  const back = () =>
+    CNavigator.popToView('PropertyInfo', {
+      propertyId: params?.propertyId,
+      jobId: params?.jobId,
+      jobType: params?.jobType,
+    });
+
+  const updateFieldValue = (key: keyof PaintForm, value: string) => {
+    setForm((current) => ({ ...current, [key]: value }));
+    setErrors((current) => ({ ...current, [key]: '' }));
+  };
+
+  const openTypes = () => setDialogStart(selection);
+  const closeTypes = () => {
+    if (dialogStart !== null) setSelection(dialogStart);
+    setDialogStart(null);
+  };
+  const doneTypes = () => {
+    if (selection === 1) setForm((current) => ({ ...current, primary_paint: 'Primary' }));
+    if (selection === 2) setForm((current) => ({ ...current, primary_paint: 'Secondary' }));
+    setDialogStart(null);
+  };
+
+  const onPressSave = async () => {
+    if (sending.current) return;
+    const built = paintBody(form, selection, property.id);
+    if ('errors' in built) {
+      setErrors((current) => ({ ...current, ...built.errors }));
+      // The rows of a secondary paint are hidden, so their error would show nowhere.
+      if (form.primary_paint !== 'Primary') showErrorToast('The paint quantities must be numbers');
+      return;
+    }
+    sending.current = true;
+    setSaving(true);
+    try {
+      const paintId = details?.item?.id;
+      const result = editing
+        ? await patchReq(withId(PUT_PAINT_UPDATE_API, paintId ?? ''), built.body)
+        : await postReq(POST_PAINT_ADD_API, toFormData(built.body), '');
+      if (result.status === (editing ? 200 : 201)) {
+        setSelection(0);
+        showSuccessToast(editing ? 'Paint Updated successfully' : 'Paint added successfully');
+        CNavigator.popToView('PropertyInfo', {
+          propertyId: property.id,
+          jobId: params?.jobId,
+          jobType: params?.jobType,
+          status: params?.status,
+          selUnitNo: params?.selUnitNo,
+        });
+        return;
+      }
+      logFailure('Saving the paint', result);
+      setErrors((current) => mergeFieldErrors(current, result.error));
+      showErrorToast(serviceMessage(result.error) ?? PAINT_SAVE_FAILED_TEXT);
+    } finally {
+      sending.current = false;
+      setSaving(false);
+    }
+  };
+
+  if (saving) {
+    return (
+      <View style={[styles.root, styles.center]}>
+        <MyStatusBar backgroundColor={palette.cool_black} />
+        <ActivityIndicator size="large" color={palette.cool_black} />
+      </View>
+    );
+  }
+
+  const textField = (placeholder: string, key: 'area' | 'product' | 'color') => (
+    <CInput
+      placeholder={placeholder}
+      value={form[key]}
+      onChangeText={(value) => updateFieldValue(key, value)}
+      customError={fieldErrorText(errors, key)}
+    />
+  );
+
+  return (
+    <View style={styles.root}>
+      <MyStatusBar backgroundColor={palette.cool_black} />
+      <CHeader title="Add Paint" onPressLeft={back} />
+      <KeyboardAvoidingView
+        style={styles.root}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.body}
+        >
+          {textField('Area', 'area')}
+          {textField('Product', 'product')}
+          {textField('Color', 'color')}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Choose paint type"
+            onPress={openTypes}
+          >
+            <View pointerEvents="none">
+              <CInput
+                placeholder="Paint type"
+                value={form.primary_paint}
+                editable={false}
+                rightIcon
+                customError={fieldErrorText(errors, 'primary_paint')}
+              />
+            </View>
+          </Pressable>
+          {form.primary_paint === 'Primary' &&
+            QUANTITY_ROWS.map(([placeholder, key, caption, explanation]) => (
+              <View key={key} style={styles.quantityRow}>
+                <CInput
+                  placeholder={placeholder}
+                  value={form[key] === 0 ? '' : form[key]}
+                  onChangeText={(value) => updateFieldValue(key, value)}
+                  keyboardType="number-pad"
+                  inputMode="numeric"
+                  mainStyle={styles.half}
+                  customError={fieldErrorText(errors, key)}
+                />
+                <View style={styles.captionBlock}>
+                  <Text numberOfLines={1} style={styles.caption}>
+                    {caption}
+                  </Text>
+                  <Text numberOfLines={2} style={styles.explanation}>
+                    {explanation}
+                  </Text>
+                </View>
+              </View>
+            ))}
+          <CButton
+            title="Save"
+            width="50%"
+            containerStyle={styles.save}
+            onPress={() => void onPressSave()}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <CDialog isVisible={dialogStart !== null} isBtn={false} onBackdropPress={closeTypes}>
+        <CommonSelCard
+          title="Primary Paint"
+          items={TYPE_ITEMS}
+          selectedId={selection}
+          onPressItem={(id) => setSelection(id === 1 ? 1 : 2)}
+          onPressDone={doneTypes}
+        />
+      </CDialog>
+    </View>
+  );
+}
+
+export default AddPaint;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.white },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  body: { padding: s(20) },
+  quantityRow: { flexDirection: 'row', alignItems: 'center' },
+  half: { width: '50%' },
+  captionBlock: { flex: 1, marginLeft: s(12) },
+  caption: { color: palette.black, fontFamily: normalize.PM, fontSize: s(14) },
+  explanation: { color: palette.itemTxt, fontFamily: normalize.PR, fontSize: s(11) },
+  save: { alignSelf: 'center', marginTop: s(20), marginBottom: 20 },
+});

@@ -1,0 +1,43 @@
+import { dashboardAddress, firstUser, headerFigures, propertyChoices } from './homeRules';
+
+describe('the staff home rules', () => {
+  it('offers named properties only, in the list order', () => {
+    expect(
+      propertyChoices([
+        { id: 2, name: 'Birch' },
+        { id: 3, name: '' },
+        { id: 4 },
+        { id: 1, name: 'Aspen' },
+      ]),
+    ).toEqual([
+      { value: 2, label: 'Birch' },
+      { value: 1, label: 'Aspen' },
+    ]);
+  });
+
+  it.each([
+    [true, 'entire_team=True&user_id=31&date=2026-03-10'],
+    [false, 'entire_team=False&user_id=31&date=2026-03-10'],
+  ])('asks the dashboard for the team: %p', (team, query) => {
+    expect(dashboardAddress(team, 31, '2026-03-10').split('?')[1]).toBe(query);
+  });
+
+  it.each([
+    [{}, { done: 0, total: 0, pastDue: 0, paintDelivery: 0 }],
+    [
+      { today_stats: { completed: 0, cancelled: 0, upcomming: 6 }, past_due: { past_due_jobs: 2 } },
+      { done: 0, total: 6, upcoming: 6, pastDue: 2 },
+    ],
+    [{ today_stats: { completed: 2, cancelled: 1 } }, { done: 3, total: 0 }],
+    [{ paint_delivery: 4 }, { paintDelivery: 4 }],
+  ])('reads %p as %p', (data, figures) => {
+    expect(headerFigures(data)).toMatchObject(figures);
+  });
+
+  it.each([[[]], [{}], [null], [[{ name: 'no id' }]], [['text']]])(
+    'finds no user in %p',
+    (data) => {
+      expect(firstUser(data)).toBeUndefined();
+    },
+  );
+});

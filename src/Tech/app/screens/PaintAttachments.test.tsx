@@ -1,0 +1,145 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { pickPhotos } from '../../../platform/imagePicker';
+import type { PaintAttachmentRecord } from '../../../service/records';
+import { staffUser } from '../../../store/testing/fixtures';
+import { api, setupServiceMock } from '../../../test/msw';
+import { createTestStore, flush, renderScreen } from '../../../test/renderWithApp';
+import { PaintAttachments } from './PaintAttachments';
+
+// Jest's Blob is not the one its FormData sends, so the file part goes as "name;type" here.
+jest.mock('../../../platform/imagePicker', () => ({
+  ...jest.requireActual('../../../platform/imagePicker'),
+  pickPhotos: jest.fn(),
+  takePhoto: jest.fn(),
+  appendNamedPhotoPart: (form: FormData, field: string, _: unknown, name: string, type: string) =>
+    form.append(field, `${name};${type}`),
+}));
+
+const server = setupServiceMock();
+const PHOTOS = api('api/v1/property/paint_attachments/');
+
+const photo = (id: number): PaintAttachmentRecord => ({
+  id,
+  file: `https://files.example/${id}.jpg`,
+  uploader_name: `Tom ${id}`,
+  uploaded_at: '2026-03-02T12:00:00Z',
+});
+
+const tile = (id: number) => screen.queryByLabelText(`Open image Tom ${id} 3/2/26`);
+const removeButtons = () => screen.queryAllByLabelText('Remove image');
+
+const picked = (name: string) => ({
+  path: `blob:http://127.0.0.1/${name}`,
+  mime: 'image/jpeg',
+  width: 1,
+  height: 1,
+  filename: name,
+  file: new Blob(['x'], { type: 'image/jpeg' }),
+});
+
+/** A service holding `stored`; uploads named "fail" are refused. */
+function service(stored: PaintAttachmentRecord[]) {
+  const calls = { lists: 0, uploads: [] as { name: string; type: string; paint: unknown }[] };
+  let nextId = 50;
+  server.use(
+    http.get(PHOTOS, ({ request }) => {
+      expect(new URL(request.url).searchParams.get('paint_id')).toBe('7');
+      calls.lists += 1;
+      return HttpResponse.json(stored);
+    }),
+    http.post(PHOTOS, async ({ request }) => {
+      // React Native's FormData type shadows Node's here; Node's has get().
+      const form = (await request.formData()) as unknown as { get(key: string): unknown };
+      const [name = '', type] = String(form.get('file')).split(';');
+      calls.uploads.push({ name, type: type ?? '', paint: form.get('paint_id') });
+      if (name.startsWith('fail')) return HttpResponse.json({}, { status: 500 });
+      stored.push(photo(nextId++));
+      return HttpResponse.json({}, { status: 201 });
+    }),
+    http.delete(`${PHOTOS}:id/`, ({ params }) => {
+      if (params.id === '2') return HttpResponse.json({ detail: 'No.' }, { status: 500 });
+      stored.splice(
+        stored.findIndex((p) => String(p.id) === params.id),
+        1,
+      );
+      return new HttpResponse(null, { status: 204 });
+    }),
+  );
+  return calls;
+}
+
+async function open(paintId?: number) {
+  renderScreen(PaintAttachments, {
+    name: 'PaintAttachments',
+    params: paintId === undefined ? {} : { paintId },
+    store: createTestStore({ user: staffUser, token: 'tok-7' }),
+  });
+  await flush();
+}
+
+describe('PaintAttachments', () => {
+  it('uploads every picked photo at once, typed by extension, then lists again and tells a failure', async () => {
+    const calls = service([photo(1)]);
+    await open(7);
+    expect(tile(1)).toBeOnTheScreen();
+    jest.mocked(pickPhotos).mockResolvedValueOnce({
+      didCancel: false,
+      images: [picked('wall.PNG'), picked('fail.jpeg'), picked('door')],
+    });
+    fireEvent.press(screen.getByLabelText('Upload images'));
+    fireEvent.press(screen.getByText('Upload from Local Storage'));
+    await flush();
+    await flush();
+    expect(calls.uploads).toEqual([
+      { name: 'wall.PNG', type: 'image/PNG', paint: '7' },
+      { name: 'fail.jpeg', type: 'image/jpeg', paint: '7' },
+      { name: 'door', type: 'image', paint: '7' },
+    ]);
+    expect(calls.lists).toBe(2);
+    expect(removeButtons()).toHaveLength(3);
+    expect(screen.getByText('A photo could not be uploaded')).toBeOnTheScreen();
+  });
+
+  it('refuses a pick that brings the total above twenty', async () => {
+    const calls = service(Array.from({ length: 18 }, (_, i) => photo(i + 1)));
+    await open(7);
+    jest.mocked(pickPhotos).mockResolvedValueOnce({
+      didCancel: false,
+      images: [picked('a.jpg'), picked('b.jpg'), picked('c.jpg')],
+    });
+    fireEvent.press(screen.getByLabelText('Upload images'));
+    fireEvent.press(screen.getByText('Upload from Local Storage'));
+    await flush();
+    expect(
+      screen.getByText('Please unselect 1 images(s) as allowed maximum 20 images.'),
+    ).toBeOnTheScreen();
+    expect(calls.uploads).toEqual([]);
+  });
+
+  it('removes a photo at the first tap and keeps one whose removal fails', async () => {
+    service([photo(1), photo(2)]);
+    await open(7);
+    fireEvent.press(removeButtons()[0]!);
+    await flush();
+    expect(tile(1)).toBeNull();
+    expect(tile(2)).toBeOnTheScreen();
+    fireEvent.press(removeButtons()[0]!);
+    await flush();
+    expect(tile(2)).toBeOnTheScreen();
+    expect(screen.getByText('The photo could not be removed, please try again')).toBeOnTheScreen();
+  });
+
+  it('turns the upload tile off with twenty photos', async () => {
+    service(Array.from({ length: 20 }, (_, i) => photo(i + 1)));
+    await open(7);
+    expect(screen.getByLabelText('Upload images')).toBeDisabled();
+  });
+
+  it('sends nothing without a paint and shows the empty block', async () => {
+    await open();
+    expect(screen.getByText('Images')).toBeOnTheScreen();
+    expect(removeButtons()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,275 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import type { DevicePosition } from '../../../platform/location';
+import { serviceMessage } from '../../../service/errors';
+import { logFailure } from '../../../service/log';
+import type { PaintRecord, PropertyRecord } from '../../../service/records';
+import { fetchPropertyById, fetchPropertyPaints } from '../../../service/tech/lists';
+import { useFetch } from '../../../service/tech/useFetch';
+import { CNavigator } from '../../../shell/CNavigator';
+import { showErrorToast } from '../../../shell/Toast';
+import { useAppDispatch } from '../../../store';
+import { SAVE_PROPERTY_DETAILS } from '../../../store/actionTypes/TechActionTypes';
+import { normalize, palette } from '../../../theme';
+import { TechIcons } from '../assets/TechIcons';
+import { CHeader } from '../components/CHeader';
+import { Header } from '../components/Header';
+import { MyStatusBar } from '../components/MyStatusBar';
+import { NoResultFound } from '../components/NoResultFound';
+import type { PropertyInfoParams } from '../navigation/types';
+import { dialCall, mailTo } from './PropertyInfo/contactLinks';
+import { RenderHeader, RenderItemCard } from './PropertyInfo/PaintTable';
+import { shownValue, splitPaints, type PaintTab } from './PropertyInfo/paints';
+import { useDirections } from './PropertyInfo/useDirections';
+
+const { s } = normalize;
+
+type Lists = Record<PaintTab, PaintRecord[]>;
+
+function ContactLines({ name, sms, email }: { name: unknown; sms: unknown; email: unknown }) {
+  return (
+    <>
+      <View style={styles.line}>
+        <TechIcons.userGroupIcon />
+        <Text style={styles.lineText}>Name: {shownValue(name)}</Text>
+      </View>
+      <TouchableOpacity
+        accessibilityRole="link"
+        style={styles.line}
+        onPress={() => void dialCall(sms)}
+      >
+        <TechIcons.phoneIcon />
+        <Text style={styles.lineText}>SMS: {shownValue(sms)}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="link"
+        style={styles.line}
+        onPress={() => void mailTo(email)}
+      >
+        <TechIcons.emailIcon />
+        <Text style={styles.lineText}>Email: {shownValue(email)}</Text>
+      </TouchableOpacity>
+    </>
+  );
+}
+
+/** One property for staff: address, contacts, codes and its paints by tab. */
+export function PropertyInfo() {
+  const route = useRoute<RouteProp<{ PropertyInfo: PropertyInfoParams }, 'PropertyInfo'>>();
+  const { propertyId, jobId, jobType, selUnitNo } = route.params ?? ({} as PropertyInfoParams);
+  const navigation = useNavigation();
+  const api = useFetch();
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(true);
+  const [tab, setTab] = useState<PaintTab>('primary');
+  const [property, setProperty] = useState<Partial<PropertyRecord>>({});
+  const [paints, setPaints] = useState<Lists>({ primary: [], secondary: [] });
+  const generation = useRef(0);
+
+  const load = useCallback(() => {
+    const mine = ++generation.current;
+    const current = () => mine === generation.current;
+    setBusy(true);
+    fetchPropertyById(api, propertyId)
+      .then((record) => {
+        if (!current()) return;
+        dispatch({ type: SAVE_PROPERTY_DETAILS, payload: { propertyData: record } });
+        setProperty(record);
+      })
+      .catch((failure: unknown) => {
+        logFailure('Loading the property', failure);
+        if (!current()) return;
+        // Only a refusal's first non-field error reaches the user; other failures pass silently.
+        const text = serviceMessage(failure, ['non_field_errors']);
+        if (text) showErrorToast(text);
+        setBusy(false);
+      });
+    fetchPropertyPaints(api, propertyId)
+      .then((list) => {
+        if (current()) setPaints(splitPaints(list));
+      })
+      .catch((failure: unknown) => logFailure('Loading the paints', failure))
+      .finally(() => {
+        if (current()) setBusy(false);
+      });
+    // A new job or unit reloads, as a new property does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [api, propertyId, jobId, selUnitNo, dispatch]);
+
+  useFocusEffect(load);
+  useEffect(() => () => void (generation.current += 1), []);
+
+  const openMap = useCallback(
+    (userGeoLoc: DevicePosition) =>
+      CNavigator.pushView('GoogleMap', { propertyId, jobId, jobType, userGeoLoc }),
+    [propertyId, jobId, jobType],
+  );
+  const openGoogleMap = useDirections(setBusy, openMap);
+
+  const editPaint = (paint: PaintRecord, index: number) =>
+    CNavigator.pushView('AddPaint', {
+      paintDetails: { item: paint, index },
+      propertyId,
+      jobId,
+      jobType,
+    });
+
+  const list = paints[tab];
+
+  return (
+    <View style={styles.root}>
+      <MyStatusBar backgroundColor={palette.cool_black} />
+      <Header />
+      {busy ? (
+        <ActivityIndicator size="large" color={palette.cool_black} style={styles.busy} />
+      ) : (
+        <>
+          <CHeader
+            title={shownValue(property.name)}
+            onPressLeft={() => navigation.canGoBack() && navigation.goBack()}
+          />
+          <ScrollView contentContainerStyle={styles.body}>
+            <View style={styles.headingRow}>
+              <Text style={styles.heading}>Address</Text>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Edit property"
+                onPress={() => CNavigator.pushView('EditProperty', { propertyId, jobId, jobType })}
+              >
+                <TechIcons.editIcon />
+              </TouchableOpacity>
+            </View>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Directions"
+              onPress={() => void openGoogleMap()}
+            >
+              <View style={styles.line}>
+                <TechIcons.mapIcon />
+                <Text style={styles.lineText}>{shownValue(property.street_name)}</Text>
+              </View>
+              <Text style={[styles.lineText, styles.indent]}>
+                {`${shownValue(property.city)}, ${shownValue(property.state)} ${shownValue(property.zip)}`}
+              </Text>
+            </TouchableOpacity>
+
+            <Text style={styles.heading}>Property Manager Contact</Text>
+            <ContactLines
+              name={property.manager_name}
+              sms={property.manager_contact_sms}
+              email={property.manager_contact_email}
+            />
+            <Text style={styles.heading}>Maintenance Contact</Text>
+            <ContactLines
+              name={property.maintenance_name}
+              sms={property.maintenance_contact_sms}
+              email={property.maintenance_contact_email}
+            />
+            <Text style={styles.fact}>
+              Garage / Garage Code: {shownValue(property.garage_code)}
+            </Text>
+            <Text style={styles.fact}>
+              Sherwin Williams Account: {shownValue(property.sherwin_williams_account)}
+            </Text>
+
+            <View style={styles.paintBar}>
+              <View style={styles.switch} accessibilityRole="tablist">
+                {(['primary', 'secondary'] as const).map((key) => (
+                  <TouchableOpacity
+                    key={key}
+                    accessibilityRole="tab"
+                    accessibilityState={{ selected: tab === key }}
+                    aria-selected={tab === key}
+                    style={[styles.segment, tab === key && styles.segmentOn]}
+                    onPress={() => setTab(key)}
+                  >
+                    <Text style={[styles.segmentText, tab === key && styles.segmentTextOn]}>
+                      {key === 'primary' ? 'Primary Paints' : 'Secondary Paints'}
+                    </Text>
+                  </TouchableOpacity>
+                ))}
+              </View>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Add paint"
+                style={styles.addPaint}
+                onPress={() => CNavigator.pushView('AddPaint', { propertyId, jobId, jobType })}
+              >
+                <Text style={styles.addPaintText}>Paint</Text>
+                <TechIcons.reqPlusIcon />
+              </TouchableOpacity>
+            </View>
+            <RenderHeader />
+            {list.map((paint, index) => (
+              <RenderItemCard
+                key={paint.id}
+                paint={paint}
+                index={index}
+                tab={tab}
+                onEdit={editPaint}
+                onAttachments={(item) =>
+                  CNavigator.pushView('PaintAttachments', { paintId: item.id })
+                }
+              />
+            ))}
+            <NoResultFound dataList={list} />
+          </ScrollView>
+        </>
+      )}
+    </View>
+  );
+}
+
+export default PropertyInfo;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.white },
+  busy: { margin: s(50) },
+  body: { padding: s(20), paddingBottom: s(40) },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: {
+    marginTop: s(14),
+    marginBottom: s(6),
+    color: palette.cool_black,
+    fontFamily: normalize.PSB,
+    fontSize: s(15),
+  },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: s(4) },
+  lineText: { marginLeft: s(8), color: palette.black, fontFamily: normalize.PR, fontSize: s(13) },
+  indent: { marginLeft: s(23) },
+  fact: { marginTop: s(12), color: palette.black, fontFamily: normalize.PM, fontSize: s(13) },
+  paintBar: {
+    marginTop: s(20),
+    marginBottom: s(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  switch: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: palette.cool_black,
+    borderRadius: s(6),
+    overflow: 'hidden',
+  },
+  segment: { paddingHorizontal: s(10), paddingVertical: s(6), backgroundColor: palette.white },
+  segmentOn: { backgroundColor: palette.cool_black },
+  segmentText: { color: palette.cool_black, fontFamily: normalize.PM, fontSize: s(12) },
+  segmentTextOn: { color: palette.white },
+  addPaint: { flexDirection: 'row', alignItems: 'center' },
+  addPaintText: {
+    marginRight: s(6),
+    color: palette.cool_black,
+    fontFamily: normalize.PSB,
+    fontSize: s(14),
+  },
+});

@@ -1,0 +1,488 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { MenuProvider } from 'react-native-popup-menu';
+
+import { openCheckedLink } from '../../../platform/links';
+import type { PaintRecord, PropertyRecord } from '../../../service/records';
+import { CNavigator } from '../../../shell/CNavigator';
+import { SAVE_PROPERTY_DETAILS } from '../../../store/actionTypes/TechActionTypes';
+import { staffUser } from '../../../store/testing/fixtures';
+import { api, setupServiceMock } from '../../../test/msw';
+import {
+  answerLocation,
+  recordedLocationCalls,
+  resetLocationForTests,
+} from '../../../test/platform/location';
+import { createTestStore, flush, renderScreen } from '../../../test/renderWithApp';
+import { AddPaint } from './AddPaint';
+import { EditProperty } from './EditProperty';
+import { GoogleMap } from './GoogleMap';
+import { Property } from './Property';
+import { PropertyInfo } from './PropertyInfo';
+
+jest.mock('../../../platform/links', () => ({ openCheckedLink: jest.fn() }));
+
+const server = setupServiceMock();
+const PROPERTIES = api('api/v1/property/property/');
+const PAINTS = api('api/v1/property/paint/get_paint_by_property/');
+
+const maple: PropertyRecord = {
+  id: 101,
+  name: 'Maple Court',
+  street_name: '12 Maple Court',
+  city: 'Springfield',
+  state: 'IL',
+  zip: '62701',
+  lat: 39.78,
+  lng: -89.65,
+  manager_name: 'Mia',
+  manager_contact_sms: '',
+  manager_contact_email: 'mia@maple.example',
+  maintenance_name: 'Max',
+  maintenance_contact_sms: '5555550142',
+  maintenance_contact_email: '',
+  garage_code: null as unknown as string,
+  sherwin_williams_account: 'SW-1',
+};
+
+const page = <T,>(results: T[], next: string | null = null) => ({
+  count: results.length,
+  next,
+  results,
+});
+
+const current = () =>
+  (CNavigator.navigator as NavigationContainerRef<ParamListBase>).getCurrentRoute();
+
+function staffStore(property?: PropertyRecord) {
+  const store = createTestStore({ user: staffUser, token: 'tok-7' });
+  if (property)
+    store.dispatch({ type: SAVE_PROPERTY_DETAILS, payload: { propertyData: property } });
+  return store;
+}
+
+beforeEach(() => {
+  resetLocationForTests();
+  jest.mocked(openCheckedLink).mockReset().mockResolvedValue('opened');
+});
+
+describe('Property', () => {
+  it('lists every page, stores every property and opens a row', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(PROPERTIES, ({ request }) => {
+        const pageNo = new URL(request.url).searchParams.get('page');
+        asked.push(pageNo ?? '1');
+        return HttpResponse.json(
+          pageNo === '2'
+            ? page([{ id: 3, name: 'PARKSIDE' }])
+            : page(
+                [
+                  { id: 1, name: 'Oak Park Villas' },
+                  { id: 2, name: '' },
+                ],
+                `${PROPERTIES}?page=2`,
+              ),
+        );
+      }),
+    );
+    const store = staffStore();
+    renderScreen(Property, { name: 'Property', store, routes: ['PropertyInfo', 'Home'] });
+    await flush();
+    await flush();
+    expect(asked).toEqual(['1', '2']);
+    expect(screen.getByText('OPV')).toBeOnTheScreen();
+    expect(screen.getByText('PARKSIDE')).toBeOnTheScreen();
+    expect(store.getState().propertyReducer.allProperties.map((p) => p.id)).toEqual([1, 2, 3]);
+
+    fireEvent.changeText(screen.getByLabelText('Search Properties'), ' park');
+    expect(screen.queryByText('PARKSIDE')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Oak Park Villas'));
+    await flush();
+    expect(current()).toMatchObject({ name: 'PropertyInfo', params: { propertyId: 1 } });
+  });
+
+  it('keeps the list and the store when a load fails, without a message', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.use(http.get(PROPERTIES, () => HttpResponse.json({ detail: 'No.' }, { status: 500 })));
+    const store = staffStore();
+    renderScreen(Property, { name: 'Property', store });
+    await flush();
+    expect(screen.getByLabelText('Search Properties')).toBeOnTheScreen();
+    expect(store.getState().propertyReducer.allProperties).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('[Loading properties]', expect.anything());
+    warn.mockRestore();
+  });
+});
+
+const paints: PaintRecord[] = [
+  {
+    id: 1,
+    area: 'Walls',
+    product: 'ProMar',
+    color: 'White',
+    primary_paint: true,
+    quantity_in_stock: 0.5,
+    message: 'Low stock',
+  },
+  { id: 2, area: 'Doors', product: 'Emerald', color: 'Naval', primary_paint: false },
+  {
+    id: 3,
+    area: 'Ceiling',
+    product: 'Duration',
+    color: 'Gray',
+    primary_paint: null as unknown as boolean,
+  },
+];
+
+function serveProperty(reply: () => Response = () => HttpResponse.json(maple)) {
+  const pagesAsked: string[] = [];
+  server.use(
+    http.get(`${PROPERTIES}101/`, reply),
+    http.get(PAINTS, ({ request }) => {
+      const url = new URL(request.url);
+      expect(url.searchParams.get('property-id')).toBe('101');
+      pagesAsked.push(url.searchParams.get('page') ?? '1');
+      return HttpResponse.json(
+        url.searchParams.get('page') === '2'
+          ? page([paints[2]!, { ...paints[0]!, id: 4, area: 'Trim' }])
+          : page([paints[0]!, paints[1]!], `${PAINTS}?page=2`),
+      );
+    }),
+  );
+  return pagesAsked;
+}
+
+// The app-wide menu provider holds the paint rows' menus.
+function PropertyInfoInMenu() {
+  return (
+    <MenuProvider>
+      <PropertyInfo />
+    </MenuProvider>
+  );
+}
+
+async function openProperty(params: object = { propertyId: 101 }) {
+  const store = staffStore();
+  renderScreen(PropertyInfoInMenu, {
+    name: 'PropertyInfo',
+    params,
+    store,
+    routes: ['GoogleMap', 'AddPaint', 'EditProperty', 'PaintAttachments'],
+  });
+  await flush();
+  await flush();
+  return store;
+}
+
+describe('PropertyInfo', () => {
+  it('shows the property, stores it and lists the paints of every page by tab', async () => {
+    const pagesAsked = serveProperty();
+    const store = await openProperty();
+    expect(pagesAsked).toEqual(['1', '2']);
+    expect(store.getState().propertyReducer.propertyDetails).toEqual(maple);
+    expect(screen.getByText('Springfield, IL 62701')).toBeOnTheScreen();
+    expect(screen.getByText('Garage / Garage Code: ')).toBeOnTheScreen();
+    expect(screen.getAllByText('0.5 gallons')).toHaveLength(2);
+    expect(screen.getAllByText('Low stock')).toHaveLength(2);
+    expect(screen.getByText('Trim')).toBeOnTheScreen();
+    expect(screen.queryByText('Doors')).toBeNull();
+    expect(screen.queryByText('Ceiling')).toBeNull();
+
+    fireEvent.press(screen.getByText('Secondary Paints'));
+    expect(screen.getByText('Doors')).toBeOnTheScreen();
+    expect(screen.getByText('NA')).toBeOnTheScreen();
+    expect(screen.queryByText('Ceiling')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Paint Doors'));
+    await flush();
+    expect(current()).toMatchObject({
+      name: 'AddPaint',
+      params: { paintDetails: { item: paints[1], index: 0 }, propertyId: 101 },
+    });
+  });
+
+  it.each([
+    ['with its first non-field error', { non_field_errors: ['Property is archived.'] }, true],
+    ['silently for another body', { detail: 'Not found.' }, false],
+  ])('tells a refused property load %s', async (_, body, told) => {
+    serveProperty(() => HttpResponse.json(body, { status: 404 }));
+    const store = await openProperty();
+    expect(!!screen.queryByText('Property is archived.')).toBe(told);
+    expect(store.getState().propertyReducer.propertyDetails).toEqual({});
+    expect(screen.getByText('Primary Paints')).toBeOnTheScreen();
+  });
+
+  // One press per case: the toast host shows a second toast only after the first.
+  it.each([
+    ['SMS: ', 'opened', 'There is no telephone number.', []],
+    ['Email: ', 'opened', 'Email id is required.', []],
+    ['SMS: 5555550142', 'unsupported', 'Invalid number:5555550142!', ['sms:5555550142']],
+    [
+      'Email: mia@maple.example',
+      'unsupported',
+      "This device doesn't support the feature",
+      ['mailto:mia@maple.example'],
+    ],
+  ] as const)('a tap on %j, the link %s, tells %j', async (line, outcome, text, links) => {
+    serveProperty();
+    jest.mocked(openCheckedLink).mockResolvedValue(outcome);
+    await openProperty();
+    fireEvent.press(screen.getByText(line));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(jest.mocked(openCheckedLink).mock.calls).toEqual(links.map((link) => [link]));
+  });
+
+  it('hands a usable contact to its app without a message', async () => {
+    serveProperty();
+    await openProperty();
+    fireEvent.press(screen.getByText('SMS: 5555550142'));
+    await flush();
+    expect(jest.mocked(openCheckedLink).mock.calls).toEqual([['sms:5555550142']]);
+    expect(screen.queryByText('Invalid number:5555550142!')).toBeNull();
+  });
+
+  it('asks for the position and opens the map with it and the job context', async () => {
+    serveProperty();
+    answerLocation({ position: { latitude: 40.1, longitude: -88.2, accuracy: 5 } });
+    await openProperty({ propertyId: 101, jobId: 77, jobType: 'Touch Up' });
+    fireEvent.press(screen.getByLabelText('Directions'));
+    await flush();
+    expect(recordedLocationCalls()).toEqual([
+      { rationale: expect.objectContaining({ title: 'Geolocation Permission' }) },
+      { options: { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 } },
+    ]);
+    expect(current()).toMatchObject({
+      name: 'GoogleMap',
+      params: {
+        propertyId: 101,
+        jobId: 77,
+        jobType: 'Touch Up',
+        userGeoLoc: { latitude: 40.1, longitude: -88.2, accuracy: 5 },
+      },
+    });
+  });
+
+  it.each([
+    [
+      'a refused permission',
+      { permission: 'refused' as const },
+      'Geolocation permission denied!!!',
+    ],
+    [
+      'a failed question',
+      { permission: new Error('Location services are off') },
+      'Location services are off',
+    ],
+    [
+      'a position time-out',
+      { position: new Error('Location request timed out.') },
+      'Location request timed out.',
+    ],
+  ])('stays on the view after %s, with its toast', async (_, answers, text) => {
+    serveProperty();
+    answerLocation(answers);
+    await openProperty();
+    fireEvent.press(screen.getByLabelText('Directions'));
+    await flush();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(current()?.name).toBe('PropertyInfo');
+    expect(screen.getByText('12 Maple Court')).toBeOnTheScreen();
+  });
+});
+
+describe('EditProperty', () => {
+  function answerPatch(reply: () => Response) {
+    const sent: unknown[] = [];
+    server.use(
+      http.patch(`${PROPERTIES}101/`, async ({ request }) => {
+        sent.push(await request.json());
+        return reply();
+      }),
+    );
+    return sent;
+  }
+
+  async function openEditor() {
+    renderScreen(EditProperty, {
+      name: 'EditProperty',
+      params: { propertyId: 101, jobId: 5, jobType: 'Touch Up' },
+      store: staffStore(maple),
+      routes: ['PropertyInfo'],
+    });
+    await flush();
+  }
+
+  it('sends the eight fields as typed and returns to the property with the job context', async () => {
+    const sent = answerPatch(() => HttpResponse.json(maple));
+    await openEditor();
+    fireEvent.changeText(screen.getByLabelText('Manager Contact SMS'), ' (555) 555-0199 ');
+    fireEvent.press(screen.getByText('Save'));
+    await flush();
+    expect(sent).toEqual([
+      {
+        manager_name: 'Mia',
+        manager_contact_sms: ' (555) 555-0199 ',
+        manager_contact_email: 'mia@maple.example',
+        maintenance_name: 'Max',
+        maintenance_contact_sms: '5555550142',
+        maintenance_contact_email: '',
+        garage_code: null,
+        sherwin_williams_account: 'SW-1',
+      },
+    ]);
+    expect(screen.getByText('Property updated successfully')).toBeOnTheScreen();
+    expect(current()).toMatchObject({
+      name: 'PropertyInfo',
+      params: { propertyId: 101, jobId: 5, jobType: 'Touch Up' },
+    });
+  });
+
+  it('shows the service errors under their fields, keeps the typing and clears an error on change', async () => {
+    answerPatch(() =>
+      HttpResponse.json(
+        { manager_contact_email: ['Enter a valid email address.'] },
+        { status: 400 },
+      ),
+    );
+    await openEditor();
+    fireEvent.changeText(screen.getByLabelText('Manager Contact Email'), 'mia@');
+    fireEvent.press(screen.getByText('Save'));
+    await flush();
+    expect(screen.getByText('Enter a valid email address.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('The property could not be updated, please try again'),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Manager Contact Email')).toHaveDisplayValue('mia@');
+    fireEvent.changeText(screen.getByLabelText('Manager Contact Email'), 'mia@maple.example');
+    expect(screen.queryByText('Enter a valid email address.')).toBeNull();
+  });
+
+  it('sends one save for two quick presses', async () => {
+    const sent = answerPatch(() => HttpResponse.json(maple));
+    await openEditor();
+    fireEvent.press(screen.getByText('Save'));
+    expect(screen.queryByText('Save')).toBeNull();
+    await flush();
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe('AddPaint', () => {
+  const PAINT = api('api/v1/property/paint/');
+
+  async function openPaint(paintDetails?: object) {
+    renderScreen(AddPaint, {
+      name: 'AddPaint',
+      params: { propertyId: 101, paintDetails },
+      store: staffStore(maple),
+      routes: ['PropertyInfo'],
+    });
+    await flush();
+  }
+
+  it('adds a primary paint with a decimal quantity as multipart text parts', async () => {
+    const sent: Record<string, unknown>[] = [];
+    server.use(
+      http.post(PAINT, async ({ request }) => {
+        // React Native's FormData type shadows Node's here; Node's has entries().
+        const form = (await request.formData()) as unknown as {
+          entries(): IterableIterator<[string, unknown]>;
+        };
+        sent.push(Object.fromEntries(form.entries()));
+        return HttpResponse.json({ id: 9 }, { status: 201 });
+      }),
+    );
+    await openPaint();
+    fireEvent.changeText(screen.getByLabelText('Area'), 'Lobby');
+    fireEvent.press(screen.getByLabelText('Choose paint type'));
+    fireEvent.press(screen.getByLabelText('Primary Paint'));
+    fireEvent.press(screen.getByText('Done'));
+    fireEvent.changeText(screen.getByLabelText('Quantity In Stock'), '2.5');
+    fireEvent.changeText(screen.getByLabelText('Reorder Limit'), '1');
+    fireEvent.press(screen.getByText('Save'));
+    await flush();
+    expect(sent).toEqual([
+      {
+        area: 'Lobby',
+        product: '',
+        color: '',
+        primary_paint: 'true',
+        quantity_in_stock: '2.5',
+        reorder_limit: '1',
+        reorder_quantity: '0',
+        property: '101',
+      },
+    ]);
+    expect(screen.getByText('Paint added successfully')).toBeOnTheScreen();
+    expect(current()).toMatchObject({ name: 'PropertyInfo', params: { propertyId: 101 } });
+  });
+
+  it('refuses a quantity that is no number under its field and sends nothing', async () => {
+    const sent: unknown[] = [];
+    server.use(http.patch(`${PAINT}1/`, () => void sent.push(1)));
+    await openPaint({ item: paints[0], index: 0 });
+    expect(screen.getByText('Add Paint')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Quantity In Stock')).toHaveDisplayValue('0.5');
+    fireEvent.changeText(screen.getByLabelText('Quantity In Stock'), 'half');
+    fireEvent.press(screen.getByText('Save'));
+    await flush();
+    expect(screen.getByText('Enter a number.')).toBeOnTheScreen();
+    expect(sent).toEqual([]);
+  });
+
+  it('keeps the half gallon when only the area of a paint is edited', async () => {
+    const sent: unknown[] = [];
+    server.use(
+      http.patch(`${PAINT}1/`, async ({ request }) => {
+        sent.push(await request.json());
+        return HttpResponse.json({ id: 1 });
+      }),
+    );
+    await openPaint({ item: paints[0], index: 0 });
+    fireEvent.changeText(screen.getByLabelText('Area'), 'Hall');
+    fireEvent.press(screen.getByText('Save'));
+    await flush();
+    expect(sent).toEqual([expect.objectContaining({ area: 'Hall', quantity_in_stock: 0.5 })]);
+    expect(screen.getByText('Paint Updated successfully')).toBeOnTheScreen();
+  });
+
+  it('shows an error for "area" under Area and clears it on typing', async () => {
+    server.use(
+      http.post(PAINT, () =>
+        HttpResponse.json({ area: ['This field may not be blank.'] }, { status: 400 }),
+      ),
+    );
+    await openPaint();
+    fireEvent.press(screen.getByText('Save'));
+    await flush();
+    expect(screen.getByText('This field may not be blank.')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Area'), 'L');
+    expect(screen.queryByText('This field may not be blank.')).toBeNull();
+  });
+});
+
+describe('GoogleMap', () => {
+  it('opens directions to the property by its encoded address, and nothing for the user', async () => {
+    const property = { ...maple, street_name: '5 Oak & Elm St #2' };
+    renderScreen(GoogleMap, {
+      name: 'GoogleMap',
+      params: { propertyId: 101, userGeoLoc: { latitude: 40, longitude: -89 } },
+      store: staffStore(property),
+    });
+    await flush();
+    fireEvent(screen.getByLabelText('Map'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 500 } },
+    });
+    fireEvent.press(screen.getByLabelText('Your Location'));
+    fireEvent.press(screen.getByLabelText('Maple Court'));
+    await flush();
+    expect(jest.mocked(openCheckedLink).mock.calls).toEqual([
+      [
+        'https://www.google.com/maps/dir/?api=1&travelmode=driving&dir_action=navigate' +
+          '&destination=5%20Oak%20%26%20Elm%20St%20%232%2C%2062701%2C%20IL',
+      ],
+    ]);
+  });
+});

@@ -1,0 +1,143 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { http, HttpResponse } from 'msw';
+import type { ComponentProps } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
+import Toast from 'react-native-toast-message';
+
+import type { VacationRecord } from '../../../service/records';
+import { api, setupServiceMock } from '../../../test/msw';
+import { createTestStore, flush, renderScreen } from '../../../test/renderWithApp';
+import RequestVacation, { REQUEST_FAILED } from './RequestVacation';
+
+const server = setupServiceMock();
+
+// The staff half holds the menus' provider above its screens.
+function InStaffHalf(props: ComponentProps<typeof RequestVacation>) {
+  return (
+    <MenuProvider>
+      <RequestVacation {...props} />
+    </MenuProvider>
+  );
+}
+
+const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+const TODAY = day(0);
+const MONTH_END = dayjs().endOf('month').format('YYYY-MM-DD');
+
+const vacation = (id: number, user: number, start: string, end: string): VacationRecord => ({
+  id,
+  user,
+  start,
+  end,
+});
+
+function serve(create: () => Response = () => HttpResponse.json({ id: 99 }, { status: 201 })) {
+  const asked = { pages: [] as string[], bodies: [] as Record<string, string>[] };
+  const pages = [
+    [vacation(1, 7, day(-5), day(-1)), vacation(2, 7, day(-2), TODAY)],
+    [vacation(3, 8, day(3), day(4)), vacation(4, 7, day(30), day(31))],
+  ];
+  server.use(
+    http.get(api('api/v1/users/vacations/'), ({ request }) => {
+      const at = Number(new URL(request.url).searchParams.get('page') ?? '1');
+      asked.pages.push(new URL(request.url).search);
+      return HttpResponse.json({
+        count: 4,
+        next: at === 1 ? 'https://elsewhere.example/?page=2' : null,
+        results: pages[at - 1] ?? [],
+      });
+    }),
+    http.post(api('api/v1/users/vacations/'), async ({ request }) => {
+      const form = (await request.formData()) as unknown as {
+        entries(): IterableIterator<[string, unknown]>;
+      };
+      asked.bodies.push(Object.fromEntries([...form.entries()].map(([k, v]) => [k, String(v)])));
+      return create();
+    }),
+  );
+  return asked;
+}
+
+async function renderVacations() {
+  const store = createTestStore({
+    user: { id: 7, name: 'Dana', user_type: 'TECHNITIAN' },
+    token: 'tok-7',
+  });
+  const result = renderScreen(InStaffHalf, { name: 'RequestVacation', store });
+  await flush();
+  await flush();
+  return result;
+}
+
+const listed = () =>
+  screen.queryAllByLabelText(/^Vacation /).map((row) => row.props.accessibilityLabel);
+const requestButton = () => screen.getByRole('button', { name: 'Request Vacation' });
+const pressDay = (date: string) =>
+  fireEvent.press(screen.getByTestId(`vacation-calendar.day_${date}`));
+const toastText = () => screen.queryByTestId('toastText1')?.props.children;
+
+beforeEach(() => Toast.hide());
+
+describe('vacation requests', () => {
+  it("lists the user's own vacations from every page that end today or later", async () => {
+    const asked = serve();
+    await renderVacations();
+    expect(asked.pages).toEqual(['', '?page=2']);
+    expect(listed()).toEqual([
+      `Vacation ${day(-2)} to ${TODAY}`,
+      `Vacation ${day(30)} to ${day(31)}`,
+    ]);
+  });
+
+  it('sends one picked day as a one-day vacation, then disables the button again', async () => {
+    const asked = serve();
+    await renderVacations();
+    expect(requestButton()).toBeDisabled();
+    pressDay(TODAY);
+    expect(requestButton()).toBeEnabled();
+
+    fireEvent.press(requestButton());
+    await flush();
+    await flush();
+    expect(asked.bodies).toEqual([{ user_id: '7', start: TODAY, end: TODAY, approved: 'true' }]);
+    expect(toastText()).toBe('Request saved successfully');
+    expect(asked.pages).toEqual(['', '?page=2', '', '?page=2']);
+    expect(requestButton()).toBeDisabled();
+  });
+
+  it('sends a range from its first to its last day', async () => {
+    const asked = serve();
+    await renderVacations();
+    pressDay(TODAY);
+    pressDay(MONTH_END);
+    fireEvent.press(requestButton());
+    await flush();
+    await flush();
+    expect(asked.bodies[0]).toMatchObject({ start: TODAY, end: MONTH_END });
+  });
+
+  it.each([
+    [
+      'with its message',
+      HttpResponse.json({ message: 'Overlaps a vacation.' }, { status: 400 }),
+      'Overlaps a vacation.',
+    ],
+    ['without one', HttpResponse.json({}, { status: 500 }), REQUEST_FAILED],
+  ])('tells a refusal %s and keeps the days picked', async (_case, reply, text) => {
+    const asked = serve(() => reply);
+    await renderVacations();
+    pressDay(TODAY);
+    fireEvent.press(requestButton());
+    await flush();
+    await flush();
+    expect(toastText()).toBe(text);
+    expect(asked.pages).toHaveLength(2);
+    expect(requestButton()).toBeDisabled();
+    // A tap that ends the range leaves it off; a new start day lets the user try again.
+    pressDay(TODAY);
+    expect(requestButton()).toBeDisabled();
+    pressDay(TODAY);
+    expect(requestButton()).toBeEnabled();
+  });
+});
