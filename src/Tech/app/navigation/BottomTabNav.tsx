@@ -8,6 +8,8 @@ import NewHome from '../screens/NewHome';
 import RequestVacation from '../screens/RequestVacation';
 import { Property } from '../screens/Property';
 import { PropertyInfo } from '../screens/PropertyInfo';
+import { LeadCalendar } from '../screens/LeadCalendar';
+import { ListViewJobs } from '../screens/ListViewJobs';
 import { SearchUnit } from '../screens/SearchUnit';
 import { BottomTabComponent } from './BottomTabComponent';
 import { calendarScreenFor, tabBarBottomInset, type CalendarScreenKind } from './frameRules';
@@ -21,7 +23,7 @@ const Tab = createBottomTabNavigator<LeadTabParamList>();
 /** The two screens behind "Calendar"; which one shows follows the user type. */
 export const calendarScreens: Record<CalendarScreenKind, ComponentType<any>> = {
   TechCalendar,
-  LeadCalendar: staffPlaceholder('LeadCalendar', 'tab'),
+  LeadCalendar,
 };
 
 /** Tab route → screen, in tab order; the first three get buttons. */
@@ -35,7 +37,7 @@ export const tabScreens: Record<Exclude<keyof LeadTabParamList, 'Calendar'>, Com
   SearchUnit,
   EmployeeInfo,
   PropertyInfo,
-  ListViewJobs: staffPlaceholder('ListViewJobs', 'tab'),
+  ListViewJobs,
 };
 
 const tabOrder: (keyof LeadTabParamList)[] = [
