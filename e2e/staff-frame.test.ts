@@ -39,7 +39,7 @@ describe('staff frame', () => {
   it("shows a team lead the team's board under Calendar", async () => {
     const page = await signedIn('lead');
     await button(page, 'Calendar').click();
-    await page.getByText('LeadCalendar', { exact: true }).waitFor();
+    await page.getByLabel('Member pages').waitFor();
   });
 
   it('opens Settings and Notification from the top bar and comes back', async () => {

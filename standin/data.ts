@@ -5,6 +5,14 @@ import type {
   PropertyRecord,
   UserRecord,
 } from '../src/service/records';
+import {
+  seedTeamJobs,
+  seedTeamProperty,
+  seedTeamUsers,
+  seedTeamVacations,
+  TEAM_LEAD_ID,
+  teamOf,
+} from './teamSeed';
 import { seedTechDayJobs, seedTechDayPaints, techDaySeed } from './techDaySeed';
 
 import { seedMoreProperties, seedNotifications } from './accountSeed';
@@ -85,7 +93,6 @@ function seedUsers(): StandinUser[] {
       user_type: 'TEAM LEAD',
       phone_number: '5555550131',
       phn_authentication: false,
-      team: [21, 22],
     },
   ];
 }
@@ -281,8 +288,14 @@ function seedBoardJobs(users: StandinUser[], properties: PropertyRecord[], types
 
 export function seed() {
   const more = seedMoreProperties();
-  const users = withStaffProfiles([...seedUsers(), ...more.users]);
-  const properties = [...seedProperties(), ...more.properties, ...seedStaffProperties()];
+  const users = withStaffProfiles([...seedUsers(), ...more.users, ...seedTeamUsers()]);
+  users.find((u) => u.id === TEAM_LEAD_ID)!.team = teamOf(users);
+  const properties = [
+    ...seedProperties(),
+    ...more.properties,
+    ...seedStaffProperties(),
+    seedTeamProperty(),
+  ];
   const jobTypes = seedJobTypes();
   return {
     users,
@@ -295,8 +308,9 @@ export function seed() {
       ...seedDuplicateCheckJobs(properties, jobTypes),
       ...seedBoardJobs(users, properties, jobTypes),
       ...seedTechDayJobs(users, properties, jobTypes),
+      ...seedTeamJobs(users, properties, jobTypes),
     ],
-    ...techDaySeed(),
+    vacations: [...techDaySeed().vacations, ...seedTeamVacations()],
     /** token -> user id */
     tokens: new Map<string, number>(),
     /** token handed out for a password reset -> user id */

@@ -64,12 +64,15 @@ export function buildRouter(
   return router;
 }
 
-/** Starts the stand-in service on loopback; port 0 picks a free one. */
-export async function startStandin(port = 0): Promise<Standin> {
-  let state = seed();
+/**
+ * Starts the stand-in service on loopback; port 0 picks a free one. A benchmark may bring data of
+ * its own making; a reset goes back to it.
+ */
+export async function startStandin(port = 0, makeData: () => StandinData = seed): Promise<Standin> {
+  let state = makeData();
   const data = () => state;
   const faults = createFaults();
-  const router = buildRouter(data, () => (state = seed()), faults);
+  const router = buildRouter(data, () => (state = makeData()), faults);
   const server = createServer(
     createListener(
       router,

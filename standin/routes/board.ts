@@ -9,6 +9,7 @@ import type {
   JobStatus,
 } from '../../src/service/records';
 import { standinUploads } from './jobs';
+import { applyTechnicians } from './assignment';
 import { addServiceItems } from './jobServices';
 
 const OPEN: JobStatus[] = ['Upcomming', 'Past Due'];
@@ -210,6 +211,8 @@ export function boardRoutes(router: Router, data: () => StandinData) {
       }
       job.attachments = attachments as JobAttachmentRecord[];
     }
+    const refused = applyTechnicians(store, job, body);
+    if (refused) return refused;
     if (body.services_id !== undefined && !addServiceItems(store, job, body.services_id)) {
       return json(400, { services_id: ['Invalid pk - object does not exist.'] });
     }

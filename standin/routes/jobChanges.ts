@@ -2,6 +2,7 @@ import type { Router } from '../http';
 import { json, readBody } from '../http';
 import type { StandinData } from '../data';
 import { requireUser } from '../session';
+import { teamMemberIds } from '../teamSeed';
 import type { EditableServiceRecord } from '../../src/service/records';
 
 const PRICE = /^\d+(\.\d{1,2})?$/;
@@ -63,7 +64,8 @@ export function jobChangeRoutes(router: Router, data: () => StandinData) {
       return json(403, { detail: 'You do not have permission to perform this action.' });
     }
     // A lead's team, or a technician alone.
-    const team = Array.isArray(user.team) ? user.team.map(Number) : [user.id];
+    const members = teamMemberIds(user.team);
+    const team = members.length > 0 ? members : [user.id];
     const team_members = data()
       .users.filter((u) => team.includes(u.id))
       .map((u) => ({ id: u.id, name: u.name ?? '', phone_number: u.phone_number }));

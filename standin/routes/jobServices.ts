@@ -3,6 +3,7 @@ import { json, readBody } from '../http';
 import type { StandinData } from '../data';
 import { repairData } from '../repairSeed';
 import { requireUser } from '../session';
+import { teamMemberIds } from '../teamSeed';
 import type { EditableServiceRecord, JobRecord } from '../../src/service/records';
 
 /** The team leads of a job: those whose team holds one of its technicians. */
@@ -10,7 +11,7 @@ function leadNames(data: StandinData, job: JobRecord): string[] {
   const crew = new Set(job.technitians.map((t) => t.id));
   return data.users
     .filter((u) => u.user_type === 'TEAM LEAD')
-    .filter((u) => Array.isArray(u.team) && u.team.some((id) => crew.has(Number(id))))
+    .filter((u) => teamMemberIds(u.team).some((id) => crew.has(id)))
     .map((u) => u.name ?? '');
 }
 

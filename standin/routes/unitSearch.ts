@@ -20,12 +20,16 @@ function withTypeName(job: JobRecord, data: StandinData): JobRecord {
   return { ...job, job_type: name, job_type_name: name };
 }
 
+const staffFilter = (body: Record<string, unknown>) =>
+  Array.isArray(body.user_ids) ? body.user_ids.map(Number) : undefined;
+
 // The search by unit (completed and cancelled jobs of a unit) and the status change that
 // reschedules a cancelled job.
 export function unitSearchRoutes(router: Router, data: () => StandinData) {
-  router.on('POST', 'api/v1/jobs/jobs/mobile_search_jobs/', (ctx) => {
+  router.on('POST', 'api/v1/jobs/jobs/mobile_search_jobs/', async (ctx) => {
     const user = requireUser(ctx, data());
     if (!('id' in user)) return user;
+    const body = await readBody(ctx);
     // The staff unit history sends an empty value for what was not chosen: no filter.
     const history = ctx.query.get('unit_history') === 'true';
     const given = (key: string) => {
@@ -36,6 +40,9 @@ export function unitSearchRoutes(router: Router, data: () => StandinData) {
     const property = given('property');
     const status = ctx.query.get('status');
     const page = Math.max(1, Number(ctx.query.get('page') ?? '1') || 1);
+    // The staff job list asks by status alone for the jobs of the named staff users; a unit's
+    // history lists the unit's jobs whoever did them, and the property users name nobody.
+    const crew = !history && unit === null && property === null ? staffFilter(body) : undefined;
     if (property !== null && !/^\d+$/.test(property)) {
       return json(400, { error: 'Invalid property.' });
     }
@@ -44,6 +51,7 @@ export function unitSearchRoutes(router: Router, data: () => StandinData) {
     const from = today(-SEARCH_WINDOW_DAYS);
     const matches = data()
       .jobs.filter((job) => unit === null || job.unit.unit === unit)
+      .filter((job) => !crew || job.technitians.some((t) => crew.includes(t.id)))
       .filter((job) => property === null || String(job.property.id) === property)
       .filter((job) => {
         if (status !== 'Completed') return status === null || job.status === status;

@@ -8,6 +8,8 @@ import NewHome from '../screens/NewHome';
 import RequestVacation from '../screens/RequestVacation';
 import { Property } from '../screens/Property';
 import { PropertyInfo } from '../screens/PropertyInfo';
+import { LeadCalendar } from '../screens/LeadCalendar';
+import { ListViewJobs } from '../screens/ListViewJobs';
 import ScheduleMultiJob from '../screens/ScheduleMultiJob';
 import ScheduleSingleJob from '../screens/ScheduleSingleJob';
 import { SearchUnit } from '../screens/SearchUnit';
@@ -15,7 +17,6 @@ import { BottomTabComponent } from './BottomTabComponent';
 import { calendarScreenFor, tabBarBottomInset, type CalendarScreenKind } from './frameRules';
 import { TechCalendar } from '../screens/TechCalendar';
 import { UpcomingJob } from '../screens/UpcomingJob';
-import { staffPlaceholder } from './StaffPlaceholder';
 import type { LeadTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<LeadTabParamList>();
@@ -23,7 +24,7 @@ const Tab = createBottomTabNavigator<LeadTabParamList>();
 /** The two screens behind "Calendar"; which one shows follows the user type. */
 export const calendarScreens: Record<CalendarScreenKind, ComponentType<any>> = {
   TechCalendar,
-  LeadCalendar: staffPlaceholder('LeadCalendar', 'tab'),
+  LeadCalendar,
 };
 
 /** Tab route → screen, in tab order; the first three get buttons. */
@@ -37,7 +38,7 @@ export const tabScreens: Record<Exclude<keyof LeadTabParamList, 'Calendar'>, Com
   SearchUnit,
   EmployeeInfo,
   PropertyInfo,
-  ListViewJobs: staffPlaceholder('ListViewJobs', 'tab'),
+  ListViewJobs,
 };
 
 const tabOrder: (keyof LeadTabParamList)[] = [

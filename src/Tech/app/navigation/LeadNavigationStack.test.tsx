@@ -13,7 +13,7 @@ import { CNavigator } from '../../../shell/CNavigator';
 import MainNavigation from '../../../shell/MainNavigation';
 import { ADD_USER } from '../../../store/actionTypes/TechActionTypes';
 import { api, setupServiceMock } from '../../../test/msw';
-import { createTestStore } from '../../../test/renderWithApp';
+import { createTestStore, flush } from '../../../test/renderWithApp';
 import { calendarScreenFor, tabBarBottomInset } from './frameRules';
 
 // The frame is under test here: the home and people screens stand in as placeholders (their own
@@ -32,7 +32,7 @@ jest.mock('../screens/RequestVacation', () => ({
 }));
 
 const server = setupServiceMock();
-// The technician's calendar asks for its day as soon as it shows.
+// Both calendars ask for their day as soon as they show.
 beforeEach(() =>
   server.use(
     http.post(api('api/v1/calender_app/calendar/get_daily_data/'), () =>
@@ -41,12 +41,12 @@ beforeEach(() =>
   ),
 );
 
-/** Which calendar the "Calendar" tab shows: the technician's has its own filter button. */
+/** Which calendar the "Calendar" tab shows: the lead's board by its name, else by its filter. */
 const calendarShown = () =>
-  screen.queryByRole('button', { name: 'Filter' })
-    ? 'TechCalendar'
-    : screen.queryByText('LeadCalendar')
-      ? 'LeadCalendar'
+  screen.queryByLabelText('Day board')
+    ? 'LeadCalendar'
+    : screen.queryByRole('button', { name: 'Filter' })
+      ? 'TechCalendar'
       : 'none';
 
 function renderStaff(user: UserRecord = { id: 7, name: 'Dana', user_type: 'TECHNITIAN' }) {
@@ -91,17 +91,20 @@ describe('the staff frame', () => {
     ['TECHNITIAN', 'TechCalendar'],
     ['TEAM LEAD', 'LeadCalendar'],
     ['MANAGER', 'LeadCalendar'],
-  ])('shows a %s user the %s under "Calendar"', (userType, shown) => {
+  ])('shows a %s user the %s under "Calendar"', async (userType, shown) => {
     renderStaff({ id: 1, user_type: userType });
     fireEvent.press(tabButton('Calendar'));
     expect(calendarShown()).toBe(shown);
     expect(selectedTabs()).toEqual(['Calendar']);
+    // The board's day load ends inside the test.
+    await flush();
   });
 
-  it('switches the calendar when the stored user type changes', () => {
+  it('switches the calendar when the stored user type changes', async () => {
     const { store } = renderStaff({ id: 1, user_type: 'TEAM LEAD' });
     fireEvent.press(tabButton('Calendar'));
     expect(calendarShown()).toBe('LeadCalendar');
+    await flush();
     act(() => {
       store.dispatch({
         type: ADD_USER,

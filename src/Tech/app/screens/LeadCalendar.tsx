@@ -1,0 +1,297 @@
+import { useFocusEffect } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useFetch } from '../../../service/tech/useFetch';
+import { LOAD_FAILED } from '../../../Client/hooks/usePagedList';
+import { failureMessage } from '../../../service/errors';
+import { logFailure } from '../../../service/log';
+import { fetchDayData, updateJobsTogether } from '../../../service/tech/teamJobs';
+import { CNavigator } from '../../../shell/CNavigator';
+import { showErrorToast } from '../../../shell/Toast';
+import { useAppSelector } from '../../../store';
+import { normalize, palette } from '../../../theme';
+import { TechIcons } from '../assets/TechIcons';
+import { CDialog } from '../components/CDialog';
+import { CModal } from '../components/CModal';
+import { CommonSelCard, type PickId } from '../components/CommonSelCard';
+import { Header } from '../components/Header';
+import { MyStatusBar } from '../components/MyStatusBar';
+import { useBackButton } from '../hooks/useBackButton';
+import { _DATE_FORMAT_SQL } from '../utils/DateUtils';
+import { BoardDateStrip } from './LeadCalendar/BoardDateStrip';
+import { BoardMonthPicker } from './LeadCalendar/BoardMonthPicker';
+import { DailyCalendarCard } from './LeadCalendar/DailyCalendarCard';
+import { useLatest } from './LeadCalendar/useLatest';
+import { dayRecords, type CalendarJobRecord } from '../calendar/dayData';
+import { LeadCalendarFilterModal } from './LeadCalendar/LeadCalendarFilterModal';
+import {
+  buildBoard,
+  doneAction,
+  EMPTY_LEAD,
+  emptyCard,
+  filterChanged,
+  hasDayData,
+  takeBackPlan,
+  teamLists,
+  toggleTick,
+  type LeadEntry,
+  type MemberCard,
+  type TeamEntry,
+} from './LeadCalendar/teamBoard';
+
+/** Said when the service refused some of the hand-overs and gave no reason. */
+export const UPDATES_FAILED_TEXT = 'Some jobs could not be updated';
+
+const todayText = () => dayjs().format(_DATE_FORMAT_SQL);
+
+/** The day board of team leads and managers. */
+export function Calendar() {
+  const api = useFetch();
+  const user = useAppSelector((state) => state.userReducer.user);
+
+  const [loading, setLoading] = useState(false);
+  // Follows today, read at each return to the board, until the lead picks a day.
+  const [selectedDate, setSelectedDate] = useState(todayText);
+  const [picked, setPicked] = useState(false);
+  const [jobObj, setJobObj] = useState<LeadEntry>(EMPTY_LEAD);
+  const [cards, setCards] = useState<MemberCard[]>(() => [emptyCard()]);
+  const [teamList, setTeamList] = useState<TeamEntry[]>([]);
+  const [memberList, setMemberList] = useState<TeamEntry[]>([]);
+  const [selectedIds, setSelectedIds] = useState<number[]>([]);
+  const [isHideWeekends, setIsHideWeekends] = useState(false);
+  const [ticks, setTicks] = useState<number[]>([]);
+  const [chosenProperty, setChosenProperty] = useState('');
+  const [techIndex, setTechIndex] = useState(0);
+  const [monthPickerShown, setMonthPickerShown] = useState(false);
+  const [assignShown, setAssignShown] = useState(false);
+  const [filterShown, setFilterShown] = useState(false);
+
+  // Only the newest load may write the board: an older reply never replaces a newer one.
+  const loadSeq = useRef(0);
+
+  const fetchCalendarData = async (
+    date: string,
+    team: readonly TeamEntry[],
+    filter: readonly number[],
+  ) => {
+    const seq = ++loadSeq.current;
+    setLoading(true);
+    const outcome = await fetchDayData(api, date);
+    if (seq !== loadSeq.current) return;
+    const records = outcome.ok && hasDayData(outcome.reply) ? dayRecords(outcome.reply) : undefined;
+    if (!records) {
+      // Told, or the empty board would read as a day without jobs.
+      const failure = outcome.ok ? outcome.reply : outcome.failure;
+      logFailure('Loading the day board', failure);
+      showErrorToast(failureMessage(failure, LOAD_FAILED));
+    } else if (user) {
+      const board = buildBoard(records, user, team, filter);
+      setJobObj(board.jobObj);
+      setCards(board.cards);
+    }
+    setLoading(false);
+  };
+
+  // The team is read from the store as it stands now; date, filter and weekends stay.
+  const onRefreshPage = (date: string) => {
+    setLoading(true);
+    setFilterShown(false);
+    setTechIndex(0);
+    setJobObj(EMPTY_LEAD);
+    setCards([emptyCard()]);
+    setTicks([]);
+    const lists = teamLists(user);
+    setTeamList(lists.teamList);
+    setMemberList(lists.memberList);
+    void fetchCalendarData(date, lists.teamList, selectedIds);
+  };
+
+  const onFocus = () => {
+    const date = picked ? selectedDate : todayText();
+    setSelectedDate(date);
+    onRefreshPage(date);
+  };
+  const latestFocus = useLatest(onFocus);
+  useFocusEffect(
+    useCallback(() => {
+      latestFocus.current();
+    }, [latestFocus]),
+  );
+
+  // The board takes the hardware back button; an open picker or sheet closes on it first.
+  useBackButton(() => true);
+
+  const handleCalendarDateConfirm = (day: string) => {
+    const date = dayjs(day).format(_DATE_FORMAT_SQL);
+    setMonthPickerShown(false);
+    if (date === selectedDate) return;
+    setPicked(true);
+    setSelectedDate(date);
+    onRefreshPage(date);
+  };
+
+  // Hand-overs end with one load of the day, then say whether any was refused.
+  const sendUpdates = async (jobs: CalendarJobRecord[], body: object) => {
+    setLoading(true);
+    const outcome = await updateJobsTogether(
+      api,
+      jobs.map((job) => job.job_id),
+      body,
+    );
+    // Nothing that chooses the day, team or filter is drawn while this runs.
+    await fetchCalendarData(selectedDate, teamList, selectedIds);
+    if (outcome.failed > 0) showErrorToast(outcome.message ?? UPDATES_FAILED_TEXT);
+  };
+
+  const onPressPropertyPlus = useCallback((name: string) => {
+    setChosenProperty(name);
+    setAssignShown(true);
+  }, []);
+
+  const onSelectTech = (id: PickId) => {
+    if (!user) return;
+    const next = toggleTick(
+      { ticks, cards },
+      id === '' ? undefined : Number(id),
+      user.id,
+      chosenProperty,
+    );
+    setTicks(next.ticks);
+    setCards(next.cards);
+  };
+
+  const onPressDone = () => {
+    const action = doneAction(jobObj, chosenProperty, ticks);
+    setAssignShown(false);
+    if (action.kind === 'clear') setTicks([]);
+    if (action.kind !== 'assign') return;
+    setTicks([]);
+    void sendUpdates(action.jobs, action.body);
+  };
+
+  const onPressMinusIcon = (name: string, memberId: number | undefined) => {
+    if (!user) return;
+    const plan = takeBackPlan(cards, name, memberId, user.id);
+    if (plan) void sendUpdates(plan.jobs, plan.body);
+  };
+  const latestMinus = useLatest(onPressMinusIcon);
+  const onPressPropertyMinus = useCallback(
+    (name: string, memberId: number | undefined) => latestMinus.current(name, memberId),
+    [latestMinus],
+  );
+
+  const onPressJob = useCallback((job: CalendarJobRecord) => {
+    CNavigator.pushView('UpcomingJob', {
+      jobId: job.job_id,
+      jobType: job.job_type,
+      status: job.status,
+      selUnitNo: job.unit,
+    });
+  }, []);
+
+  const onChangeIndex = useCallback((index: number) => setTechIndex(index), []);
+
+  const onPressFilterApply = (applied: { hideWeekends?: boolean; selIds?: number[] }) => {
+    const next = { selectedIds: applied.selIds ?? [], hideWeekends: applied.hideWeekends === true };
+    setSelectedIds(next.selectedIds);
+    setFilterShown(false);
+    setIsHideWeekends(next.hideWeekends);
+    if (filterChanged({ selectedIds, hideWeekends: isHideWeekends }, next)) {
+      void fetchCalendarData(selectedDate, teamList, next.selectedIds);
+    }
+  };
+
+  const headerIcons = (
+    <>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Month calendar"
+        onPress={() => setMonthPickerShown(true)}
+      >
+        <TechIcons.calendarActiveIcon />
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Filter"
+        // Not drawn during a load; it shows when the load ends.
+        onPress={() => setFilterShown(true)}
+      >
+        <TechIcons.filterFunnelIcon />
+      </TouchableOpacity>
+    </>
+  );
+
+  const pickItems = teamList.map((entry) => ({ id: entry.id ?? '', name: entry.name ?? '' }));
+
+  return (
+    <View style={styles.root} accessibilityLabel="Day board">
+      <MyStatusBar backgroundColor={palette.cool_black} />
+      <Header extraNode={headerIcons} />
+      {loading ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={palette.cool_black} accessibilityLabel="Loading" />
+        </View>
+      ) : (
+        <>
+          <BoardDateStrip
+            selected={selectedDate}
+            onSelect={handleCalendarDateConfirm}
+            hideWeekends={isHideWeekends}
+          />
+          <DailyCalendarCard
+            jobObj={jobObj}
+            teamList={teamList}
+            assignedEmpJobList={cards}
+            techIndex={techIndex}
+            onChangeIndex={onChangeIndex}
+            onPressPropertyPlus={onPressPropertyPlus}
+            onPressPropertyMinus={onPressPropertyMinus}
+            onPressJob={onPressJob}
+          />
+          <BoardMonthPicker
+            isVisible={monthPickerShown}
+            selected={selectedDate}
+            onSelect={handleCalendarDateConfirm}
+            onClose={() => setMonthPickerShown(false)}
+            hideWeekends={isHideWeekends}
+          />
+          <CDialog isVisible={assignShown} isBtn={false} onClose={() => setAssignShown(false)}>
+            <CommonSelCard
+              title="Assign Technician(s)"
+              items={pickItems}
+              selectedId={ticks}
+              onPressItem={onSelectTech}
+              onPressDone={onPressDone}
+            />
+          </CDialog>
+          <CModal
+            isVisible={filterShown}
+            onClose={() => setFilterShown(false)}
+            bodyStyle={styles.sheet}
+          >
+            {filterShown ? (
+              <LeadCalendarFilterModal
+                teamList={memberList}
+                selectedIds={selectedIds}
+                isHideWeekends={isHideWeekends}
+                onPressSubmit={onPressFilterApply}
+                onPressBack={() => setFilterShown(false)}
+              />
+            ) : null}
+          </CModal>
+        </>
+      )}
+    </View>
+  );
+}
+
+export { Calendar as LeadCalendar };
+export default Calendar;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.white },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sheet: { height: normalize.h },
+});
