@@ -47,6 +47,8 @@ describe('staff scheduling routes', () => {
     expect(mine.body.team_members).toEqual([
       expect.objectContaining({ id: 21, name: 'Tom Painter' }),
       expect.objectContaining({ id: 22, name: 'Tina Roller' }),
+      expect.objectContaining({ id: 41, name: 'Mia Brush' }),
+      expect.objectContaining({ id: 42, name: 'Nico Spray' }),
     ]);
     const other = await call('api/v1/jobs/jobs/get_team_member/?user_id=21', { token });
     expect(other.status).toBe(403);
