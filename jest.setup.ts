@@ -23,4 +23,5 @@ jest.mock('./src/shell/halves', () => ({
   StaffHalf: jest.requireActual('./src/Tech/app/navigation/StaffHalf').default,
   HalfLoading: () => null,
   preloadHalf: () => {},
+  prefetchHalvesWhenIdle: () => () => {},
 }));

@@ -15,6 +15,8 @@ export interface Session {
 interface OpenOptions {
   /** Entries put into localStorage before the app's script runs. */
   storage?: Record<string, string>;
+  /** Holds every font file back this long, as on a slow network. */
+  fontDelayMs?: number;
 }
 
 /**
@@ -73,6 +75,13 @@ export function setupApp() {
         }, options.storage);
       }
       await context.addInitScript({ content: WATCH_FONTS });
+      const { fontDelayMs } = options;
+      if (fontDelayMs) {
+        await context.route(/\.(woff2?|ttf)$/, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, fontDelayMs));
+          await route.continue();
+        });
+      }
       const page = await context.newPage();
       page.on('pageerror', (error) => pageErrors.push(error.message));
       await page.goto(app.url);
@@ -81,7 +90,8 @@ export function setupApp() {
   };
 }
 
-// Notes every text that appears while its face is still loading, i.e. shows in a fallback font.
+// Notes every text that shows while its face is still loading, i.e. in a fallback font: when it
+// is added visible, or when a hidden one is revealed before the faces are in.
 // Plain text: the page must not see the helpers that the TypeScript loader adds to functions.
 const WATCH_FONTS = `
   window.__fallbackTexts = [];
@@ -89,7 +99,7 @@ const WATCH_FONTS = `
     if (node.nodeType === Node.TEXT_NODE) {
       const text = node.textContent.trim();
       const element = node.parentElement;
-      if (!text || !element) return;
+      if (!text || !element || !element.checkVisibility({ visibilityProperty: true })) return;
       const style = getComputedStyle(element);
       if (!document.fonts.check(style.fontWeight + ' ' + style.fontSize + ' ' + style.fontFamily, text))
         window.__fallbackTexts.push(style.fontFamily + ': ' + text);
@@ -97,12 +107,21 @@ const WATCH_FONTS = `
     }
     node.childNodes.forEach(check);
   };
+  const facesLoading = () => [...document.fonts].some((face) => face.status !== 'loaded');
   new MutationObserver((records) => {
     for (const record of records) {
       if (record.type === 'characterData') check(record.target);
-      record.addedNodes.forEach(check);
+      else if (record.type === 'attributes') {
+        if (facesLoading()) check(record.target);
+      } else record.addedNodes.forEach(check);
     }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+  }).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['class', 'style'],
+  });
 `;
 
 /** Texts that were put on screen before their font face had loaded. */

@@ -67,6 +67,27 @@ describe('start-up', () => {
     });
   }
 
+  it('loads no signed-in code with the sign-in screen', async () => {
+    const { page } = await app.open();
+    await page.getByText('Sign in', { exact: true }).first().waitFor();
+    // The page's own scripts: lazily loaded chunks come later, by the app's own request.
+    const scripts = await page.evaluate(() =>
+      [...document.querySelectorAll('script[defer]')].map((script) =>
+        new URL((script as HTMLScriptElement).src).pathname.replace(/.*\//, ''),
+      ),
+    );
+    assert.deepEqual(
+      scripts.map((name) => name.replace(/-[0-9a-f]+\.js$/, '')),
+      ['index'],
+    );
+  });
+
+  it('keeps the screen hidden while its faces are slow to load', async () => {
+    const { page } = await app.open({ fontDelayMs: 1500 });
+    await page.getByText('Sign in', { exact: true }).first().waitFor();
+    assert.deepEqual(await fallbackFontTexts(page), []);
+  });
+
   it('starts signed out when the saved tree cannot be read', async () => {
     const { page } = await app.open({ storage: { 'persist:root': '{not json' } });
     await titleOf(page, 'Signin');

@@ -11,7 +11,8 @@ import { persistor, store } from '../store';
 import { AppThemeProvider } from '../theme/AppTheme';
 import { fontFaces } from '../theme/fonts';
 import { ErrorBoundary } from './ErrorBoundary';
-import { HalfLoading, preloadHalf } from './halves';
+import { FontGate } from './FontGate';
+import { HalfLoading, prefetchHalvesWhenIdle, preloadHalf } from './halves';
 import { initPushNotifications } from './initPushNotifications';
 import MainNavigation from './MainNavigation';
 import { chooseStack } from './stackChoice';
@@ -33,10 +34,13 @@ export default function App() {
     }, SPLASH_HIDE_DELAY_MS);
   }, []);
 
-  if (!settingsResult.ok) return <SettingsProblem message={settingsResult.message} />;
-
   // A face that fails to load falls back to the system font rather than blocking the app.
   const fontsReady = fontsLoaded || !!fontError;
+
+  // Once the first screen shows; for a restored session its half is already on its way.
+  useEffect(() => (fontsReady ? prefetchHalvesWhenIdle() : undefined), [fontsReady]);
+
+  if (!settingsResult.ok) return <SettingsProblem message={settingsResult.message} />;
 
   return (
     <SafeAreaProvider>
@@ -47,14 +51,14 @@ export default function App() {
             loading={null}
             onBeforeLift={() => preloadHalf(chooseStack(store.getState().userReducer.user))}
           >
-            {fontsReady && (
+            <FontGate ready={fontsReady}>
               <ErrorBoundary>
                 {/* Around the navigation container: a half loaded lazily mounts whole. */}
                 <Suspense fallback={<HalfLoading />}>
                   <MainNavigation />
                 </Suspense>
               </ErrorBoundary>
-            )}
+            </FontGate>
           </PersistGate>
         </AppThemeProvider>
       </Provider>

@@ -1,46 +1,52 @@
-import { lazy, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { lazy } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import type { RootStack } from './stackChoice';
 
-type SignedInHalf = Exclude<RootStack, 'auth'>;
+type SignedInCode = typeof import('./signedIn');
 
-// Each signed-in half is a chunk of its own on the web, so the sign-in screen doesn't wait for it.
-const loaders: Record<SignedInHalf, () => Promise<{ default: ComponentType }>> = {
-  client: () => import('../Client/Navigation/ClientHalf'),
-  staff: () => import('../Tech/app/navigation/StaffHalf'),
-};
+// The two halves are one chunk: Metro's web build moves every module that two lazy chunks
+// share into a chunk the page loads at start, and the halves share charts, calendars, menus
+// and tabs. One chunk keeps all of that off the sign-in screen.
+let loading: Promise<SignedInCode> | undefined;
 
-const loading: Partial<Record<SignedInHalf, Promise<{ default: ComponentType }>>> = {};
-
-function loadHalf(half: SignedInHalf) {
-  let pending = loading[half];
-  if (!pending) {
+function loadSignedIn() {
+  if (!loading) {
     // A failed fetch is tried again the next time, not kept.
-    pending = loaders[half]().catch((error: unknown) => {
-      delete loading[half];
+    loading = import('./signedIn').catch((error: unknown) => {
+      loading = undefined;
       throw error;
     });
-    loading[half] = pending;
   }
-  return pending;
+  return loading;
 }
 
 /**
- * Starts fetching the half of a restored session as soon as the saved user is known, alongside
- * the fonts, rather than after them.
+ * Starts fetching the halves' code for a restored session as soon as the saved user is known,
+ * alongside the fonts, rather than after them.
  */
 export function preloadHalf(stack: RootStack): void {
-  if (stack !== 'auth') loadHalf(stack).catch(() => {});
+  if (stack !== 'auth') loadSignedIn().catch(() => {});
+}
+
+/**
+ * On the web, fetches the halves' code once the sign-in screen is idle, so that signing in
+ * doesn't wait for it. Phones have all code in their bundle, where loading it early would only
+ * slow the start.
+ */
+export function prefetchHalvesWhenIdle(): () => void {
+  if (Platform.OS !== 'web' || typeof requestIdleCallback !== 'function') return () => {};
+  const handle = requestIdleCallback(() => loadSignedIn().catch(() => {}));
+  return () => cancelIdleCallback(handle);
 }
 
 // They suspend above the navigation container (App.tsx), so that a half mounts with its
 // navigators' whole state at once and the page title names its focused screen.
 
 /** The Client tab navigator, registered as "Dashboard". */
-export const ClientHalf = lazy(() => loadHalf('client'));
+export const ClientHalf = lazy(() => loadSignedIn().then((code) => ({ default: code.client })));
 /** The staff navigator, registered as "Lead". */
-export const StaffHalf = lazy(() => loadHalf('staff'));
+export const StaffHalf = lazy(() => loadSignedIn().then((code) => ({ default: code.staff })));
 
 /** Shown while a half's code loads. */
 export function HalfLoading() {
