@@ -3,14 +3,14 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CNavigator } from '../../../shell/CNavigator';
 import { normalize, palette } from '../../../theme';
 
-type Tab = 'Single' | 'Multi';
+export type ScheduleTab = 'Single' | 'Multi';
 
 const ROUTES = { Single: 'ScheduleSingleJob', Multi: 'ScheduleMultiJob' } as const;
 
 const { s } = normalize;
 
 /** "Single" and "Multi": the current one is outlined and takes no tap; the other leads there. */
-export function ScheduleTabs({ current }: { current: Tab }) {
+export function ScheduleTabs({ current }: { current: ScheduleTab }) {
   return (
     <View style={styles.row}>
       {(['Single', 'Multi'] as const).map((tab) => {
