@@ -19,6 +19,13 @@ export const COMPLETED_TEXT =
 export const EXISTS_COLUMNS = ['Unit#', 'Date', 'Job Type'] as const;
 export const MOVE_COLUMNS = ['Unit#', 'Original Date', 'Job Type'] as const;
 
+/** The "already on that day" dialog's question, columns and confirm label. */
+export const EXISTS_WORDING = {
+  text: EXISTS_TEXT,
+  columns: EXISTS_COLUMNS,
+  confirmLabel: 'Continue',
+} as const;
+
 const ROW_TEXT = '#656565';
 const LIST_MAX_HEIGHT = 300;
 
@@ -26,13 +33,17 @@ const LIST_MAX_HEIGHT = 300;
 export const shownDate = (date: unknown) =>
   typeof date === 'string' && date ? dayjs(date).format('MM/DD/YYYY') : '';
 
-interface DialogCardProps {
+/** What each dialog's user hands it: whether it shows and its two buttons. */
+export interface DialogActions {
   isModalVisible: boolean;
+  onPressConfirm: () => void;
+  hideModal: () => void;
+}
+
+interface DialogCardProps extends DialogActions {
   text: string;
   columns: readonly string[];
   confirmLabel: string;
-  onPressConfirm: () => void;
-  hideModal: () => void;
   children: ReactNode;
 }
 

@@ -1,29 +1,14 @@
 import type { JobRecord } from '../../../service/records';
-import { DialogCard, EXISTS_COLUMNS, EXISTS_TEXT, JobRow } from './DialogParts';
+import { DialogCard, EXISTS_WORDING, JobRow, type DialogActions } from './DialogParts';
 
-export type JobExistsModalProps = {
-  isModalVisible: boolean;
+export type JobExistsModalProps = DialogActions & {
   /** The jobs already on the requested day. */
   data: JobRecord[];
-  onPressConfirm: () => void;
-  hideModal: () => void;
 };
 
-export function JobExistsModal({
-  isModalVisible,
-  data,
-  onPressConfirm,
-  hideModal,
-}: JobExistsModalProps) {
+export function JobExistsModal({ data, ...card }: JobExistsModalProps) {
   return (
-    <DialogCard
-      isModalVisible={isModalVisible}
-      text={EXISTS_TEXT}
-      columns={EXISTS_COLUMNS}
-      confirmLabel="Continue"
-      onPressConfirm={onPressConfirm}
-      hideModal={hideModal}
-    >
+    <DialogCard {...card} {...EXISTS_WORDING}>
       {data.map((job) => (
         <JobRow key={job.id} unit={job.unit?.unit} date={job.date} jobType={job.job_type_name} />
       ))}

@@ -1,32 +1,20 @@
 import type { MultiResultData } from './chain';
-import { DialogCard, EXISTS_COLUMNS, EXISTS_TEXT, JobRow } from './DialogParts';
+import { DialogCard, EXISTS_WORDING, JobRow, type DialogActions } from './DialogParts';
 
-export type JobExistsMultiJobModalProps = {
-  isModalVisible: boolean;
+export type JobExistsMultiJobModalProps = DialogActions & {
   /** The search reply's `result`, as it came. */
   data: MultiResultData;
   /** The job type chosen in the form; "" when none. */
   jobTypeName: string;
-  onPressConfirm: () => void;
-  hideModal: () => void;
 };
 
 export function JobExistsMultiJobModal({
-  isModalVisible,
   data,
   jobTypeName,
-  onPressConfirm,
-  hideModal,
+  ...card
 }: JobExistsMultiJobModalProps) {
   return (
-    <DialogCard
-      isModalVisible={isModalVisible}
-      text={EXISTS_TEXT}
-      columns={EXISTS_COLUMNS}
-      confirmLabel="Continue"
-      onPressConfirm={onPressConfirm}
-      hideModal={hideModal}
-    >
+    <DialogCard {...card} {...EXISTS_WORDING}>
       {data.map((entry, index) =>
         Object.entries(entry).map(([date, group]) =>
           (group.same_date_jobs ?? []).map((job) => (

@@ -2,7 +2,13 @@
 // label and (for several units) which of a unit's jobs they list.
 import type { JobRecord, MultiJobSearchResult } from '../../../service/records';
 import type { MultiResultData, MultiSelection, SingleSelection } from './chain';
-import { COMPLETED_TEXT, DialogCard, MOVE_COLUMNS, UPDATE_TEXT } from './DialogParts';
+import {
+  COMPLETED_TEXT,
+  DialogCard,
+  MOVE_COLUMNS,
+  UPDATE_TEXT,
+  type DialogActions,
+} from './DialogParts';
 import { MultiTickList } from './MultiTickList';
 import { SingleTickList } from './SingleTickList';
 
@@ -18,25 +24,19 @@ const JOBS_OF: Record<MoveDialogKind, (group: MultiJobSearchResult) => JobRecord
   completed: (group) => group.completed_jobs ?? [],
 };
 
-export type SingleMoveDialogProps = {
-  isModalVisible: boolean;
+export type SingleMoveDialogProps = DialogActions & {
   /** The jobs on offer: open ones on other days, or recently completed ones. */
   data: JobRecord[];
   selectedJob: SingleSelection;
   setSelectedJob: (selection: SingleSelection) => void;
-  onPressConfirm: () => void;
-  hideModal: () => void;
 };
 
-export type MultiMoveDialogProps = {
-  isModalVisible: boolean;
+export type MultiMoveDialogProps = DialogActions & {
   data: MultiResultData;
   jobTypeName: string;
   selectedJob: MultiSelection;
   /** Replaces the selection. */
   setSelectedJob: (selection: MultiSelection) => void;
-  onPressConfirm: () => void;
-  hideModal: () => void;
 };
 
 export function SingleMoveDialog({
