@@ -33,6 +33,8 @@ export type SingleSelection = JobRecord[];
 
 const OPEN_STATUSES: readonly string[] = ['Upcomming', 'Past Due'];
 
+export const emptyChainLists = (): ChainLists => ({ sameDate: [], move: [], completed: [] });
+
 /** The first dialog with jobs to show, or null when all three lists are empty. */
 export function firstDialog(lists: ChainLists): DialogName | null {
   if (lists.sameDate.length > 0) return 'exists';
@@ -55,6 +57,16 @@ export function afterConfirm(dialog: DialogName, lists: ChainLists, ticked: bool
   }
 }
 
+/** Hands a step to what carries it out; the end of the chain does nothing. */
+export function runChainStep(
+  step: ChainStep,
+  run: { open: (dialog: DialogName) => void; move: () => void; create: () => void },
+): void {
+  if (step.kind === 'open') run.open(step.dialog);
+  else if (step.kind === 'move') run.move();
+  else if (step.kind === 'create') run.create();
+}
+
 /** Where a search that found jobs starts: a dialog, or a create when there is nothing to show. */
 export function afterSearch(lists: ChainLists): ChainStep {
   const dialog = firstDialog(lists);
@@ -63,7 +75,7 @@ export function afterSearch(lists: ChainLists): ChainStep {
 
 /** Sorts the single search's jobs in reply order; cancelled jobs are left out. */
 export function sortSingleResults(results: readonly JobRecord[], date: string): ChainLists {
-  const lists: ChainLists = { sameDate: [], move: [], completed: [] };
+  const lists = emptyChainLists();
   for (const job of results) {
     if (job.status === 'Cancelled') continue;
     if (OPEN_STATUSES.includes(job.status)) {
@@ -80,7 +92,7 @@ export function groupMultiResult(result: MultiResultData): {
   lists: ChainLists;
   selection: MultiSelection;
 } {
-  const lists: ChainLists = { sameDate: [], move: [], completed: [] };
+  const lists = emptyChainLists();
   const selection: MultiSelection = [];
   for (const entry of result) {
     for (const [date, group] of Object.entries(entry)) {

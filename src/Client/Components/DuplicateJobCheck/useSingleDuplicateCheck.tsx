@@ -1,27 +1,15 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 
 import { withQuery } from '../../../service/address';
-import { useFetch } from '../../../service/client/useFetch';
 import { GET_SEARCH_JOB_API } from '../../../service/endpoints/ClientEndpoints';
 import { CHANGE_JOB_STATUS } from '../../../service/endpoints/SharedEndpoints';
-import { logFailure } from '../../../service/log';
 import type { JobRecord } from '../../../service/records';
-import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
-import {
-  afterConfirm,
-  afterSearch,
-  singleMoveBody,
-  sortSingleResults,
-  type ChainLists,
-  type ChainStep,
-  type DialogName,
-  type SingleSelection,
-} from './chain';
+import { singleMoveBody, sortSingleResults, type SingleSelection } from './chain';
 import { JobExistsModal } from './JobExistsModal';
 import { RecentlyCompletedJobModal } from './RecentlyCompletedJobModal';
 import { searchFailureText } from './replyText';
 import { UpdateJobModal } from './UpdateJobModal';
-import { useDialogChain } from './useDialogChain';
+import { useCheckChain, type CheckHandlers, type CheckVariant } from './useCheckChain';
 
 /** What the single search asks about: one unit of the property, for one job type. */
 export interface SingleSearchQuery {
@@ -31,15 +19,9 @@ export interface SingleSearchQuery {
   unit: string;
 }
 
-export interface SingleDuplicateCheckOptions {
-  token: string | null | undefined;
-  /** The day chosen in the form, "YYYY-MM-DD". */
+export interface SingleDuplicateCheckOptions extends CheckHandlers {
+  /** The day chosen in the form, "YYYY-MM-DD"; moved jobs go there. */
   date: string;
-  /** Creates the form's job. */
-  onCreateJob: () => unknown;
-  /** Empties the form after jobs were moved to the chosen day. */
-  onReset: () => void;
-  setLoading: (loading: boolean) => void;
 }
 
 export interface SingleDuplicateCheck {
@@ -48,86 +30,44 @@ export interface SingleDuplicateCheck {
   dialogs: ReactElement;
 }
 
-const EMPTY_LISTS: ChainLists = { sameDate: [], move: [], completed: [] };
+const SINGLE: CheckVariant<SingleSelection, SingleDuplicateCheckOptions> = {
+  noTicks: [],
+  anyTicked: (selection) => selection.length > 0,
+  move: (selection, options) => ({
+    address: CHANGE_JOB_STATUS,
+    body: singleMoveBody(selection, options.date),
+    context: 'job date move',
+  }),
+};
 
 export function useSingleDuplicateCheck(
   options: SingleDuplicateCheckOptions,
 ): SingleDuplicateCheck {
-  const { request } = useFetch();
-  const { open, show, close, handOver } = useDialogChain();
-  const [lists, setLists] = useState<ChainLists>(EMPTY_LISTS);
-  const [selection, setSelection] = useState<SingleSelection>([]);
-
-  // The dialogs call back long after the submit, so they read the form as it is by then.
-  const latest = useRef({ options, lists, selection });
-  useEffect(() => {
-    latest.current = { options, lists, selection };
-  });
-
-  const onChangeDate = useCallback(async () => {
-    const { options: current, selection: ticked } = latest.current;
-    current.setLoading(true);
-    try {
-      await request(current.token, CHANGE_JOB_STATUS, 'POST', singleMoveBody(ticked, current.date));
-      current.onReset();
-      showSuccessToast('Job Updated Successfully');
-    } catch (failure) {
-      logFailure('job date move', failure);
-    } finally {
-      current.setLoading(false);
-    }
-  }, [request]);
-
-  const runStep = useCallback(
-    (step: ChainStep) => {
-      if (step.kind === 'open') handOver(step.dialog);
-      else if (step.kind === 'move') void onChangeDate();
-      else if (step.kind === 'create') void latest.current.options.onCreateJob();
-    },
-    [handOver, onChangeDate],
+  const { open, close, lists, selection, setSelection, search, onPressConfirm } = useCheckChain(
+    options,
+    SINGLE,
   );
 
   const handleScheduleJobAPI = useCallback(
-    async (query: SingleSearchQuery) => {
-      const current = latest.current.options;
-      current.setLoading(true);
-      let results: JobRecord[] | undefined;
-      try {
-        const reply = await request<{ results?: JobRecord[] }>(
-          current.token,
-          withQuery(GET_SEARCH_JOB_API, {
+    (query: SingleSearchQuery) =>
+      search<{ results?: JobRecord[] }>(
+        {
+          address: withQuery(GET_SEARCH_JOB_API, {
             property: query.property,
             job_type: query.job_type,
             unit: query.unit,
           }),
-        );
-        results = reply.data?.results;
-      } catch (failure) {
-        logFailure('job search', failure);
-        current.setLoading(false);
-        showErrorToast(searchFailureText(failure));
-        return;
-      }
-      current.setLoading(false);
-      if (!Array.isArray(results) || results.length === 0) {
-        void current.onCreateJob();
-        return;
-      }
-      const sorted = sortSingleResults(results, current.date);
-      setSelection([]);
-      setLists(sorted);
-      latest.current.lists = sorted;
-      const step = afterSearch(sorted);
-      if (step.kind === 'open') show(step.dialog);
-      else runStep(step);
-    },
-    [request, show, runStep],
+          context: 'job search',
+          failureText: searchFailureText,
+        },
+        (data, current) => {
+          const results = data?.results;
+          if (!Array.isArray(results) || results.length === 0) return null;
+          return { lists: sortSingleResults(results, current.date), selection: [] };
+        },
+      ),
+    [search],
   );
-
-  const onPressConfirm = (dialog: DialogName) => {
-    close();
-    runStep(afterConfirm(dialog, latest.current.lists, latest.current.selection.length > 0));
-  };
 
   const dialogs = (
     <>

@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useFetch } from '../../../service/client/useFetch';
+import { logFailure } from '../../../service/log';
+import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
+import {
+  afterConfirm,
+  afterSearch,
+  emptyChainLists,
+  runChainStep,
+  type ChainLists,
+  type ChainStep,
+  type DialogName,
+} from './chain';
+import { useDialogChain } from './useDialogChain';
+
+/** What the form hands either check. */
+export interface CheckHandlers {
+  token: string | null | undefined;
+  /** Creates the form's job. */
+  onCreateJob: () => unknown;
+  /** Empties the form after jobs were moved. */
+  onReset: () => void;
+  setLoading: (loading: boolean) => void;
+}
+
+/** A request of the check, with what a failure logs and, where the user is told, shows. */
+export interface CheckRequest {
+  address: string;
+  method?: 'POST';
+  body?: unknown;
+  context: string;
+}
+
+/** How the single and the multi check tick jobs and move them. */
+export interface CheckVariant<S, O extends CheckHandlers> {
+  noTicks: S;
+  anyTicked: (selection: S) => boolean;
+  move: (selection: S, options: O) => CheckRequest & { failureText?: string };
+}
+
+/** Where the dialogs start once a search found jobs. */
+export interface CheckStart<S> {
+  lists: ChainLists;
+  selection: S;
+}
+
+/**
+ * The duplicate-job check of the Client forms: a search, the dialogs it leads through, and a date
+ * move or the form's own creation at the end.
+ */
+export function useCheckChain<S, O extends CheckHandlers>(options: O, variant: CheckVariant<S, O>) {
+  const { request } = useFetch();
+  const { open, show, close, handOver } = useDialogChain();
+  const [lists, setLists] = useState<ChainLists>(emptyChainLists);
+  const [selection, setSelection] = useState<S>(variant.noTicks);
+
+  // The dialogs call back long after the submit, so they read the form as it is by then.
+  const latest = useRef({ options, lists, selection });
+  useEffect(() => {
+    latest.current = { options, lists, selection };
+  });
+
+  const onChangeDate = useCallback(async () => {
+    const { options: current, selection: ticked } = latest.current;
+    const move = variant.move(ticked, current);
+    current.setLoading(true);
+    try {
+      await request(current.token, move.address, 'POST', move.body);
+      current.onReset();
+      showSuccessToast('Job Updated Successfully');
+    } catch (failure) {
+      logFailure(move.context, failure);
+      if (move.failureText !== undefined) showErrorToast(move.failureText);
+    } finally {
+      current.setLoading(false);
+    }
+  }, [request, variant]);
+
+  const runStep = useCallback(
+    (step: ChainStep) =>
+      runChainStep(step, {
+        open: handOver,
+        move: () => void onChangeDate(),
+        create: () => void latest.current.options.onCreateJob(),
+      }),
+    [handOver, onChangeDate],
+  );
+
+  /**
+   * Runs the search; `found` reads its reply, with the form as it was when the search began,
+   * into the dialogs' start, or null when there is nothing to show and the job is created.
+   * `failureText` tells the user of a failed search.
+   */
+  const search = useCallback(
+    async <D>(
+      ask: CheckRequest & { failureText?: (failure: unknown) => string },
+      found: (data: D | undefined, options: O) => CheckStart<S> | null,
+    ) => {
+      const current = latest.current.options;
+      current.setLoading(true);
+      let data: D | undefined;
+      try {
+        const reply = await request<D>(current.token, ask.address, ask.method, ask.body);
+        data = reply.data;
+      } catch (failure) {
+        logFailure(ask.context, failure);
+        current.setLoading(false);
+        if (ask.failureText) showErrorToast(ask.failureText(failure));
+        return;
+      }
+      current.setLoading(false);
+      const start = found(data, current);
+      if (start === null) {
+        void current.onCreateJob();
+        return;
+      }
+      setSelection(start.selection);
+      setLists(start.lists);
+      latest.current.lists = start.lists;
+      latest.current.selection = start.selection;
+      const step = afterSearch(start.lists);
+      if (step.kind === 'open') show(step.dialog);
+      else runStep(step);
+    },
+    [request, show, runStep],
+  );
+
+  const onPressConfirm = (dialog: DialogName) => {
+    close();
+    const { lists: shown, selection: ticked } = latest.current;
+    runStep(afterConfirm(dialog, shown, variant.anyTicked(ticked)));
+  };
+
+  return { open, close, lists, selection, setSelection, search, onPressConfirm };
+}
