@@ -1,5 +1,9 @@
 // The duplicate-job check's decisions, apart from any screen: how a search reply is sorted, which
 // dialog opens next, and whether the check ends in a create, a date move or nothing.
+import {
+  CHANGE_JOB_STATUS,
+  CHANGE_MULTI_JOB_DATE,
+} from '../../../service/endpoints/SharedEndpoints';
 import type { JobRecord, MultiJobSearchResult } from '../../../service/records';
 
 export type DialogName = 'exists' | 'update' | 'completed';
@@ -27,6 +31,12 @@ export interface MultiSelectionEntry {
 }
 
 export type MultiSelection = MultiSelectionEntry[];
+
+/** Where the dialogs start once a search found jobs: what they list and what is ticked. */
+export interface ChainStart<S> {
+  lists: ChainLists;
+  selection: S;
+}
 
 /** The single variant ticks whole jobs, in the order ticked. */
 export type SingleSelection = JobRecord[];
@@ -145,3 +155,36 @@ export const singleMoveBody = (selection: SingleSelection, date: string) => ({
 
 /** The multi move: every date of the reply, also those without ticks. */
 export const multiMoveBody = (selection: MultiSelection) => ({ jobs: selection });
+
+/** A date move as both halves send it, and the context its failure is logged under. */
+export interface ChainMove {
+  address: string;
+  body: object;
+  context: string;
+}
+
+/** The single move: the ticked jobs to the form's day. */
+export const singleMove = (selection: SingleSelection, date: string): ChainMove => ({
+  address: CHANGE_JOB_STATUS,
+  body: singleMoveBody(selection, date),
+  context: 'job date move',
+});
+
+export const multiMove = (selection: MultiSelection): ChainMove => ({
+  address: CHANGE_MULTI_JOB_DATE,
+  body: multiMoveBody(selection),
+  context: 'multi job date move',
+});
+
+/** How a variant's dialogs tick jobs: nothing is ticked when they open. */
+export interface ChainTicks<S> {
+  noTicks: S;
+  anyTicked: (selection: S) => boolean;
+}
+
+export const SINGLE_TICKS: ChainTicks<SingleSelection> = {
+  noTicks: [],
+  anyTicked: (selection) => selection.length > 0,
+};
+
+export const MULTI_TICKS: ChainTicks<MultiSelection> = { noTicks: [], anyTicked: anyMultiTicked };

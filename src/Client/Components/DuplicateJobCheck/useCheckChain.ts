@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useFetch } from '../../../service/client/useFetch';
 import { logFailure } from '../../../service/log';
@@ -9,7 +9,10 @@ import {
   emptyChainLists,
   runChainStep,
   type ChainLists,
+  type ChainMove,
+  type ChainStart,
   type ChainStep,
+  type ChainTicks,
   type DialogName,
 } from './chain';
 import { useDialogChain } from './useDialogChain';
@@ -24,25 +27,20 @@ export interface CheckHandlers {
   setLoading: (loading: boolean) => void;
 }
 
-/** A request of the check, with what a failure logs and, where the user is told, shows. */
-export interface CheckRequest {
+/** The search of the check and the context its failure is logged under. */
+export interface CheckSearch {
   address: string;
   method?: 'POST';
   body?: unknown;
   context: string;
+  /** Tells the user of a failed search. */
+  failureText?: (failure: unknown) => string;
 }
 
 /** How the single and the multi check tick jobs and move them. */
-export interface CheckVariant<S, O extends CheckHandlers> {
-  noTicks: S;
-  anyTicked: (selection: S) => boolean;
-  move: (selection: S, options: O) => CheckRequest & { failureText?: string };
-}
-
-/** Where the dialogs start once a search found jobs. */
-export interface CheckStart<S> {
-  lists: ChainLists;
-  selection: S;
+export interface CheckVariant<S, O extends CheckHandlers> extends ChainTicks<S> {
+  /** `failureText` tells the user of a failed move. */
+  move: (selection: S, options: O) => ChainMove & { failureText?: string };
 }
 
 /**
@@ -77,25 +75,24 @@ export function useCheckChain<S, O extends CheckHandlers>(options: O, variant: C
     }
   }, [request, variant]);
 
-  const runStep = useCallback(
-    (step: ChainStep) =>
-      runChainStep(step, {
-        open: handOver,
-        move: () => void onChangeDate(),
-        create: () => void latest.current.options.onCreateJob(),
-      }),
+  const runners = useMemo(
+    () => ({
+      open: handOver,
+      move: () => void onChangeDate(),
+      create: () => void latest.current.options.onCreateJob(),
+    }),
     [handOver, onChangeDate],
   );
+  const runStep = useCallback((step: ChainStep) => runChainStep(step, runners), [runners]);
 
   /**
    * Runs the search; `found` reads its reply, with the form as it was when the search began,
    * into the dialogs' start, or null when there is nothing to show and the job is created.
-   * `failureText` tells the user of a failed search.
    */
   const search = useCallback(
     async <D>(
-      ask: CheckRequest & { failureText?: (failure: unknown) => string },
-      found: (data: D | undefined, options: O) => CheckStart<S> | null,
+      ask: CheckSearch,
+      found: (data: D | undefined, options: O) => ChainStart<S> | null,
     ) => {
       const current = latest.current.options;
       current.setLoading(true);
@@ -117,13 +114,11 @@ export function useCheckChain<S, O extends CheckHandlers>(options: O, variant: C
       }
       setSelection(start.selection);
       setLists(start.lists);
-      latest.current.lists = start.lists;
-      latest.current.selection = start.selection;
-      const step = afterSearch(start.lists);
-      if (step.kind === 'open') show(step.dialog);
-      else runStep(step);
+      latest.current = { ...latest.current, ...start };
+      // The first dialog opens at once; only the later ones wait for the hand-over.
+      runChainStep(afterSearch(start.lists), { ...runners, open: show });
     },
-    [request, show, runStep],
+    [request, show, runners],
   );
 
   const onPressConfirm = (dialog: DialogName) => {
@@ -132,5 +127,6 @@ export function useCheckChain<S, O extends CheckHandlers>(options: O, variant: C
     runStep(afterConfirm(dialog, shown, variant.anyTicked(ticked)));
   };
 
-  return { open, close, lists, selection, setSelection, search, onPressConfirm };
+  const chain = { open, close, lists, selection, setSelection, onPressConfirm };
+  return { chain, search };
 }

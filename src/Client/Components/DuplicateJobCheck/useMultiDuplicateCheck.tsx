@@ -1,14 +1,11 @@
 import { useCallback, useState, type ReactElement } from 'react';
 
-import {
-  CHANGE_MULTI_JOB_DATE,
-  GET_SEARCH_MULTIPLE_JOBS_API,
-} from '../../../service/endpoints/SharedEndpoints';
+import { GET_SEARCH_MULTIPLE_JOBS_API } from '../../../service/endpoints/SharedEndpoints';
 import type { JobUnitBody, MultiJobSearchReply } from '../../../service/records';
 import {
-  anyMultiTicked,
+  MULTI_TICKS,
   groupMultiResult,
-  multiMoveBody,
+  multiMove,
   type MultiResultData,
   type MultiSelection,
 } from './chain';
@@ -34,21 +31,13 @@ export interface MultiDuplicateCheck {
 }
 
 const MULTI: CheckVariant<MultiSelection, MultiDuplicateCheckOptions> = {
-  noTicks: [],
-  anyTicked: anyMultiTicked,
-  move: (selection) => ({
-    address: CHANGE_MULTI_JOB_DATE,
-    body: multiMoveBody(selection),
-    context: 'multi job date move',
-    failureText: 'Something went wrong',
-  }),
+  ...MULTI_TICKS,
+  move: (selection) => ({ ...multiMove(selection), failureText: 'Something went wrong' }),
 };
 
 export function useMultiDuplicateCheck(options: MultiDuplicateCheckOptions): MultiDuplicateCheck {
-  const { open, close, selection, setSelection, search, onPressConfirm } = useCheckChain(
-    options,
-    MULTI,
-  );
+  const { chain, search } = useCheckChain(options, MULTI);
+  const { open, close, selection, setSelection, onPressConfirm } = chain;
   const [data, setData] = useState<MultiResultData>([]);
   const [jobTypeName, setJobTypeName] = useState('');
 

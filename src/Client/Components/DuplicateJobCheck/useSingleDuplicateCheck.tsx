@@ -2,9 +2,8 @@ import { useCallback, type ReactElement } from 'react';
 
 import { withQuery } from '../../../service/address';
 import { GET_SEARCH_JOB_API } from '../../../service/endpoints/ClientEndpoints';
-import { CHANGE_JOB_STATUS } from '../../../service/endpoints/SharedEndpoints';
 import type { JobRecord } from '../../../service/records';
-import { singleMoveBody, sortSingleResults, type SingleSelection } from './chain';
+import { SINGLE_TICKS, singleMove, sortSingleResults, type SingleSelection } from './chain';
 import { JobExistsModal } from './JobExistsModal';
 import { RecentlyCompletedJobModal } from './RecentlyCompletedJobModal';
 import { searchFailureText } from './replyText';
@@ -31,22 +30,15 @@ export interface SingleDuplicateCheck {
 }
 
 const SINGLE: CheckVariant<SingleSelection, SingleDuplicateCheckOptions> = {
-  noTicks: [],
-  anyTicked: (selection) => selection.length > 0,
-  move: (selection, options) => ({
-    address: CHANGE_JOB_STATUS,
-    body: singleMoveBody(selection, options.date),
-    context: 'job date move',
-  }),
+  ...SINGLE_TICKS,
+  move: (selection, options) => singleMove(selection, options.date),
 };
 
 export function useSingleDuplicateCheck(
   options: SingleDuplicateCheckOptions,
 ): SingleDuplicateCheck {
-  const { open, close, lists, selection, setSelection, search, onPressConfirm } = useCheckChain(
-    options,
-    SINGLE,
-  );
+  const { chain, search } = useCheckChain(options, SINGLE);
+  const { open, close, lists, selection, setSelection, onPressConfirm } = chain;
 
   const handleScheduleJobAPI = useCallback(
     (query: SingleSearchQuery) =>
