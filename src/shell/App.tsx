@@ -7,18 +7,20 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { hideSplash } from '../platform/splash';
 import { settingsResult } from '../service/settings';
-import { persistor, store } from '../store';
+import { persistor, store, storedTreeFound } from '../store';
 import { AppThemeProvider } from '../theme/AppTheme';
 import { fontFaces } from '../theme/fonts';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FontGate } from './FontGate';
-import { HalfLoading, prefetchHalvesWhenIdle, preloadHalf } from './halves';
+import { HalfLoading, prefetchHalvesWhenIdle, preloadHalves } from './halves';
 import { initPushNotifications } from './initPushNotifications';
 import MainNavigation from './MainNavigation';
-import { chooseStack } from './stackChoice';
 import { ToastHost } from './Toast';
 
 export const SPLASH_HIDE_DELAY_MS = 2000;
+
+// A saved tree most likely holds a session: its half's code then loads while the tree is checked.
+void storedTreeFound.then(preloadHalves);
 
 export default function App() {
   const started = useRef(false);
@@ -46,11 +48,7 @@ export default function App() {
     <SafeAreaProvider>
       <Provider store={store}>
         <AppThemeProvider>
-          <PersistGate
-            persistor={persistor}
-            loading={null}
-            onBeforeLift={() => preloadHalf(chooseStack(store.getState().userReducer.user))}
-          >
+          <PersistGate persistor={persistor} loading={null}>
             <FontGate ready={fontsReady}>
               <ErrorBoundary>
                 {/* Around the navigation container: a half loaded lazily mounts whole. */}
