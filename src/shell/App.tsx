@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { Suspense, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,7 +8,7 @@ import { hideSplash } from '../platform/splash';
 import { settingsResult } from '../service/settings';
 import { persistor, store, storedTreeFound } from '../store';
 import { AppThemeProvider } from '../theme/AppTheme';
-import { fontFaces } from '../theme/fonts';
+import { useFontFaces } from '../theme/fontLoading';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FontGate } from './FontGate';
 import { HalfLoading, prefetchHalvesWhenIdle, preloadHalves } from './halves';
@@ -24,7 +23,7 @@ void storedTreeFound.then(preloadHalves);
 
 export default function App() {
   const started = useRef(false);
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const [fontsLoaded, fontError] = useFontFaces();
 
   useEffect(() => {
     if (started.current) return;
