@@ -1,5 +1,7 @@
 // Compares the web app's first screen with a blank Expo app of the same SDK, built from this
-// repo's own packages and served the same way. `npm run benchmark [-- --runs 15]`.
+// repo's own packages and served the same way, and with a "frame" app: the blank one with the
+// libraries every screen of the app stands in (navigation stack, persisted store, toast host), to
+// show what the frame alone costs. `npm run benchmark [-- --runs 15]`.
 import { spawnSync } from 'node:child_process';
 import {
   mkdirSync,
@@ -22,11 +24,13 @@ import { serveDirectory } from './staticServer';
 
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8900);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8901);
+const FRAME_PORT = Number(process.env.BENCH_FRAME_PORT ?? 8902);
 const RUNS = Number(argValue('--runs') ?? 15);
 const THROTTLES = [1, 4];
 const FONT_EXTS = new Set(['.ttf', '.otf', '.woff', '.woff2']);
 
-type Target = 'app' | 'blank';
+type Target = 'app' | 'frame' | 'blank';
+const TARGETS: Target[] = ['app', 'frame', 'blank'];
 
 interface Weights {
   firstScreenJsRaw: number;
@@ -41,21 +45,65 @@ function argValue(name: string): string | undefined {
   return at >= 0 ? process.argv[at + 1] : undefined;
 }
 
-/** A blank app of the same SDK: one `<Text>`, resolved against this repo's node_modules. */
-function writeBlankApp(dir: string): void {
+const BLANK_APP = [
+  "import { Text } from 'react-native';",
+  'export default function App() {',
+  '  return <Text>Blank</Text>;',
+  '}',
+];
+
+// The app's frame around a screen of one text and one field, with the same libraries.
+const FRAME_APP = [
+  "import AsyncStorage from '@react-native-async-storage/async-storage';",
+  "import { NavigationContainer } from '@react-navigation/native';",
+  "import { createNativeStackNavigator } from '@react-navigation/native-stack';",
+  "import { configureStore, createSlice } from '@reduxjs/toolkit';",
+  "import { Text, TextInput, View } from 'react-native';",
+  "import Toast from 'react-native-toast-message';",
+  "import { Provider } from 'react-redux';",
+  "import { persistReducer, persistStore } from 'redux-persist';",
+  "import { PersistGate } from 'redux-persist/integration/react';",
+  "const user = createSlice({ name: 'user', initialState: { user: null }, reducers: {} });",
+  'const store = configureStore({',
+  "  reducer: persistReducer({ key: 'root', storage: AsyncStorage }, user.reducer),",
+  '  middleware: (defaults) => defaults({ serializableCheck: false }),',
+  '});',
+  'const persistor = persistStore(store);',
+  'const Stack = createNativeStackNavigator();',
+  'function Screen() {',
+  '  return <View><Text>Frame</Text><TextInput placeholder="Email" /></View>;',
+  '}',
+  'export default function App() {',
+  '  return (',
+  '    <Provider store={store}>',
+  '      <PersistGate persistor={persistor} loading={null}>',
+  '        <NavigationContainer>',
+  '          <Stack.Navigator screenOptions={{ headerShown: false }}>',
+  '            <Stack.Screen name="Signin" component={Screen} />',
+  '          </Stack.Navigator>',
+  '        </NavigationContainer>',
+  '      </PersistGate>',
+  '      <Toast />',
+  '    </Provider>',
+  '  );',
+  '}',
+];
+
+/** A small app of the same SDK, resolved against this repo's node_modules. */
+function writeSmallApp(dir: string, app: string[]): void {
   const repoModules = resolve('node_modules');
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   symlinkSync(repoModules, join(dir, 'node_modules'), 'dir');
   const files: Record<string, string> = {
     'package.json': JSON.stringify({
-      name: 'blank',
+      name: 'small-app',
       version: '1.0.0',
       private: true,
       main: 'index.js',
     }),
     'app.json': JSON.stringify({
-      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+      expo: { name: 'small-app', slug: 'small-app', web: { bundler: 'metro', output: 'single' } },
     }),
     'metro.config.js': [
       "const { getDefaultConfig } = require('expo/metro-config');",
@@ -69,17 +117,12 @@ function writeBlankApp(dir: string): void {
       "import App from './App';",
       'registerRootComponent(App);',
     ].join('\n'),
-    'App.js': [
-      "import { Text } from 'react-native';",
-      'export default function App() {',
-      '  return <Text>Blank</Text>;',
-      '}',
-    ].join('\n'),
+    'App.js': app.join('\n'),
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text + '\n');
 }
 
-function exportBlank(dir: string, outputDir: string): void {
+function exportSmallApp(dir: string, outputDir: string): void {
   const cli = resolve('node_modules/expo/bin/cli');
   const result = spawnSync(
     process.execPath,
@@ -90,8 +133,7 @@ function exportBlank(dir: string, outputDir: string): void {
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     },
   );
-  if (result.status !== 0)
-    throw new Error(`The blank app's export failed (exit ${result.status}).`);
+  if (result.status !== 0) throw new Error(`The export of ${dir} failed (exit ${result.status}).`);
 }
 
 function filesUnder(dir: string): string[] {
@@ -193,18 +235,25 @@ async function main() {
   const chromiumPath = findChromium();
   if (!chromiumPath) throw new Error('The benchmark needs Chromium on PATH or in CHROME_PATH.');
   const work = join(tmpdir(), 'vintrel-benchmark');
-  const dists: Record<Target, string> = { app: join(work, 'app'), blank: join(work, 'blank-dist') };
+  const dists: Record<Target, string> = {
+    app: join(work, 'app'),
+    frame: join(work, 'frame-dist'),
+    blank: join(work, 'blank-dist'),
+  };
   mkdirSync(work, { recursive: true });
 
   // --no-build measures the exports of the previous run again.
   if (!process.argv.includes('--no-build')) {
     exportWeb(dists.app);
-    writeBlankApp(join(work, 'blank'));
-    exportBlank(join(work, 'blank'), dists.blank);
+    writeSmallApp(join(work, 'frame'), FRAME_APP);
+    exportSmallApp(join(work, 'frame'), dists.frame);
+    writeSmallApp(join(work, 'blank'), BLANK_APP);
+    exportSmallApp(join(work, 'blank'), dists.blank);
   }
 
   const servers = {
     app: await serveDirectory(dists.app, APP_PORT),
+    frame: await serveDirectory(dists.frame, FRAME_PORT),
     blank: await serveDirectory(dists.blank, BLANK_PORT),
   };
   const browser = await chromium.launch({
@@ -217,28 +266,27 @@ async function main() {
     ],
   });
   try {
-    const targets: Target[] = ['app', 'blank'];
-    // One unmeasured load each, so that neither pays for a cold server or browser.
-    const first: Record<Target, Run> = {
-      app: await measure(browser, servers.app.url, 1),
-      blank: await measure(browser, servers.blank.url, 1),
-    };
-    const weights = Object.fromEntries(
-      targets.map((target) => [target, weigh(dists[target], first[target].before)]),
-    ) as Record<Target, Weights>;
+    // One unmeasured load each, so that none pays for a cold server or browser.
+    const weights = {} as Record<Target, Weights>;
+    for (const target of TARGETS) {
+      const first = await measure(browser, servers[target].url, 1);
+      weights[target] = weigh(dists[target], first.before);
+    }
 
     const runs: Record<string, Record<Target, Run[]>> = {};
     for (const cpu of THROTTLES) {
-      runs[cpu] = { app: [], blank: [] };
+      runs[cpu] = { app: [], frame: [], blank: [] };
       for (let run = 0; run < RUNS; run++) {
-        for (const target of targets) {
+        for (const target of TARGETS) {
           runs[cpu][target].push(await measure(browser, servers[target].url, cpu));
         }
       }
     }
 
+    const toBlank = (app: number, frame: number, blank: number) =>
+      blank ? [ratio(app, blank), ratio(frame, blank)] : ['-', '-'];
     const rows: [string, ...string[]][] = [
-      ['', 'app', 'blank', 'app/blank'],
+      ['', 'app', 'frame', 'blank', 'app/blank', 'frame/blank'],
       ...(['firstScreenJsRaw', 'firstScreenJs', 'firstScreenFonts', 'totalJs'] as const).map(
         (key) =>
           [
@@ -248,15 +296,14 @@ async function main() {
               firstScreenFonts: 'first-screen fonts (gzip)',
               totalJs: 'total JS (gzip)',
             }[key],
-            kb(weights.app[key]),
-            kb(weights.blank[key]),
-            weights.blank[key] ? ratio(weights.app[key], weights.blank[key]) : '-',
+            ...TARGETS.map((target) => kb(weights[target][key])),
+            ...toBlank(weights.app[key], weights.frame[key], weights.blank[key]),
           ] as [string, ...string[]],
       ),
       [
         'first-screen font files',
-        String(weights.app.fontFiles),
-        String(weights.blank.fontFiles),
+        ...TARGETS.map((target) => String(weights[target].fontFiles)),
+        '-',
         '-',
       ],
     ];
@@ -265,14 +312,12 @@ async function main() {
       const describe = (values: number[]) =>
         `${ms(Math.min(...values))} / ${ms(median(values))} / ${ms(Math.max(...values))}`;
       for (const key of ['firstText', 'scriptsRun'] as const) {
-        const app = runs[cpu].app.map((run) => run[key]);
-        const blank = runs[cpu].blank.map((run) => run[key]);
+        const values = (target: Target) => runs[cpu][target].map((run) => run[key]);
         const what = key === 'firstText' ? 'first text' : 'scripts run';
         rows.push([
           `${what}, ${label} (min / median / max)`,
-          describe(app),
-          describe(blank),
-          ratio(median(app), median(blank)),
+          ...TARGETS.map((target) => describe(values(target))),
+          ...toBlank(median(values('app')), median(values('frame')), median(values('blank'))),
         ]);
       }
     }
@@ -284,8 +329,7 @@ async function main() {
       console.log(row.map((cell, col) => cell.padEnd(widths[col])).join('  '));
   } finally {
     await browser.close();
-    await servers.app.close();
-    await servers.blank.close();
+    for (const target of TARGETS) await servers[target].close();
   }
 }
 
