@@ -19,6 +19,7 @@ export const JobBox = memo(function JobBox({ job, onPress, column }: JobBoxProps
   const look = jobBoxLook(job.status, job.priority, column);
   const size = column === undefined ? day : board;
   const text = [
+    styles.line,
     size.line,
     { color: palette[look.text] },
     look.light && styles.light,
@@ -28,7 +29,11 @@ export const JobBox = memo(function JobBox({ job, onPress, column }: JobBoxProps
     <TouchableOpacity
       accessibilityRole="button"
       onPress={() => onPress(job)}
-      style={[size.box, { backgroundColor: palette[look.fill], borderColor: palette[look.frame] }]}
+      style={[
+        styles.box,
+        size.box,
+        { backgroundColor: palette[look.fill], borderColor: palette[look.frame] },
+      ]}
     >
       {jobBoxLines(job).map((line, i) => (
         <Text key={i} style={text}>
@@ -41,21 +46,29 @@ export const JobBox = memo(function JobBox({ job, onPress, column }: JobBoxProps
 
 export default JobBox;
 
-const shadow = { shadowColor: palette.black, shadowOpacity: 0.15, shadowRadius: 3 };
+const styles = StyleSheet.create({
+  box: {
+    borderRadius: s(8),
+    borderWidth: 1,
+    alignItems: 'center',
+    shadowColor: palette.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+  },
+  line: { fontFamily: normalize.PR, textAlign: 'center' },
+  light: { fontWeight: '300' },
+  struck: { textDecorationLine: 'line-through' },
+});
 
 const day = StyleSheet.create({
   box: {
     marginTop: s(15),
     paddingVertical: s(10),
     paddingHorizontal: s(12),
-    borderRadius: s(8),
-    borderWidth: 1,
-    alignItems: 'center',
-    ...shadow,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  line: { fontFamily: normalize.PR, fontSize: s(13), textAlign: 'center' },
+  line: { fontSize: s(13) },
 });
 
 const board = StyleSheet.create({
@@ -63,17 +76,8 @@ const board = StyleSheet.create({
     marginTop: s(8),
     paddingVertical: s(8),
     paddingHorizontal: s(6),
-    borderRadius: s(8),
-    borderWidth: 1,
-    alignItems: 'center',
-    ...shadow,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  line: { fontFamily: normalize.PR, fontSize: s(12), textAlign: 'center' },
-});
-
-const styles = StyleSheet.create({
-  light: { fontWeight: '300' },
-  struck: { textDecorationLine: 'line-through' },
+  line: { fontSize: s(12) },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { normalize, palette } from '../../../theme';
-import { DialogFooter, DialogFooterButton, DialogFrame } from './DialogFrame';
+import { DialogFooterButton, DialogFrame } from './DialogFrame';
 
 export type CDialogProps = {
   isVisible?: boolean;
@@ -43,14 +43,12 @@ export function CDialog({
     >
       <View style={[styles.content, containerStyle]}>{children}</View>
       {isBtn && (
-        <DialogFooter>
-          <DialogFooterButton
-            title={btnTitle}
-            onPress={onBtnPress}
-            onClose={onClose}
-            style={styles.footerButton}
-          />
-        </DialogFooter>
+        <DialogFooterButton
+          title={btnTitle}
+          onPress={onBtnPress}
+          onClose={onClose}
+          style={styles.footerButton}
+        />
       )}
     </DialogFrame>
   );

@@ -32,6 +32,22 @@ export type CDialogPopUpProps = {
 
 const { s } = normalize;
 
+function HalfButton({
+  title,
+  onPress,
+  fill,
+}: {
+  title?: string;
+  onPress?: () => void;
+  fill: StyleProp<ViewStyle>;
+}) {
+  return (
+    <TouchableOpacity accessibilityRole="button" style={[styles.half, fill]} onPress={onPress}>
+      <Text style={styles.halfText}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
 /** A centred white dialog over a dark backdrop; the owner holds `isVisible`. */
 export function CDialogPopUp({
   isVisible = false,
@@ -59,33 +75,19 @@ export function CDialogPopUp({
       {isBtn && btnType && (
         <DialogFooter>
           <View style={styles.halves}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={[styles.half, styles.left]}
-              onPress={onPressLeftBtn}
-            >
-              <Text style={styles.halfText}>{leftBtnTitle}</Text>
-            </TouchableOpacity>
+            <HalfButton title={leftBtnTitle} onPress={onPressLeftBtn} fill={styles.left} />
             <View style={styles.split} />
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={[styles.half, styles.right]}
-              onPress={onPressRightBtn}
-            >
-              <Text style={styles.halfText}>{rightBtnTitle}</Text>
-            </TouchableOpacity>
+            <HalfButton title={rightBtnTitle} onPress={onPressRightBtn} fill={styles.right} />
           </View>
         </DialogFooter>
       )}
       {isBtn && !!btnTitle && (
-        <DialogFooter>
-          <DialogFooterButton
-            title={btnTitle}
-            onPress={onBtnPress}
-            onClose={onClose}
-            style={styles.single}
-          />
-        </DialogFooter>
+        <DialogFooterButton
+          title={btnTitle}
+          onPress={onBtnPress}
+          onClose={onClose}
+          style={styles.single}
+        />
       )}
     </DialogFrame>
   );

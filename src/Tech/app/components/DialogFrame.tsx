@@ -55,7 +55,7 @@ export function DialogFooter({ children }: { children: ReactNode }) {
   );
 }
 
-/** A footer's one plain button; without an action of its own it closes the dialog. */
+/** A footer of one plain button; without an action of its own it closes the dialog. */
 export function DialogFooterButton({
   title,
   onPress,
@@ -69,9 +69,11 @@ export function DialogFooterButton({
 }) {
   const handlePress = () => (typeof onPress === 'function' ? onPress() : onClose?.());
   return (
-    <TouchableOpacity accessibilityRole="button" style={style} onPress={handlePress}>
-      <Text>{title}</Text>
-    </TouchableOpacity>
+    <DialogFooter>
+      <TouchableOpacity accessibilityRole="button" style={style} onPress={handlePress}>
+        <Text>{title}</Text>
+      </TouchableOpacity>
+    </DialogFooter>
   );
 }
 
