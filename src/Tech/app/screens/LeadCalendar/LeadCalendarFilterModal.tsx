@@ -5,10 +5,9 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { showErrorToast } from '../../../../shell/Toast';
 import { normalize, palette } from '../../../../theme';
 import { TechIcons } from '../../assets/TechIcons';
-import { FilterSwitch, JobStatusDropdown } from '../../calendar/FilterControls';
+import { FilterHeader, FilterSwitch, JobStatusDropdown } from '../../calendar/FilterControls';
 import { SELECT_JOB_STATUS, type ListJobStatus } from '../../calendar/jobStatusChoices';
 import { CButton } from '../../components/CButton';
-import { CHeader } from '../../components/CHeader';
 import { CListSearch } from '../../components/CListSearch';
 import { Divider } from '../../components/Divider';
 import type { LeadTabScreenProps } from '../../navigation/types';
@@ -62,14 +61,7 @@ export function CalendarFilterModal({
 
   return (
     <View style={styles.root}>
-      <CHeader
-        title="Filter"
-        leftIcon={TechIcons.blackBackIcon}
-        onPressLeft={onPressBack}
-        titlePadding={20}
-        mainStyle={styles.header}
-        customTitleStyle={styles.headerTitle}
-      />
+      <FilterHeader onPressBack={onPressBack} />
       <Divider />
       <Text style={styles.label}>Days</Text>
       <View style={styles.row}>
@@ -126,8 +118,6 @@ export default CalendarFilterModal;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white, paddingBottom: s(20) },
-  header: { backgroundColor: palette.white },
-  headerTitle: { color: palette.black },
   label: {
     fontFamily: normalize.PSB,
     fontSize: s(14),

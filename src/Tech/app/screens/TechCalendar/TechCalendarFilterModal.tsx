@@ -4,11 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { showErrorToast } from '../../../../shell/Toast';
 import { normalize, palette } from '../../../../theme';
-import { TechIcons } from '../../assets/TechIcons';
-import { FilterSwitch, JobStatusDropdown } from '../../calendar/FilterControls';
+import { FilterHeader, FilterSwitch, JobStatusDropdown } from '../../calendar/FilterControls';
 import type { ListJobStatus } from '../../calendar/jobStatusChoices';
 import { CButton } from '../../components/CButton';
-import { CHeader } from '../../components/CHeader';
 import { CModal } from '../../components/CModal';
 import { Spacer } from '../../components/Spacer';
 import type { LeadTabParamList } from '../../navigation/types';
@@ -45,14 +43,7 @@ export function TechCalendarFilterModal({
   return (
     <CModal isVisible={showFilterModal} title="" onClose={close} isCurve bodyStyle={styles.body}>
       <Spacer Top={35} />
-      <CHeader
-        title="Filter"
-        leftIcon={TechIcons.blackBackIcon}
-        onPressLeft={close}
-        titlePadding={20}
-        mainStyle={styles.headerBar}
-        customTitleStyle={styles.headerTitle}
-      />
+      <FilterHeader onPressBack={close} inset />
       <Spacer Top={15} />
       <View style={styles.row}>
         <Text style={styles.label}>List View</Text>
@@ -71,8 +62,6 @@ export default TechCalendarFilterModal;
 
 const styles = StyleSheet.create({
   body: { height: normalize.h },
-  headerBar: { backgroundColor: palette.white, paddingLeft: s(20) },
-  headerTitle: { color: palette.black },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
