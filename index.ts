@@ -1,3 +1,6 @@
+// First: on the web the font faces start downloading before the rest is evaluated.
+import './src/theme/fontLoading';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

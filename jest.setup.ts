@@ -22,6 +22,6 @@ jest.mock('./src/shell/halves', () => ({
   ClientHalf: jest.requireActual('./src/Client/Navigation/ClientHalf').default,
   StaffHalf: jest.requireActual('./src/Tech/app/navigation/StaffHalf').default,
   HalfLoading: () => null,
-  preloadHalf: () => {},
+  preloadHalves: () => {},
   prefetchHalvesWhenIdle: () => () => {},
 }));

@@ -15,8 +15,8 @@ export interface Session {
 interface OpenOptions {
   /** Entries put into localStorage before the app's script runs. */
   storage?: Record<string, string>;
-  /** Holds every font file back this long, as on a slow network. */
-  fontDelayMs?: number;
+  /** Font files held back 1.5 s, as on a slow network, or never served. */
+  fonts?: 'slow' | 'failing';
 }
 
 /**
@@ -75,10 +75,11 @@ export function setupApp() {
         }, options.storage);
       }
       await context.addInitScript({ content: WATCH_FONTS });
-      const { fontDelayMs } = options;
-      if (fontDelayMs) {
+      const { fonts } = options;
+      if (fonts) {
         await context.route(/\.(woff2?|ttf)$/, async (route) => {
-          await new Promise((resolve) => setTimeout(resolve, fontDelayMs));
+          if (fonts === 'failing') return route.abort();
+          await new Promise((resolve) => setTimeout(resolve, 1500));
           await route.continue();
         });
       }

@@ -83,9 +83,14 @@ describe('start-up', () => {
   });
 
   it('keeps the screen hidden while its faces are slow to load', async () => {
-    const { page } = await app.open({ fontDelayMs: 1500 });
+    const { page } = await app.open({ fonts: 'slow' });
     await page.getByText('Sign in', { exact: true }).first().waitFor();
     assert.deepEqual(await fallbackFontTexts(page), []);
+  });
+
+  it('shows the sign-in screen in the system font when the faces cannot load', async () => {
+    const { page } = await app.open({ fonts: 'failing' });
+    await page.getByText('Sign in', { exact: true }).first().waitFor();
   });
 
   it('starts signed out when the saved tree cannot be read', async () => {

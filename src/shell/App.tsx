@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { Suspense, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,22 +6,24 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { hideSplash } from '../platform/splash';
 import { settingsResult } from '../service/settings';
-import { persistor, store } from '../store';
+import { persistor, store, storedTreeFound } from '../store';
 import { AppThemeProvider } from '../theme/AppTheme';
-import { fontFaces } from '../theme/fonts';
+import { useFontFaces } from '../theme/fontLoading';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FontGate } from './FontGate';
-import { HalfLoading, prefetchHalvesWhenIdle, preloadHalf } from './halves';
+import { HalfLoading, prefetchHalvesWhenIdle, preloadHalves } from './halves';
 import { initPushNotifications } from './initPushNotifications';
 import MainNavigation from './MainNavigation';
-import { chooseStack } from './stackChoice';
 import { ToastHost } from './Toast';
 
 export const SPLASH_HIDE_DELAY_MS = 2000;
 
+// A saved tree most likely holds a session: its half's code then loads while the tree is checked.
+void storedTreeFound.then(preloadHalves);
+
 export default function App() {
   const started = useRef(false);
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const [fontsLoaded, fontError] = useFontFaces();
 
   useEffect(() => {
     if (started.current) return;
@@ -46,11 +47,7 @@ export default function App() {
     <SafeAreaProvider>
       <Provider store={store}>
         <AppThemeProvider>
-          <PersistGate
-            persistor={persistor}
-            loading={null}
-            onBeforeLift={() => preloadHalf(chooseStack(store.getState().userReducer.user))}
-          >
+          <PersistGate persistor={persistor} loading={null}>
             <FontGate ready={fontsReady}>
               <ErrorBoundary>
                 {/* Around the navigation container: a half loaded lazily mounts whole. */}

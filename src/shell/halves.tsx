@@ -1,8 +1,6 @@
 import { lazy } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-import type { RootStack } from './stackChoice';
-
 type SignedInCode = typeof import('./signedIn');
 
 // The two halves are one chunk: Metro's web build moves every module that two lazy chunks
@@ -21,21 +19,20 @@ function loadSignedIn() {
   return loading;
 }
 
-/**
- * Starts fetching the halves' code for a restored session as soon as the saved user is known,
- * alongside the fonts, rather than after them.
- */
-export function preloadHalf(stack: RootStack): void {
-  if (stack !== 'auth') loadSignedIn().catch(() => {});
-}
+// Phones have all code in their bundle, where loading it early would only slow the start.
+const chunked = Platform.OS === 'web';
 
 /**
- * On the web, fetches the halves' code once the sign-in screen is idle, so that signing in
- * doesn't wait for it. Phones have all code in their bundle, where loading it early would only
- * slow the start.
+ * On the web, starts fetching the halves' code as soon as a saved tree is found, alongside its
+ * checks and the fonts, rather than after them.
  */
+export function preloadHalves(): void {
+  if (chunked) loadSignedIn().catch(() => {});
+}
+
+/** On the web, fetches the halves' code once the first screen is idle, so signing in doesn't wait. */
 export function prefetchHalvesWhenIdle(): () => void {
-  if (Platform.OS !== 'web' || typeof requestIdleCallback !== 'function') return () => {};
+  if (!chunked || typeof requestIdleCallback !== 'function') return () => {};
   const handle = requestIdleCallback(() => loadSignedIn().catch(() => {}));
   return () => cancelIdleCallback(handle);
 }

@@ -24,6 +24,8 @@ export interface AppStoreOptions {
   tokensInSecrets?: boolean;
   /** How long restoring may take before it is given up, in ms; 0 waits for storage. */
   timeout: number;
+  /** Told when a stored tree is found, before it is checked. */
+  onStoredTree?: () => void;
 }
 
 export function createAppStore({
@@ -31,11 +33,15 @@ export function createAppStore({
   secrets,
   tokensInSecrets = false,
   timeout,
+  onStoredTree,
 }: AppStoreOptions) {
   const persistedReducer = persistReducer<SliceState, AppAction>(
     {
       key: 'root',
-      storage: createCredentialStorage(storage, secrets, { withTokens: tokensInSecrets }),
+      storage: createCredentialStorage(storage, secrets, {
+        withTokens: tokensInSecrets,
+        onStoredTree,
+      }),
       timeout,
     },
     rootReducer,

@@ -29,6 +29,8 @@ export interface CredentialStorageOptions {
    * elsewhere a token kept there would sign the user out at every start.
    */
   withTokens?: boolean;
+  /** Told when a stored tree is found, before it is checked: what it needs can start loading. */
+  onStoredTree?: () => void;
 }
 
 /**
@@ -40,7 +42,7 @@ export interface CredentialStorageOptions {
 export function createCredentialStorage(
   storage: KeyValueStorage,
   secrets: SecretStore,
-  { secretsKey = PASSWORDS_KEY, withTokens = false }: CredentialStorageOptions = {},
+  { secretsKey = PASSWORDS_KEY, withTokens = false, onStoredTree }: CredentialStorageOptions = {},
 ): KeyValueStorage {
   // The secure item's text as far as this run knows (null: none); undefined until read or written.
   let knownSecrets: string | null | undefined;
@@ -97,6 +99,7 @@ export function createCredentialStorage(
         if (text === null) return null;
         const slices = readSavedTree(text);
         if (slices === null) return null;
+        onStoredTree?.();
         const saved = await readSecrets();
         let foundInTree = false;
         for (const { path, holder, field } of secretPlaces(slices, withTokens)) {

@@ -259,6 +259,25 @@ describe('restoring a stored tree', () => {
   const withSession = (changes: object) =>
     withSlice('userReducer', { ...savedSession, ...changes });
 
+  // The app starts loading the signed-in code on this word, while the tree is still checked.
+  it.each([
+    ['nothing is stored', null, 0],
+    ['the stored text is no JSON', '{"userReducer":', 0],
+    ['a tree is stored', storedTree(valid), 1],
+  ])('tells of a stored tree once when %s', async (_label, text, told) => {
+    if (text !== null) await AsyncStorage.setItem(ROOT_KEY, text);
+    const onStoredTree = jest.fn();
+    const app = createAppStore({
+      storage: AsyncStorage,
+      secrets: memorySecrets().store,
+      timeout: 0,
+      onStoredTree,
+    });
+    running.push(app);
+    await untilRestored(app.persistor);
+    expect(onStoredTree).toHaveBeenCalledTimes(told);
+  });
+
   it.each([
     ['text that is no JSON', '{"userReducer":'],
     ['an outer array', '[]'],
