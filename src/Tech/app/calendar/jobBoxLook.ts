@@ -2,6 +2,9 @@ import type { PaletteKey } from '../../../theme/palette';
 
 const CLOSED = ['Completed', 'Approved', 'Paid', 'Invoiced'];
 
+/** A box's column on the lead's day board; none on the technician's day. */
+export type BoardColumn = 'lead' | 'member';
+
 export interface JobBoxLook {
   fill: PaletteKey;
   frame: PaletteKey;
@@ -11,20 +14,23 @@ export interface JobBoxLook {
   struck: boolean;
 }
 
+/** Any non-empty priority makes the box red. */
 const hasPriority = (priority: unknown) => typeof priority === 'string' && priority !== '';
 
-/** The technician calendar's job box: its status and whether a priority is set choose its look. */
-export function jobBoxLook(status: string, priority: unknown): JobBoxLook {
+/** A calendar's job box: its status, whether a priority is set and its board column choose its look. */
+export function jobBoxLook(status: string, priority: unknown, column?: BoardColumn): JobBoxLook {
   const red = hasPriority(priority);
   const fill: PaletteKey = red ? 'boxBgColor' : 'white';
   if (CLOSED.includes(status)) {
     return { fill, frame: 'cool_black', text: red ? 'white' : 'black', light: true, struck: true };
   }
   if (status === 'Cancelled') {
+    // A red one reads in black on the lead's own column of the board.
+    const redText: PaletteKey = column === 'lead' ? 'black' : 'white';
     return {
       fill,
       frame: 'boxBgColor',
-      text: red ? 'white' : 'boxBgColor',
+      text: red ? redText : 'boxBgColor',
       light: false,
       struck: true,
     };
@@ -39,7 +45,8 @@ export function jobBoxLines(job: {
   priority?: string | null;
   extra_time?: string | null;
 }): string[] {
-  const lines = [`Unit ${job.unit} for ${job.job_type}`];
+  // A missing unit or type leaves a blank, never the word "null".
+  const lines = [['Unit', job.unit, 'for', job.job_type].join(' ')];
   if (job.priority) lines.push(job.priority);
   if (job.extra_time) lines.push(job.extra_time);
   return lines;

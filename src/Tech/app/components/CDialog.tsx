@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ModalShell } from '../../../shell/ModalShell';
 import { normalize, palette } from '../../../theme';
+import { DialogFooterButton, DialogFrame } from './DialogFrame';
 
 export type CDialogProps = {
   isVisible?: boolean;
@@ -39,40 +32,31 @@ export function CDialog({
   containerStyle,
 }: CDialogProps) {
   const handleBackdropPress = () => (onBackdropPress ?? onClose)?.();
-  const handleBtnPress = () => (typeof onBtnPress === 'function' ? onBtnPress() : onClose?.());
 
   return (
-    <ModalShell
+    <DialogFrame
       visible={isVisible}
       onBackdropPress={handleBackdropPress}
       onRequestClose={handleBackdropPress}
-      backdropLabel="Close dialog"
       backdropStyle={styles.backdrop}
-      layerStyle={styles.root}
+      boxStyle={[styles.box, overlayStyle]}
     >
-      <View style={[styles.box, overlayStyle]}>
-        <View style={[styles.content, containerStyle]}>{children}</View>
-        {isBtn && (
-          <View style={styles.footer}>
-            <View style={styles.line} />
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.footerButton}
-              onPress={handleBtnPress}
-            >
-              <Text>{btnTitle}</Text>
-            </TouchableOpacity>
-          </View>
-        )}
-      </View>
-    </ModalShell>
+      <View style={[styles.content, containerStyle]}>{children}</View>
+      {isBtn && (
+        <DialogFooterButton
+          title={btnTitle}
+          onPress={onBtnPress}
+          onClose={onClose}
+          style={styles.footerButton}
+        />
+      )}
+    </DialogFrame>
   );
 }
 
 export default CDialog;
 
 const styles = StyleSheet.create({
-  root: { alignItems: 'center', backgroundColor: 'transparent' },
   backdrop: { backgroundColor: palette.black, opacity: 0.3 },
   box: {
     width: normalize.w - s(40),
@@ -82,8 +66,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   content: { width: '100%', minHeight: s(230), padding: s(20) },
-  footer: { height: s(50) },
-  line: { width: '100%', height: s(1), backgroundColor: palette.p100_bg },
   footerButton: {
     width: '100%',
     height: s(49),

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ModalShell } from '../../../shell/ModalShell';
 import { normalize, palette } from '../../../theme';
+import { DialogFooter, DialogFooterButton, DialogFrame } from './DialogFrame';
 
 export type CDialogPopUpProps = {
   isVisible?: boolean;
@@ -32,6 +32,22 @@ export type CDialogPopUpProps = {
 
 const { s } = normalize;
 
+function HalfButton({
+  title,
+  onPress,
+  fill,
+}: {
+  title?: string;
+  onPress?: () => void;
+  fill: StyleProp<ViewStyle>;
+}) {
+  return (
+    <TouchableOpacity accessibilityRole="button" style={[styles.half, fill]} onPress={onPress}>
+      <Text style={styles.halfText}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
 /** A centred white dialog over a dark backdrop; the owner holds `isVisible`. */
 export function CDialogPopUp({
   isVisible = false,
@@ -48,60 +64,38 @@ export function CDialogPopUp({
   overlayStyle,
   containerStyle,
 }: CDialogPopUpProps) {
-  const handleBtnPress = () => (typeof onBtnPress === 'function' ? onBtnPress() : onClose?.());
   return (
-    <ModalShell
+    <DialogFrame
       visible={isVisible}
       onBackdropPress={() => onClose?.()}
-      backdropLabel="Close dialog"
       backdropStyle={styles.backdrop}
-      layerStyle={styles.root}
+      boxStyle={[styles.box, overlayStyle]}
     >
-      <View style={[styles.box, overlayStyle]}>
-        <View style={[styles.body, containerStyle]}>{children}</View>
-        {isBtn && btnType && (
-          <View style={styles.footer}>
-            <View style={styles.line} />
-            <View style={styles.halves}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={[styles.half, styles.left]}
-                onPress={onPressLeftBtn}
-              >
-                <Text style={styles.halfText}>{leftBtnTitle}</Text>
-              </TouchableOpacity>
-              <View style={styles.split} />
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={[styles.half, styles.right]}
-                onPress={onPressRightBtn}
-              >
-                <Text style={styles.halfText}>{rightBtnTitle}</Text>
-              </TouchableOpacity>
-            </View>
+      <View style={[styles.body, containerStyle]}>{children}</View>
+      {isBtn && btnType && (
+        <DialogFooter>
+          <View style={styles.halves}>
+            <HalfButton title={leftBtnTitle} onPress={onPressLeftBtn} fill={styles.left} />
+            <View style={styles.split} />
+            <HalfButton title={rightBtnTitle} onPress={onPressRightBtn} fill={styles.right} />
           </View>
-        )}
-        {isBtn && !!btnTitle && (
-          <View style={styles.footer}>
-            <View style={styles.line} />
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.single}
-              onPress={handleBtnPress}
-            >
-              <Text>{btnTitle}</Text>
-            </TouchableOpacity>
-          </View>
-        )}
-      </View>
-    </ModalShell>
+        </DialogFooter>
+      )}
+      {isBtn && !!btnTitle && (
+        <DialogFooterButton
+          title={btnTitle}
+          onPress={onBtnPress}
+          onClose={onClose}
+          style={styles.single}
+        />
+      )}
+    </DialogFrame>
   );
 }
 
 export default CDialogPopUp;
 
 const styles = StyleSheet.create({
-  root: { alignItems: 'center', backgroundColor: 'transparent' },
   backdrop: { backgroundColor: '#000323', opacity: 0.8 },
   box: {
     width: normalize.w - s(80),
@@ -114,8 +108,6 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   body: { minHeight: s(110), margin: s(20), alignItems: 'center', justifyContent: 'center' },
-  footer: { height: s(50) },
-  line: { height: s(1), backgroundColor: palette.p100_bg },
   halves: { flex: 1, flexDirection: 'row' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   left: { backgroundColor: palette.red_c },

@@ -1,3 +1,4 @@
+import { useMemo, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -11,6 +12,7 @@ import {
 import { normalize, palette } from '../../../theme';
 import { TechIcons } from '../assets/TechIcons';
 import { CButton } from './CButton';
+import { CListSearch } from './CListSearch';
 
 export type PickId = number | string;
 
@@ -29,6 +31,9 @@ export type CommonSelCardProps = {
   onPressItem: (id: PickId) => void;
   onPressDone?: () => void;
   disabled?: boolean;
+  /** Puts a search over the names above the list, with this placeholder. */
+  searchPlaceholder?: string;
+  doneTestID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -44,7 +49,20 @@ export function isTicked(selectedId: unknown, id: PickId): boolean {
   return false;
 }
 
-/** The body of a pick-list dialog; the owner holds the selection. */
+/** The entries whose name holds the search text, in any case; an empty text keeps them all. */
+export function filterByName<T extends { name?: unknown }>(items: readonly T[], search: string) {
+  if (search === '') return [...items];
+  const needle = search.toLowerCase();
+  return items.filter(
+    (item) =>
+      item.name !== undefined &&
+      item.name !== null &&
+      item.name !== '' &&
+      String(item.name).toLowerCase().includes(needle),
+  );
+}
+
+/** The body of a pick-list dialog, searchable when given a placeholder; the owner holds the selection. */
 export function CommonSelCard({
   title,
   items = [],
@@ -52,15 +70,32 @@ export function CommonSelCard({
   onPressItem,
   onPressDone,
   disabled = false,
+  searchPlaceholder,
+  doneTestID = 'select-done',
   style,
 }: CommonSelCardProps) {
+  const searchable = searchPlaceholder !== undefined;
+  const [search, setSearch] = useState('');
+  const shown = useMemo(
+    () => (searchable ? filterByName(items, search) : items),
+    [items, search, searchable],
+  );
+
   return (
     <View style={[styles.card, style]}>
-      {!!title && <Text style={styles.title}>{title}</Text>}
+      {!!title && <Text style={[styles.title, !searchable && styles.titleAbove]}>{title}</Text>}
+      {searchable && (
+        <>
+          <View style={styles.gap} />
+          <CListSearch value={search} onChangeText={setSearch} placeholder={searchPlaceholder} />
+          <View style={styles.gap} />
+        </>
+      )}
       <FlatList
-        data={items}
+        data={shown}
         keyExtractor={(item) => String(item.id)}
         showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps={searchable ? 'handled' : undefined}
         renderItem={({ item }) => {
           const ticked = isTicked(selectedId, item.id);
           return (
@@ -82,11 +117,11 @@ export function CommonSelCard({
       <View style={styles.gap} />
       <CButton
         title="Done"
-        testID="select-done"
+        testID={doneTestID}
         disabled={disabled}
         onPress={onPressDone}
         width="70%"
-        containerStyle={styles.done}
+        containerStyle={[styles.done, !searchable && styles.doneNudged]}
       />
     </View>
   );
@@ -101,8 +136,8 @@ const styles = StyleSheet.create({
     fontSize: s(12),
     fontWeight: '600',
     color: palette.black,
-    marginBottom: s(10),
   },
+  titleAbove: { marginBottom: s(10) },
   row: {
     height: s(32),
     width: s(295),
@@ -122,5 +157,6 @@ const styles = StyleSheet.create({
     color: palette.black,
   },
   gap: { height: s(12) },
-  done: { alignSelf: 'center', height: s(37), marginLeft: 5 },
+  done: { alignSelf: 'center', height: s(37) },
+  doneNudged: { marginLeft: 5 },
 });

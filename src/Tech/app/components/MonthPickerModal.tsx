@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
 // The package index pulls in every calendar kind; the month calendar is enough here.
@@ -6,6 +6,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 
 import { ModalShell } from '../../../shell/ModalShell';
 import { normalize, palette } from '../../../theme';
+import { weekendsAround } from '../calendar/weekends';
 
 const { s } = normalize;
 
@@ -16,6 +17,8 @@ export type MonthPickerModalProps = {
   onSelect: (day: string) => void;
   /** The hardware back button; a tap beside the calendar does nothing. */
   onClose: () => void;
+  /** Saturdays and Sundays are marked disabled and take no tap. */
+  hideWeekends?: boolean;
 };
 
 const theme = {
@@ -32,17 +35,25 @@ export function MonthPickerModal({
   selected,
   onSelect,
   onClose,
+  hideWeekends = false,
 }: MonthPickerModalProps) {
-  const marked = useMemo(
-    () => ({
-      [selected]: {
-        selected: true,
-        selectedColor: palette.cool_black,
-        selectedTextColor: palette.white,
-      },
-    }),
-    [selected],
-  );
+  // The month on screen, so the weekends of the months paged to are disabled too.
+  const [month, setMonth] = useState(selected);
+  const marked = useMemo(() => {
+    const marks: Record<string, object> = {};
+    if (hideWeekends) {
+      for (const day of weekendsAround(month)) {
+        marks[day] = { disabled: true, disableTouchEvent: true };
+      }
+    }
+    marks[selected] = {
+      ...marks[selected],
+      selected: true,
+      selectedColor: palette.cool_black,
+      selectedTextColor: palette.white,
+    };
+    return marks;
+  }, [hideWeekends, month, selected]);
   return (
     // A tap beside the calendar does nothing: no backdrop press.
     <ModalShell
@@ -58,6 +69,7 @@ export function MonthPickerModal({
           firstDay={1}
           markedDates={marked}
           onDayPress={(day: DateData) => onSelect(day.dateString)}
+          onMonthChange={(day: DateData) => setMonth(day.dateString)}
           renderArrow={(direction: 'left' | 'right') => (
             <Text style={styles.arrow}>{direction === 'left' ? '<' : '>'}</Text>
           )}

@@ -5,7 +5,6 @@ import { openAppSettings } from '../../../platform/appSettings';
 import { pickDocument } from '../../../platform/documentPicker';
 import { pickPhotoOrVideo, takePhoto, type PickerImage } from '../../../platform/imagePicker';
 import { advance, flush, withFakeTimers } from '../../../test/timers';
-import { CommonPropSelCard, filterByName } from './CommonPropSelCard';
 import { CreateJobMsgCard } from './CreateJobMsgCard';
 import { UploadDocumentModal } from './UploadDocumentModal';
 
@@ -36,42 +35,6 @@ describe('CreateJobMsgCard', () => {
       'Tina is away',
     ]);
     expect(screen.getByText('OK')).toBeVisible();
-  });
-});
-
-describe('CommonPropSelCard', () => {
-  const items = [
-    { id: 1, name: 'Maple Court' },
-    { id: 2, name: '' },
-    { id: '3', name: 'Oak Hill Court' },
-  ];
-
-  it.each([
-    ['', [1, 2, '3']],
-    ['COURT', [1, '3']],
-    [' ', [1, '3']],
-    ['zzz', []],
-  ])('keeps for the search %p the ids %p', (search, ids) => {
-    expect(filterByName(items, search).map((item) => item.id)).toEqual(ids);
-  });
-
-  it('ticks loosely, filters as typed and shows everything again when cleared', () => {
-    const onPressItem = jest.fn();
-    render(
-      <CommonPropSelCard
-        title="Select Property"
-        items={items}
-        selectedId={3}
-        onPressItem={onPressItem}
-      />,
-    );
-    expect(screen.getByRole('button', { name: 'Oak Hill Court', selected: true })).toBeVisible();
-    fireEvent.changeText(screen.getByPlaceholderText('Search Properties'), 'maple');
-    expect(screen.queryByRole('button', { name: 'Oak Hill Court' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Maple Court' }));
-    expect(onPressItem).toHaveBeenCalledWith(1);
-    fireEvent.changeText(screen.getByPlaceholderText('Search Properties'), '');
-    expect(screen.getByRole('button', { name: 'Oak Hill Court' })).toBeVisible();
   });
 });
 

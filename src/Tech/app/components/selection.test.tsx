@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CommonSelCard, isTicked, type PickItem } from './CommonSelCard';
+import { CommonPropSelCard } from './CommonPropSelCard';
+import { CommonSelCard, filterByName, isTicked, type PickItem } from './CommonSelCard';
 
 const items: PickItem[] = [
   { id: 3, name: 'Repaint' },
@@ -72,5 +73,41 @@ describe('CommonSelCard', () => {
     expect(screen.getByText('Technicians')).toBeVisible();
     fireEvent.press(screen.getByText('Done'));
     expect(onPressDone).not.toHaveBeenCalled();
+  });
+});
+
+describe('CommonPropSelCard', () => {
+  const items = [
+    { id: 1, name: 'Maple Court' },
+    { id: 2, name: '' },
+    { id: '3', name: 'Oak Hill Court' },
+  ];
+
+  it.each([
+    ['', [1, 2, '3']],
+    ['COURT', [1, '3']],
+    [' ', [1, '3']],
+    ['zzz', []],
+  ])('keeps for the search %p the ids %p', (search, ids) => {
+    expect(filterByName(items, search).map((item) => item.id)).toEqual(ids);
+  });
+
+  it('ticks loosely, filters as typed and shows everything again when cleared', () => {
+    const onPressItem = jest.fn();
+    render(
+      <CommonPropSelCard
+        title="Select Property"
+        items={items}
+        selectedId={3}
+        onPressItem={onPressItem}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Oak Hill Court', selected: true })).toBeVisible();
+    fireEvent.changeText(screen.getByPlaceholderText('Search Properties'), 'maple');
+    expect(screen.queryByRole('button', { name: 'Oak Hill Court' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Maple Court' }));
+    expect(onPressItem).toHaveBeenCalledWith(1);
+    fireEvent.changeText(screen.getByPlaceholderText('Search Properties'), '');
+    expect(screen.getByRole('button', { name: 'Oak Hill Court' })).toBeVisible();
   });
 });

@@ -11,7 +11,16 @@ export type StaffMonthCalendarProps = {
   onPick: (day: string) => void;
   /** The first day that can be picked; none when absent. */
   minDate?: string;
+  /** Days drawn disabled; with these or the weekends barred, disabled days take no tap. */
+  barredDays?: readonly string[];
+  /** Saturdays and Sundays drawn disabled. */
+  barWeekends?: boolean;
+  testID?: string;
 };
+
+const SATURDAY_AND_SUNDAY = [0, 6];
+
+type DayMark = { selected?: boolean; disabled?: boolean; disableTouchEvent?: boolean };
 
 const theme = {
   calendarBackground: palette.white,
@@ -30,16 +39,31 @@ const renderArrow = (direction: 'left' | 'right') => (
   </Text>
 );
 
-/** The scheduling forms' month calendar: weeks start on Monday. */
-export function StaffMonthCalendar({ selected, onPick, minDate }: StaffMonthCalendarProps) {
-  const marked = useMemo(() => ({ [selected]: { selected: true } }), [selected]);
+/** The staff forms' month calendar: weeks start on Monday. */
+export function StaffMonthCalendar({
+  selected,
+  onPick,
+  minDate,
+  barredDays,
+  barWeekends = false,
+  testID = 'schedule-calendar',
+}: StaffMonthCalendarProps) {
+  const marked = useMemo(() => {
+    const marks: Record<string, DayMark> = {};
+    for (const day of barredDays ?? []) marks[day] = { disabled: true, disableTouchEvent: true };
+    marks[selected] = { ...marks[selected], selected: true };
+    return marks;
+  }, [selected, barredDays]);
+  const bars = barredDays !== undefined || barWeekends;
   return (
     <Calendar
-      testID="schedule-calendar"
+      testID={testID}
       current={selected}
       minDate={minDate}
       firstDay={1}
       markedDates={marked}
+      disabledByWeekDays={barWeekends ? SATURDAY_AND_SUNDAY : undefined}
+      disableAllTouchEventsForDisabledDays={bars || undefined}
       renderArrow={renderArrow}
       onDayPress={(day: DateData) => onPick(day.dateString)}
       theme={theme}

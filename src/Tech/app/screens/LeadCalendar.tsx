@@ -16,12 +16,12 @@ import { TechIcons } from '../assets/TechIcons';
 import { CDialog } from '../components/CDialog';
 import { CModal } from '../components/CModal';
 import { CommonSelCard, type PickId } from '../components/CommonSelCard';
+import { DateStrip } from '../components/DateStrip';
 import { Header } from '../components/Header';
+import { MonthPickerModal } from '../components/MonthPickerModal';
 import { MyStatusBar } from '../components/MyStatusBar';
 import { useBackButton } from '../hooks/useBackButton';
 import { _DATE_FORMAT_SQL } from '../utils/DateUtils';
-import { BoardDateStrip } from './LeadCalendar/BoardDateStrip';
-import { BoardMonthPicker } from './LeadCalendar/BoardMonthPicker';
 import { DailyCalendarCard } from './LeadCalendar/DailyCalendarCard';
 import { useLatest } from './LeadCalendar/useLatest';
 import { dayRecords, type CalendarJobRecord } from '../calendar/dayData';
@@ -235,9 +235,10 @@ export function Calendar() {
         </View>
       ) : (
         <>
-          <BoardDateStrip
+          <DateStrip
             selected={selectedDate}
             onSelect={handleCalendarDateConfirm}
+            widthFrom="layout"
             hideWeekends={isHideWeekends}
           />
           <DailyCalendarCard
@@ -250,7 +251,7 @@ export function Calendar() {
             onPressPropertyMinus={onPressPropertyMinus}
             onPressJob={onPressJob}
           />
-          <BoardMonthPicker
+          <MonthPickerModal
             isVisible={monthPickerShown}
             selected={selectedDate}
             onSelect={handleCalendarDateConfirm}

@@ -21,7 +21,7 @@ import { MonthPickerModal } from '../components/MonthPickerModal';
 import { MyStatusBar } from '../components/MyStatusBar';
 import { NoResultFound } from '../components/NoResultFound';
 import { useBackButton } from '../hooks/useBackButton';
-import { JobBox } from './TechCalendar/JobBox';
+import { JobBox } from '../calendar/JobBox';
 import { TechCalendarFilterModal } from './TechCalendar/TechCalendarFilterModal';
 import { useTechDay } from './TechCalendar/useTechDay';
 

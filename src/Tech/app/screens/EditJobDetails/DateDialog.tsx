@@ -1,10 +1,5 @@
-import { useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import Calendar from 'react-native-calendars/src/calendar';
-import type { DateData } from 'react-native-calendars/src/types';
-
-import { normalize, palette } from '../../../../theme';
 import { CDialog } from '../../components/CDialog';
+import { StaffMonthCalendar } from '../../scheduling/StaffMonthCalendar';
 import { isBarredDay } from './jobDetailsForm';
 
 export type DateDialogProps = {
@@ -17,23 +12,6 @@ export type DateDialogProps = {
   onClose: () => void;
 };
 
-const SATURDAY_AND_SUNDAY = [0, 6];
-
-const theme = {
-  calendarBackground: palette.white,
-  textSectionTitleColor: palette.cool_black,
-  dayTextColor: palette.cool_black,
-  todayTextColor: palette.cool_black,
-  selectedDayBackgroundColor: palette.cool_black,
-  selectedDayTextColor: palette.white,
-  textDisabledColor: '#d9e1e8',
-  monthTextColor: palette.cool_black,
-};
-
-const renderArrow = (direction: 'left' | 'right') => (
-  <Text style={styles.arrow}>{direction === 'left' ? '<' : '>'}</Text>
-);
-
 /** The month calendar of the job's day: weeks from Monday, barred days untouchable. */
 export function DateDialog({
   isVisible,
@@ -43,39 +21,21 @@ export function DateDialog({
   onPick,
   onClose,
 }: DateDialogProps) {
-  const marked = useMemo(() => {
-    const marks: Record<
-      string,
-      { selected?: boolean; disabled?: boolean; disableTouchEvent?: boolean }
-    > = {};
-    for (const day of bookedDays) marks[day] = { disabled: true, disableTouchEvent: true };
-    marks[selected] = { ...marks[selected], selected: true };
-    return marks;
-  }, [selected, bookedDays]);
-
   return (
     <CDialog isVisible={isVisible} isBtn={false} onClose={onClose}>
       {isVisible && (
-        <Calendar
+        <StaffMonthCalendar
           testID="job-date-calendar"
-          current={selected}
+          selected={selected}
           minDate={today}
-          firstDay={1}
-          markedDates={marked}
-          disabledByWeekDays={SATURDAY_AND_SUNDAY}
-          disableAllTouchEventsForDisabledDays
-          renderArrow={renderArrow}
+          barredDays={bookedDays}
+          barWeekends
           // The calendar bars these too; the check keeps a barred day out whatever it draws.
-          onDayPress={(day: DateData) => {
-            if (!isBarredDay(day.dateString, bookedDays, today)) onPick(day.dateString);
+          onPick={(day) => {
+            if (!isBarredDay(day, bookedDays, today)) onPick(day);
           }}
-          theme={theme}
         />
       )}
     </CDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  arrow: { fontSize: normalize.s(18), color: palette.cool_black },
-});

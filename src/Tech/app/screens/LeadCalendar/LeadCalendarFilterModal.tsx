@@ -1,24 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { showErrorToast } from '../../../../shell/Toast';
 import { normalize, palette } from '../../../../theme';
 import { TechIcons } from '../../assets/TechIcons';
+import { FilterHeader, FilterSwitch, JobStatusDropdown } from '../../calendar/FilterControls';
+import { SELECT_JOB_STATUS, type ListJobStatus } from '../../calendar/jobStatusChoices';
 import { CButton } from '../../components/CButton';
-import { CHeader } from '../../components/CHeader';
 import { CListSearch } from '../../components/CListSearch';
 import { Divider } from '../../components/Divider';
 import type { LeadTabScreenProps } from '../../navigation/types';
-import {
-  filterSubmit,
-  JOB_STATUS_CHOICES,
-  MISSING_STATUS_TEXT,
-  searchMembers,
-  toggleId,
-  type ListJobStatus,
-} from './filterRules';
+import { filterSubmit, searchMembers, toggleId } from './filterRules';
 import type { TeamEntry } from './teamBoard';
 
 const { s } = normalize;
@@ -31,12 +24,6 @@ export type LeadCalendarFilterModalProps = {
   onPressSubmit: (applied: { hideWeekends: boolean; selIds: number[] }) => void;
   onPressBack: () => void;
 };
-
-const statusItems = JOB_STATUS_CHOICES.map((value) => ({ label: value, value }));
-
-const switchColours = { false: palette.gray_c7, true: palette.cool_black };
-// react-native-web draws the thumb of a switch that is on in a colour of its own unless told.
-const webThumb = { activeThumbColor: palette.white } as object;
 
 /** The board's filter sheet: weekends, members, and the way to the job list. */
 export function CalendarFilterModal({
@@ -62,7 +49,7 @@ export function CalendarFilterModal({
   const onPressFilterSubmit = () => {
     const outcome = filterSubmit({ hideWeekends, ticked, listView, jobStatus });
     if (outcome.kind === 'missing-status') {
-      showErrorToast(MISSING_STATUS_TEXT);
+      showErrorToast(SELECT_JOB_STATUS);
       return;
     }
     if (outcome.list) {
@@ -74,52 +61,22 @@ export function CalendarFilterModal({
 
   return (
     <View style={styles.root}>
-      <CHeader
-        title="Filter"
-        leftIcon={TechIcons.blackBackIcon}
-        onPressLeft={onPressBack}
-        titlePadding={20}
-        mainStyle={styles.header}
-        customTitleStyle={styles.headerTitle}
-      />
+      <FilterHeader onPressBack={onPressBack} />
       <Divider />
       <Text style={styles.label}>Days</Text>
       <View style={styles.row}>
         <Text style={styles.rowText}>Disable Weekends</Text>
-        <Switch
-          accessibilityLabel="Disable Weekends"
+        <FilterSwitch
+          label="Disable Weekends"
           value={hideWeekends}
           onValueChange={setHideWeekends}
-          trackColor={switchColours}
-          thumbColor={palette.white}
-          {...webThumb}
         />
       </View>
       <View style={styles.row}>
         <Text style={styles.rowText}>List View</Text>
-        <Switch
-          accessibilityLabel="List View"
-          value={listView}
-          onValueChange={setListView}
-          trackColor={switchColours}
-          thumbColor={palette.white}
-          {...webThumb}
-        />
+        <FilterSwitch label="List View" value={listView} onValueChange={setListView} />
       </View>
-      <Dropdown
-        style={styles.dropdown}
-        data={statusItems}
-        labelField="label"
-        valueField="value"
-        placeholder="Job Status"
-        value={jobStatus}
-        onChange={(item) => setJobStatus(item.value)}
-        renderRightIcon={() => <TechIcons.downArrowIcon />}
-        placeholderStyle={styles.dropdownText}
-        selectedTextStyle={styles.dropdownText}
-        itemTextStyle={styles.dropdownText}
-        accessibilityLabel="Job Status"
-      />
+      <JobStatusDropdown value={jobStatus} onChange={setJobStatus} style={styles.dropdown} />
       <Divider />
       <Text style={styles.label}>Team Members</Text>
       <CListSearch value={search} onChangeText={onSearch} placeholder="Search members" />
@@ -161,8 +118,6 @@ export default CalendarFilterModal;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white, paddingBottom: s(20) },
-  header: { backgroundColor: palette.white },
-  headerTitle: { color: palette.black },
   label: {
     fontFamily: normalize.PSB,
     fontSize: s(14),
@@ -187,7 +142,6 @@ const styles = StyleSheet.create({
     borderRadius: s(8),
     paddingHorizontal: s(12),
   },
-  dropdownText: { fontFamily: normalize.PR, fontSize: s(14), color: palette.black },
   members: { flex: 1, marginTop: s(8) },
   member: {
     flexDirection: 'row',

@@ -1,7 +1,5 @@
+import type { ListJobStatus } from '../../calendar/jobStatusChoices';
 import type { TeamEntry } from './teamBoard';
-
-export const JOB_STATUS_CHOICES = ['Past Due', 'Upcoming Jobs'] as const;
-export type ListJobStatus = (typeof JOB_STATUS_CHOICES)[number];
 
 /** Fewer than two characters show everyone; otherwise names that hold the text, any case. */
 export function searchMembers(teamList: readonly TeamEntry[], text: string): TeamEntry[] {
@@ -32,8 +30,6 @@ export type FilterSubmit =
       /** Set when the job list opens as well. */
       list?: { jobStatus: ListJobStatus; technicianIds: number[] };
     };
-
-export const MISSING_STATUS_TEXT = 'Please Select Job Status';
 
 /** "Submit": the list view needs a status; the filter applies either way. */
 export function filterSubmit(choices: FilterChoices): FilterSubmit {

@@ -1,24 +1,18 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { showErrorToast } from '../../../../shell/Toast';
 import { normalize, palette } from '../../../../theme';
-import { TechIcons } from '../../assets/TechIcons';
+import { FilterHeader, FilterSwitch, JobStatusDropdown } from '../../calendar/FilterControls';
+import type { ListJobStatus } from '../../calendar/jobStatusChoices';
 import { CButton } from '../../components/CButton';
-import { CHeader } from '../../components/CHeader';
 import { CModal } from '../../components/CModal';
 import { Spacer } from '../../components/Spacer';
 import type { LeadTabParamList } from '../../navigation/types';
-import { JOB_STATUS_CHOICES, filterSubmit, type FilterJobStatus } from './filterSubmit';
+import { filterSubmit } from './filterSubmit';
 
 const { s } = normalize;
-
-// react-native-web draws the thumb of a switched-on switch in its own colour unless told.
-const webThumb = { activeThumbColor: palette.white } as object;
-
-const choices = JOB_STATUS_CHOICES.map((value) => ({ label: value, value }));
 
 export type TechCalendarFilterModalProps = {
   showFilterModal: boolean;
@@ -32,7 +26,7 @@ export function TechCalendarFilterModal({
 }: TechCalendarFilterModalProps) {
   const navigation = useNavigation<NavigationProp<LeadTabParamList>>();
   const [listView, setListView] = useState(false);
-  const [jobStatus, setJobStatus] = useState<FilterJobStatus | null>(null);
+  const [jobStatus, setJobStatus] = useState<ListJobStatus | null>(null);
   const close = () => setShowFilterModal(false);
 
   const onPressSubmit = () => {
@@ -49,41 +43,14 @@ export function TechCalendarFilterModal({
   return (
     <CModal isVisible={showFilterModal} title="" onClose={close} isCurve bodyStyle={styles.body}>
       <Spacer Top={35} />
-      <CHeader
-        title="Filter"
-        leftIcon={TechIcons.blackBackIcon}
-        onPressLeft={close}
-        titlePadding={20}
-        mainStyle={styles.headerBar}
-        customTitleStyle={styles.headerTitle}
-      />
+      <FilterHeader onPressBack={close} inset />
       <Spacer Top={15} />
       <View style={styles.row}>
         <Text style={styles.label}>List View</Text>
-        <Switch
-          accessibilityLabel="List View"
-          value={listView}
-          onValueChange={setListView}
-          trackColor={{ false: palette.gray_c7, true: palette.cool_black }}
-          thumbColor={palette.white}
-          {...webThumb}
-        />
+        <FilterSwitch label="List View" value={listView} onValueChange={setListView} />
       </View>
       <Spacer Top={15} />
-      <Dropdown
-        style={styles.dropdown}
-        data={choices}
-        labelField="label"
-        valueField="value"
-        placeholder="Job Status"
-        value={jobStatus}
-        onChange={(item) => setJobStatus(item.value)}
-        renderRightIcon={() => <TechIcons.downArrowIcon />}
-        placeholderStyle={styles.dropdownText}
-        selectedTextStyle={styles.dropdownText}
-        itemTextStyle={styles.dropdownText}
-        accessibilityLabel="Job Status"
-      />
+      <JobStatusDropdown value={jobStatus} onChange={setJobStatus} style={styles.dropdown} />
       <View style={styles.submit}>
         <CButton title="Submit" onPress={onPressSubmit} width={normalize.w - s(40)} />
       </View>
@@ -95,8 +62,6 @@ export default TechCalendarFilterModal;
 
 const styles = StyleSheet.create({
   body: { height: normalize.h },
-  headerBar: { backgroundColor: palette.white, paddingLeft: s(20) },
-  headerTitle: { color: palette.black },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -111,6 +76,5 @@ const styles = StyleSheet.create({
     borderRadius: s(8),
     backgroundColor: palette.gray_c7,
   },
-  dropdownText: { fontFamily: normalize.PR, fontSize: s(14), color: palette.black },
   submit: { position: 'absolute', bottom: s(20), left: s(20), right: s(20), alignItems: 'center' },
 });

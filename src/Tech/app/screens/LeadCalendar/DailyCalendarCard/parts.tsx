@@ -12,8 +12,9 @@ import {
 import { normalize, palette } from '../../../../../theme';
 import { TechIcons } from '../../../assets/TechIcons';
 import { NoResultFound } from '../../../components/NoResultFound';
-import { boardJobLines, boardJobLook, type BoardColumn } from '../boardJobLook';
 import type { CalendarJobRecord, PropertyGroup } from '../../../calendar/dayData';
+import { JobBox } from '../../../calendar/JobBox';
+import type { BoardColumn } from '../../../calendar/jobBoxLook';
 import { openJobsOf } from '../teamBoard';
 
 const { s } = normalize;
@@ -83,40 +84,6 @@ export function VacationPanel() {
     </View>
   );
 }
-
-const JobBox = memo(function JobBox({
-  job,
-  column,
-  onPress,
-}: {
-  job: CalendarJobRecord;
-  column: BoardColumn;
-  onPress: (job: CalendarJobRecord) => void;
-}) {
-  const look = boardJobLook(job.status, job.priority, column);
-  const text = [
-    styles.jobText,
-    { color: palette[look.text] },
-    look.light && styles.light,
-    look.struck && styles.struck,
-  ];
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={() => onPress(job)}
-      style={[
-        styles.job,
-        { backgroundColor: palette[look.fill], borderColor: palette[look.border] },
-      ]}
-    >
-      {boardJobLines(job).map((line, i) => (
-        <Text key={i} style={text}>
-          {line}
-        </Text>
-      ))}
-    </TouchableOpacity>
-  );
-});
 
 const GroupView = memo(function GroupView({
   group,
@@ -262,20 +229,4 @@ const styles = StyleSheet.create({
   group: { marginTop: s(12) },
   groupRow: { flexDirection: 'row', alignItems: 'center', gap: s(6), paddingVertical: s(4) },
   groupName: { flex: 1, fontFamily: normalize.PM, fontSize: s(12), color: palette.cool_black },
-  job: {
-    marginTop: s(8),
-    paddingVertical: s(8),
-    paddingHorizontal: s(6),
-    borderRadius: s(8),
-    borderWidth: 1,
-    alignItems: 'center',
-    shadowColor: palette.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-  jobText: { fontFamily: normalize.PR, fontSize: s(12), textAlign: 'center' },
-  light: { fontWeight: '300' },
-  struck: { textDecorationLine: 'line-through' },
 });

@@ -1,22 +1,26 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { normalize, palette } from '../../../../theme';
-import type { CalendarJobRecord } from '../../calendar/dayData';
-import { jobBoxLines, jobBoxLook } from '../../calendar/jobBoxLook';
+import { normalize, palette } from '../../../theme';
+import type { CalendarJobRecord } from './dayData';
+import { jobBoxLines, jobBoxLook, type BoardColumn } from './jobBoxLook';
 
 const { s } = normalize;
 
 export type JobBoxProps = {
   job: CalendarJobRecord;
   onPress: (job: CalendarJobRecord) => void;
+  /** On the lead's day board: smaller, and its column has a say in its look. */
+  column?: BoardColumn;
 };
 
 /** One job of the day; its status and priority choose its look. */
-export const JobBox = memo(function JobBox({ job, onPress }: JobBoxProps) {
-  const look = jobBoxLook(job.status, job.priority);
+export const JobBox = memo(function JobBox({ job, onPress, column }: JobBoxProps) {
+  const look = jobBoxLook(job.status, job.priority, column);
+  const size = column === undefined ? day : board;
   const text = [
     styles.line,
+    size.line,
     { color: palette[look.text] },
     look.light && styles.light,
     look.struck && styles.struck,
@@ -27,6 +31,7 @@ export const JobBox = memo(function JobBox({ job, onPress }: JobBoxProps) {
       onPress={() => onPress(job)}
       style={[
         styles.box,
+        size.box,
         { backgroundColor: palette[look.fill], borderColor: palette[look.frame] },
       ]}
     >
@@ -43,19 +48,36 @@ export default JobBox;
 
 const styles = StyleSheet.create({
   box: {
-    marginTop: s(15),
-    paddingVertical: s(10),
-    paddingHorizontal: s(12),
     borderRadius: s(8),
     borderWidth: 1,
     alignItems: 'center',
     shadowColor: palette.black,
-    shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 3,
-    elevation: 3,
   },
-  line: { fontFamily: normalize.PR, fontSize: s(13), textAlign: 'center' },
+  line: { fontFamily: normalize.PR, textAlign: 'center' },
   light: { fontWeight: '300' },
   struck: { textDecorationLine: 'line-through' },
+});
+
+const day = StyleSheet.create({
+  box: {
+    marginTop: s(15),
+    paddingVertical: s(10),
+    paddingHorizontal: s(12),
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  line: { fontSize: s(13) },
+});
+
+const board = StyleSheet.create({
+  box: {
+    marginTop: s(8),
+    paddingVertical: s(8),
+    paddingHorizontal: s(6),
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  line: { fontSize: s(12) },
 });
