@@ -162,6 +162,22 @@ describe('single variant', () => {
     expect(screen.queryByText(COMPLETED_TEXT)).toBeNull();
   });
 
+  it('a failed move says so and leaves the form as filled', async () => {
+    server.use(
+      http.get(SEARCH, () =>
+        HttpResponse.json({ results: [job(2, 'Upcomming', '2030-03-04', '4B')] }),
+      ),
+      http.post(CHANGE_STATUS, () => HttpResponse.json({}, { status: 500 })),
+    );
+    await submit(<SingleForm />);
+    expect(screen.getByText(UPDATE_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Unit 4B 03/04/2030'));
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(onReset).not.toHaveBeenCalled();
+    expect(onCreateJob).not.toHaveBeenCalled();
+  });
+
   it.each<[string, () => Response, string]>([
     [
       'a 400 without text',
@@ -230,6 +246,17 @@ describe('multi variant', () => {
     ]);
     expect(await screen.findByText('Job Updated Successfully')).toBeTruthy();
     expect(onReset).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed search says so and creates nothing', async () => {
+    server.use(
+      http.post(MULTI_SEARCH, () =>
+        HttpResponse.json({ error: 'Dates are closed' }, { status: 400 }),
+      ),
+    );
+    await submit(<MultiForm />);
+    expect(await screen.findByText('Dates are closed')).toBeTruthy();
+    expect(onCreateJob).not.toHaveBeenCalled();
   });
 
   it('a failed move says so and leaves the form as filled', async () => {

@@ -6,7 +6,7 @@ export function replyErrorText(failure: unknown): string | undefined {
   return isServiceRejection(failure) ? serviceMessage(failure, ['error']) : undefined;
 }
 
-/** The single search's failure text. */
+/** A failed duplicate search's text. */
 export function searchFailureText(failure: unknown): string {
   const fallback =
     isServiceRejection(failure) && failure.status === 400

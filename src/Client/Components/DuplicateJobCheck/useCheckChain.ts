@@ -34,13 +34,12 @@ export interface CheckSearch {
   body?: unknown;
   context: string;
   /** Tells the user of a failed search. */
-  failureText?: (failure: unknown) => string;
+  failureText: (failure: unknown) => string;
 }
 
 /** How the single and the multi check tick jobs and move them. */
 export interface CheckVariant<S, O extends CheckHandlers> extends ChainTicks<S> {
-  /** `failureText` tells the user of a failed move. */
-  move: (selection: S, options: O) => ChainMove & { failureText?: string };
+  move: (selection: S, options: O) => ChainMove;
 }
 
 /**
@@ -69,7 +68,7 @@ export function useCheckChain<S, O extends CheckHandlers>(options: O, variant: C
       showSuccessToast('Job Updated Successfully');
     } catch (failure) {
       logFailure(move.context, failure);
-      if (move.failureText !== undefined) showErrorToast(move.failureText);
+      showErrorToast('Something went wrong');
     } finally {
       current.setLoading(false);
     }
@@ -103,7 +102,7 @@ export function useCheckChain<S, O extends CheckHandlers>(options: O, variant: C
       } catch (failure) {
         logFailure(ask.context, failure);
         current.setLoading(false);
-        if (ask.failureText) showErrorToast(ask.failureText(failure));
+        showErrorToast(ask.failureText(failure));
         return;
       }
       current.setLoading(false);

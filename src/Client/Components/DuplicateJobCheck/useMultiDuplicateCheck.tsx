@@ -11,6 +11,7 @@ import {
 } from './chain';
 import { JobExistsMultiJobModal } from './JobExistsMultiJobModal';
 import { RecentlyCompletedMultiJobModal } from './RecentlyCompletedMultiJobModal';
+import { searchFailureText } from './replyText';
 import { UpdateMultiJobModal } from './UpdateMultiJobModal';
 import { useCheckChain, type CheckHandlers, type CheckVariant } from './useCheckChain';
 
@@ -32,7 +33,7 @@ export interface MultiDuplicateCheck {
 
 const MULTI: CheckVariant<MultiSelection, MultiDuplicateCheckOptions> = {
   ...MULTI_TICKS,
-  move: (selection) => ({ ...multiMove(selection), failureText: 'Something went wrong' }),
+  move: multiMove,
 };
 
 export function useMultiDuplicateCheck(options: MultiDuplicateCheckOptions): MultiDuplicateCheck {
@@ -49,6 +50,7 @@ export function useMultiDuplicateCheck(options: MultiDuplicateCheckOptions): Mul
           method: 'POST',
           body,
           context: 'multi job search',
+          failureText: searchFailureText,
         },
         (reply) => {
           const result = reply?.result;
