@@ -12,6 +12,9 @@ import {
   TextInput,
   TouchableOpacity,
   View,
+  type FlatListProps,
+  type StyleProp,
+  type TextStyle,
 } from 'react-native';
 
 import { fetchCancellationReasons, fetchJobTypes } from '../../service/client/lists';
@@ -36,7 +39,7 @@ import { JobTypeModal } from '../Components/JobTypeModal';
 import { ModalContainer } from '../Components/ModalContainer';
 import { UploadPicture, type PickedPhoto } from '../Components/UploadPicture';
 import { useFocusLoad } from '../hooks/useFocusLoad';
-import { usePagedList } from '../hooks/usePagedList';
+import { usePagedList, type PagedList } from '../hooks/usePagedList';
 import {
   completedJobsAddress,
   jobAddress,
@@ -82,6 +85,44 @@ const SAVE_FAILED = 'Something went wrong, please try after sometime';
 
 /** Some list rows carry the unit number under a second key. */
 type ListedUnit = UnitRecord & { unitNumber?: string };
+
+/** How a `TodayCard` row shows in each of its lists. */
+type TodayLook = { typeByName: boolean; showDots?: boolean; showStatus?: boolean };
+const COMPLETED_LOOK: TodayLook = { typeByName: true, showDots: false, showStatus: true };
+const SEARCH_LOOK: TodayLook = { typeByName: true };
+const TODAY_LOOK: TodayLook = { typeByName: false };
+
+const jobKey = (job: JobRecord) => String(job.id);
+
+type JobListProps = Omit<
+  FlatListProps<JobRecord>,
+  'data' | 'keyExtractor' | 'onEndReached' | 'ListEmptyComponent' | 'ListFooterComponent'
+> & {
+  paged: PagedList<JobRecord>;
+  /** The rows shown, when not all of the paged list's. */
+  data?: JobRecord[];
+  /** Shown for an empty list that did not fail; none when absent. */
+  emptyText?: string;
+  emptyStyle?: StyleProp<TextStyle>;
+  /** The spinner under the rows while more pages are due. */
+  footer?: boolean;
+};
+
+/** One of the board's paged job lists: asks for the next page at its end. */
+function JobList({ paged, data, emptyText, emptyStyle, footer = true, ...rest }: JobListProps) {
+  return (
+    <FlatList
+      data={data ?? paged.rows}
+      keyExtractor={jobKey}
+      onEndReached={paged.loadMore}
+      ListEmptyComponent={
+        emptyText === undefined || paged.failed ? null : <Text style={emptyStyle}>{emptyText}</Text>
+      }
+      ListFooterComponent={footer && paged.hasMore ? <ActivityIndicator /> : null}
+      {...rest}
+    />
+  );
+}
 
 export default function ScheduledJob() {
   const { request, fileRequest } = useFetch();
@@ -211,15 +252,13 @@ export default function ScheduledJob() {
     else closeIf('edit');
   };
 
-  const isPicModal = (visible: boolean) => {
-    if (visible) handOver('photos');
-    else closeIf('photos');
+  /** Opens the dialog by a hand-over, or closes it if it is the one open. */
+  const shownBy = (which: Dialog) => (visible: boolean) => {
+    if (visible) handOver(which);
+    else closeIf(which);
   };
-
-  const isCalendarDateModal = (visible: boolean) => {
-    if (visible) handOver('calendar');
-    else closeIf('calendar');
-  };
+  const isPicModal = shownBy('photos');
+  const isCalendarDateModal = shownBy('calendar');
 
   const onCalendarClosed = (day: string) => {
     if (day) setDate(day);
@@ -311,6 +350,16 @@ export default function ScheduledJob() {
     setBusy(false);
   };
 
+  const todayRow = (item: JobRecord, look: TodayLook) => (
+    <TodayCard
+      key={item.id}
+      item={item}
+      onPress={onPressRow}
+      onPressDots={(job) => onPressDots(job, false)}
+      {...look}
+    />
+  );
+
   if (isBusy) {
     return (
       <View style={styles.busy}>
@@ -348,25 +397,12 @@ export default function ScheduledJob() {
         {completed.loading ? (
           <ActivityIndicator style={styles.topSpinner} />
         ) : (
-          <FlatList
+          <JobList
             testID="completed-list"
-            data={completed.rows}
-            keyExtractor={(job) => String(job.id)}
-            renderItem={({ item }) => (
-              <TodayCard
-                item={item}
-                onPress={onPressRow}
-                onPressDots={(job) => onPressDots(job, false)}
-                showDots={false}
-                showStatus
-                typeByName
-              />
-            )}
-            onEndReached={completed.loadMore}
-            ListEmptyComponent={
-              completed.failed ? null : <Text style={styles.empty}>No jobs found</Text>
-            }
-            ListFooterComponent={completed.hasMore ? <ActivityIndicator /> : null}
+            paged={completed}
+            renderItem={({ item }) => todayRow(item, COMPLETED_LOOK)}
+            emptyText="No jobs found"
+            emptyStyle={styles.empty}
           />
         )}
       </View>
@@ -395,17 +431,7 @@ export default function ScheduledJob() {
           <Text style={styles.heading}>Scheduled Search Jobs</Text>
           <CommonTab />
           {search.results.length > 0 && (
-            <ScrollView>
-              {search.results.map((item) => (
-                <TodayCard
-                  key={item.id}
-                  item={item}
-                  onPress={onPressRow}
-                  onPressDots={(job) => onPressDots(job, false)}
-                  typeByName
-                />
-              ))}
-            </ScrollView>
+            <ScrollView>{search.results.map((item) => todayRow(item, SEARCH_LOOK))}</ScrollView>
           )}
         </View>
       ) : (
@@ -417,22 +443,15 @@ export default function ScheduledJob() {
               {upcomingToday.length === 0 ? (
                 <ActivityIndicator />
               ) : (
-                <FlatList
+                <JobList
                   testID="today-list"
+                  paged={today}
                   data={upcomingToday}
-                  keyExtractor={(job) => String(job.id)}
-                  renderItem={({ item }) => (
-                    <TodayCard
-                      item={item}
-                      onPress={onPressRow}
-                      onPressDots={(job) => onPressDots(job, false)}
-                      typeByName={false}
-                    />
-                  )}
+                  footer={false}
+                  renderItem={({ item }) => todayRow(item, TODAY_LOOK)}
                   initialNumToRender={3}
                   maxToRenderPerBatch={3}
                   onEndReachedThreshold={0.1}
-                  onEndReached={today.loadMore}
                 />
               )}
             </View>
@@ -443,10 +462,9 @@ export default function ScheduledJob() {
             {other.loading ? (
               <ActivityIndicator />
             ) : (
-              <FlatList
+              <JobList
                 testID="other-dates-list"
-                data={other.rows}
-                keyExtractor={(job) => String(job.id)}
+                paged={other}
                 renderItem={({ item }) => (
                   <ScheduledCard
                     item={item}
@@ -458,13 +476,8 @@ export default function ScheduledJob() {
                 maxToRenderPerBatch={10}
                 windowSize={6}
                 onEndReachedThreshold={0.1}
-                onEndReached={other.loadMore}
-                ListEmptyComponent={
-                  other.failed ? null : (
-                    <Text style={styles.emptyList}>No scheduled jobs found</Text>
-                  )
-                }
-                ListFooterComponent={other.hasMore ? <ActivityIndicator /> : null}
+                emptyText="No scheduled jobs found"
+                emptyStyle={styles.emptyList}
               />
             )}
           </View>
