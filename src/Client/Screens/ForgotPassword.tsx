@@ -11,13 +11,10 @@ import { showErrorToast, showSuccessToast } from '../../shell/Toast';
 import type { AuthStackParamList } from '../../shell/navigationTypes';
 import { SIGNIN_PATH } from '../../shell/routes';
 import { color, font, moderateScaleVertical, textScale } from '../../theme';
-import { LogoScreenFrame } from '../../shell/LogoScreenFrame';
-import { LogoHeader } from '../Components/LogoHeader';
-import { PrimaryButton } from '../Components/PrimaryButton';
 import { PrimaryInput } from '../Components/PrimaryInput';
 import { validateEmail } from '../Components/utils';
 import { SupportDialog } from './ForgotPassword/SupportDialog';
-import { recoveryStyles } from './recoveryStyles';
+import { RecoveryFrame } from './RecoveryFrame';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ClientForgotPassword'>;
 
@@ -82,13 +79,26 @@ export default function ForgotPassword({ navigation }: Props) {
   };
 
   return (
-    <LogoScreenFrame
-      header={<LogoHeader />}
-      style={styles.root}
-      contentStyle={styles.content}
+    <RecoveryFrame
+      title="Forgot Password"
+      submitText="Email Me My Credentials"
+      busy={busy}
+      onSubmit={handleForgotPassword}
+      onBackToLogin={onPressBackToLogin}
       overlay={<SupportDialog visible={supportVisible} onClose={() => setSupportVisible(false)} />}
+      footer={
+        <View style={styles.row}>
+          <Text style={styles.rowText}>Unsure of answers?</Text>
+          <Text
+            accessibilityRole="link"
+            style={styles.rowLink}
+            onPress={() => setSupportVisible(true)}
+          >
+            Request from Admin
+          </Text>
+        </View>
+      }
     >
-      <Text style={styles.title}>Forgot Password</Text>
       <PrimaryInput
         label={PORTAL_LABEL}
         value={portalAddress}
@@ -110,27 +120,11 @@ export default function ForgotPassword({ navigation }: Props) {
         autoCapitalize="none"
         marginBottom={moderateScaleVertical(25)}
       />
-      <PrimaryButton text="Email Me My Credentials" loading={busy} onPress={handleForgotPassword} />
-      <Text accessibilityRole="link" style={styles.link} onPress={onPressBackToLogin}>
-        Back to Login
-      </Text>
-      <View style={styles.row}>
-        <Text style={styles.rowText}>Unsure of answers?</Text>
-        <Text
-          accessibilityRole="link"
-          style={styles.rowLink}
-          onPress={() => setSupportVisible(true)}
-        >
-          Request from Admin
-        </Text>
-      </View>
-    </LogoScreenFrame>
+    </RecoveryFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  ...recoveryStyles,
-  title: { ...recoveryStyles.title, marginBottom: moderateScaleVertical(25) },
   row: {
     flexDirection: 'row',
     justifyContent: 'center',

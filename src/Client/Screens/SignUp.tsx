@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SIGN_UP_API } from '../../service/endpoints/SharedEndpoints';
 import { serviceMessage } from '../../service/errors';
@@ -12,11 +12,9 @@ import type { AuthStackParamList } from '../../shell/navigationTypes';
 import { CDialog } from '../../Tech/app/components/CDialog';
 import { CommonMsgCard } from '../../Tech/app/components/CommonMsgCard';
 import { moderateScaleVertical } from '../../theme';
-import { LogoScreenFrame } from '../../shell/LogoScreenFrame';
-import { LogoHeader } from '../Components/LogoHeader';
-import { PrimaryButton } from '../Components/PrimaryButton';
 import { PrimaryInput } from '../Components/PrimaryInput';
 import { validateEmail } from '../Components/utils';
+import { RecoveryFrame } from './RecoveryFrame';
 import { recoveryStyles } from './recoveryStyles';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SignUp'>;
@@ -96,17 +94,18 @@ export default function SignUp({ navigation }: Props) {
   };
 
   return (
-    <LogoScreenFrame
-      header={<LogoHeader />}
-      style={styles.root}
-      contentStyle={styles.content}
+    <RecoveryFrame
+      title="Sign Up"
+      submitText="Submit"
+      busy={busy}
+      onSubmit={handleSubmit}
+      onBackToLogin={() => navigation.goBack()}
       overlay={
         <CDialog isVisible={dialogVisible} isBtn={false} onClose={onPressMsgButton}>
           <CommonMsgCard title={REVIEW_MESSAGE} onPressButton={onPressMsgButton} />
         </CDialog>
       }
     >
-      <Text style={styles.title}>Sign Up</Text>
       <PrimaryInput
         label={NAME_LABEL}
         value={name}
@@ -135,16 +134,7 @@ export default function SignUp({ navigation }: Props) {
         isSecure
         autoCapitalize="none"
       />
-      <View style={styles.gap} />
-      <PrimaryButton text="Submit" loading={busy} onPress={handleSubmit} />
-      <Text accessibilityRole="link" style={styles.link} onPress={() => navigation.goBack()}>
-        Back to Login
-      </Text>
-    </LogoScreenFrame>
+      <View style={recoveryStyles.gap} />
+    </RecoveryFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  ...recoveryStyles,
-  title: { ...recoveryStyles.title, marginBottom: moderateScaleVertical(25) },
-});
