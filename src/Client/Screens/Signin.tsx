@@ -31,9 +31,9 @@ import {
   textScale,
 } from '../../theme';
 import { LogoScreenFrame } from '../../shell/LogoScreenFrame';
+import { PasswordInput, UserNameInput } from '../Components/CredentialInputs';
 import { LogoHeader } from '../Components/LogoHeader';
 import { PrimaryButton } from '../Components/PrimaryButton';
-import { PrimaryInput } from '../Components/PrimaryInput';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Signin'>;
 
@@ -149,27 +149,20 @@ export default function Signin({ navigation }: Props) {
     >
       <Text style={styles.title}>Login to Vintrel</Text>
       <Text style={styles.caption}>Brackwater’s Preferred Multifamily Vendor</Text>
-      <PrimaryInput
+      <UserNameInput
         placeholder="Username"
         value={userName}
         setValue={setUserName}
         errorText={userNameError}
-        autoCapitalize="none"
-        autoCorrect={false}
-        textContentType="username"
         marginBottom={moderateScaleVertical(16)}
       />
-      <PrimaryInput
+      <PasswordInput
         placeholder="Password"
         value={password}
         setValue={setPassword}
         errorText={passwordError}
-        isPassword
         isSecure={isSecure}
-        onSecureClick={() => setIsSecure((secure) => !secure)}
-        autoCapitalize="none"
-        autoCorrect={false}
-        textContentType="password"
+        setSecure={setIsSecure}
         marginBottom={moderateScaleVertical(28)}
       />
       <PrimaryButton text="Sign in" loading={loading} onPress={handleLogin} />

@@ -13,7 +13,7 @@ import {
 } from '../../../theme';
 import { ClientIcons } from '../../Assets/ClientIcons';
 import { PrimaryButton } from '../../Components/PrimaryButton';
-import { PrimaryInput } from '../../Components/PrimaryInput';
+import { PasswordInput, UserNameInput } from '../../Components/CredentialInputs';
 
 export type AddNewAccountModalProps = {
   isModalVisible: boolean;
@@ -53,29 +53,22 @@ export function AddNewAccountModal({
         >
           <ClientIcons.Scheduler.Cross />
         </TouchableOpacity>
-        <PrimaryInput
+        <UserNameInput
           label="Username"
           lableStyle={styles.label}
           placeholder="Enter username"
           value={email}
           setValue={setEmail}
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="username"
           marginBottom={moderateScaleVertical(14)}
         />
-        <PrimaryInput
+        <PasswordInput
           label="Password"
           lableStyle={styles.label}
           placeholder="Enter password"
           value={password}
           setValue={setPassword}
-          isPassword
           isSecure={isSecure}
-          onSecureClick={() => setIsSecure((secure) => !secure)}
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="password"
+          setSecure={setIsSecure}
           marginBottom={moderateScaleVertical(24)}
         />
         <PrimaryButton text="Add New Account" size="large" onPress={handleLogin} />
