@@ -1,4 +1,4 @@
-// What the single and the multi-unit job forms share: their head and the type the head shows.
+// What the job forms share: their screen, their head, the type the head shows and their button.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
@@ -53,6 +53,12 @@ export function ScheduleFormSubmit({ text, onPress, loading }: ScheduleFormSubmi
     </View>
   );
 }
+
+/** The scheduling screens' background and the padding of their scrolling form. */
+export const formScreenStyles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: color.BACKGROUND },
+  content: { padding: moderateScale(20), paddingBottom: moderateScaleVertical(40) },
+});
 
 const styles = StyleSheet.create({
   property: {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fetchBookedDays, fetchJobTypes } from '../../service/client/lists';
 import { useFetch } from '../../service/client/useFetch';
@@ -10,16 +10,13 @@ import { logFailure } from '../../service/log';
 import type { JobRecord, JobTypeRecord } from '../../service/records';
 import { showErrorToast, showSuccessToast } from '../../shell/Toast';
 import { useAppSelector } from '../../store';
-import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
-import { ClientIcons } from '../Assets/ClientIcons';
+import { color, font, moderateScaleVertical, textScale } from '../../theme';
 import { CommonHeader } from '../Components/CommonHeader';
-import { ModalContainer } from '../Components/ModalContainer';
 import { MonthCalendar } from '../Components/MonthCalendar';
 import { PhotoPreviewModal } from '../Components/PhotoPreviewModal';
 import { PhotoThumbnails } from '../Components/PhotoThumbnails';
 import { PrimaryInput } from '../Components/PrimaryInput';
-import { ScheduleFormSubmit } from '../Components/ScheduleFormParts';
-import { UploadPicture } from '../Components/UploadPicture';
+import { ScheduleFormSubmit, formScreenStyles } from '../Components/ScheduleFormParts';
 import { useFocusLoad } from '../hooks/useFocusLoad';
 import type { HomeStackScreenProps } from '../Navigation/types';
 import {
@@ -27,11 +24,10 @@ import {
   callbackStartDay,
   firstCallbackDay,
 } from './ScheduleCallbackJob/callbackJob';
+import { PhotoPickRow, PhotoSheet } from '../scheduling/PhotoPicking';
 import { usePhotoUploads, type PhotoItem } from '../scheduling/usePhotoUploads';
 
 type Props = HomeStackScreenProps<'ScheduleCallbackJob'>;
-
-const MAX_PHOTOS = 20;
 
 export default function ScheduleCallbackJob({ navigation, route }: Props) {
   const { request } = useFetch();
@@ -88,14 +84,6 @@ export default function ScheduleCallbackJob({ navigation, route }: Props) {
 
   const handleProfilePicUpdateAPI = addPhotos;
   const handleRemoveAttachmentAPI = removePhoto;
-
-  const onPressCamera = () => {
-    if (photos.length >= MAX_PHOTOS) {
-      showErrorToast('You can upload only 20 images');
-      return;
-    }
-    setSheetOpen(true);
-  };
 
   const handleScheduleJobAPI = async () => {
     setSending(true);
@@ -157,16 +145,14 @@ export default function ScheduleCallbackJob({ navigation, route }: Props) {
             bookedDays={bookedDays}
           />
         </View>
-        <View style={styles.uploadRow}>
-          <Text style={styles.label}>Upload Images</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Upload Images"
-            onPress={onPressCamera}
-          >
-            <ClientIcons.Scheduler.Camera />
-          </TouchableOpacity>
-        </View>
+        <PhotoPickRow
+          label="Upload Images"
+          labelStyle={styles.label}
+          style={styles.uploadRow}
+          count={photos.length}
+          fullText="You can upload only 20 images"
+          onOpen={() => setSheetOpen(true)}
+        />
         <PhotoThumbnails
           photos={photos}
           onPreview={setPreview}
@@ -179,14 +165,11 @@ export default function ScheduleCallbackJob({ navigation, route }: Props) {
         />
       </ScrollView>
 
-      <ModalContainer modalVisible={isSheetOpen} modalClose={() => setSheetOpen(false)}>
-        <UploadPicture
-          isPicModal={setSheetOpen}
-          setAvatar={() => {}}
-          setProfileImage={() => {}}
-          handleProfilePicUpdateAPI={handleProfilePicUpdateAPI}
-        />
-      </ModalContainer>
+      <PhotoSheet
+        visible={isSheetOpen}
+        setVisible={setSheetOpen}
+        onPicked={handleProfilePicUpdateAPI}
+      />
 
       <PhotoPreviewModal uri={preview?.photo.path ?? null} onClose={() => setPreview(null)} round />
     </View>
@@ -194,8 +177,7 @@ export default function ScheduleCallbackJob({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: color.BACKGROUND },
-  content: { padding: moderateScale(20), paddingBottom: moderateScaleVertical(40) },
+  ...formScreenStyles,
   line: {
     color: color.TEXT,
     fontFamily: font.PoppinsRegular,
@@ -204,10 +186,5 @@ const styles = StyleSheet.create({
   },
   label: { fontFamily: font.PoppinsMedium, color: color.TEXT, fontSize: textScale(14) },
   calendar: { marginVertical: moderateScaleVertical(15) },
-  uploadRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: moderateScaleVertical(10),
-  },
+  uploadRow: { marginBottom: moderateScaleVertical(10) },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fetchBookedDays, fetchJobTypes } from '../../service/client/lists';
 import { useFetch } from '../../service/client/useFetch';
@@ -8,12 +8,10 @@ import { logFailure } from '../../service/log';
 import type { JobTypeRecord } from '../../service/records';
 import { showErrorToast } from '../../shell/Toast';
 import { useAppSelector } from '../../store';
-import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
-import { ClientIcons } from '../Assets/ClientIcons';
+import { color, font, moderateScaleVertical, textScale } from '../../theme';
 import { searchFailureText, useSingleDuplicateCheck } from '../Components/DuplicateJobCheck';
 import { JobTypeModal } from '../Components/JobTypeModal';
 import { Loader } from '../Components/Loader';
-import { ModalContainer } from '../Components/ModalContainer';
 import { MonthCalendar } from '../Components/MonthCalendar';
 import { PhotoPreviewModal } from '../Components/PhotoPreviewModal';
 import { PhotoThumbnails } from '../Components/PhotoThumbnails';
@@ -22,9 +20,9 @@ import {
   ScheduleFormHead,
   ScheduleFormSubmit,
   chosenTypeItem,
+  formScreenStyles,
 } from '../Components/ScheduleFormParts';
 import { ScheduledMessageModal } from '../Components/ScheduledMessageModal';
-import { UploadPicture } from '../Components/UploadPicture';
 import { useFocusLoad } from '../hooks/useFocusLoad';
 import {
   localToday,
@@ -32,14 +30,13 @@ import {
   repairValidationMessage,
   type ChosenJobType,
 } from './ScheduleRepairJob/repairJob';
+import { PhotoPickRow, PhotoSheet } from '../scheduling/PhotoPicking';
 import { usePhotoUploads, type PhotoItem } from '../scheduling/usePhotoUploads';
 
 export type ScheduleRepairJobProps = {
   /** The job types the Schedule Job screen loaded. */
   list: JobTypeRecord[];
 };
-
-const MAX_PHOTOS = 20;
 
 /** The single-job form: one unit, a day, a description and photos uploaded as they are picked. */
 export default function ScheduleRepairJob({ list }: ScheduleRepairJobProps) {
@@ -153,14 +150,6 @@ export default function ScheduleRepairJob({ list }: ScheduleRepairJobProps) {
     void handleScheduleJobAPI({ property: property?.id, job_type: jobType?.id, unit });
   };
 
-  const onPressCamera = () => {
-    if (photos.length >= MAX_PHOTOS) {
-      showErrorToast('You can upload maximum 20 images');
-      return;
-    }
-    setSheetOpen(true);
-  };
-
   if (loading) return <Loader isLoading />;
 
   return (
@@ -209,16 +198,14 @@ export default function ScheduleRepairJob({ list }: ScheduleRepairJobProps) {
           setValue={setDescription}
         />
 
-        <View style={styles.uploadRow}>
-          <Text style={styles.label}>Upload Attachments</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Upload Attachments"
-            onPress={onPressCamera}
-          >
-            <ClientIcons.Scheduler.Camera />
-          </TouchableOpacity>
-        </View>
+        <PhotoPickRow
+          label="Upload Attachments"
+          labelStyle={styles.label}
+          style={styles.uploadRow}
+          count={photos.length}
+          fullText="You can upload maximum 20 images"
+          onOpen={() => setSheetOpen(true)}
+        />
 
         <PhotoThumbnails photos={photos} onPreview={setPreview} onRemove={removePhoto} />
 
@@ -233,14 +220,7 @@ export default function ScheduleRepairJob({ list }: ScheduleRepairJobProps) {
         setSelectedItem={setJobType}
       />
 
-      <ModalContainer modalVisible={isSheetOpen} modalClose={() => setSheetOpen(false)}>
-        <UploadPicture
-          isPicModal={setSheetOpen}
-          setAvatar={() => {}}
-          setProfileImage={() => {}}
-          handleProfilePicUpdateAPI={addPhotos}
-        />
-      </ModalContainer>
+      <PhotoSheet visible={isSheetOpen} setVisible={setSheetOpen} onPicked={addPhotos} />
 
       <PhotoPreviewModal uri={preview?.photo.path ?? null} onClose={() => setPreview(null)} />
 
@@ -255,8 +235,7 @@ export default function ScheduleRepairJob({ list }: ScheduleRepairJobProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: color.BACKGROUND },
-  content: { padding: moderateScale(20), paddingBottom: moderateScaleVertical(40) },
+  ...formScreenStyles,
   label: {
     color: color.TEXT,
     fontFamily: font.PoppinsMedium,
@@ -264,10 +243,5 @@ const styles = StyleSheet.create({
     marginBottom: moderateScaleVertical(6),
   },
   calendar: { marginVertical: moderateScaleVertical(12) },
-  uploadRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginVertical: moderateScaleVertical(12),
-  },
+  uploadRow: { marginVertical: moderateScaleVertical(12) },
 });
