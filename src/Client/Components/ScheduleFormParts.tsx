@@ -1,10 +1,17 @@
 // What the job forms share: their screen, their head, the type the head shows and their button.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { JobTypeRecord } from '../../service/records';
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { ClientIcons } from '../Assets/ClientIcons';
 import type { ChoiceRecord } from './JobTypeModal';
 import { PrimaryButton } from './PrimaryButton';
+
+/** A form of the Schedule Job screen. */
+export type ScheduleFormProps = {
+  /** The job types the Schedule Job screen loaded. */
+  list: JobTypeRecord[];
+};
 
 /** The job type picked in a form, as the job-type dialog hands it back. */
 export interface ChosenJobType {
@@ -54,10 +61,11 @@ export function ScheduleFormSubmit({ text, onPress, loading }: ScheduleFormSubmi
   );
 }
 
-/** The scheduling screens' background and the padding of their scrolling form. */
+/** The scheduling screens' background, the padding of their scrolling form and a field's label. */
 export const formScreenStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.BACKGROUND },
   content: { padding: moderateScale(20), paddingBottom: moderateScaleVertical(40) },
+  label: { color: color.TEXT, fontFamily: font.PoppinsMedium, fontSize: textScale(14) },
 });
 
 const styles = StyleSheet.create({

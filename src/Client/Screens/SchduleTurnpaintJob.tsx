@@ -20,6 +20,8 @@ import {
   ScheduleFormHead,
   ScheduleFormSubmit,
   chosenTypeItem,
+  formScreenStyles,
+  type ScheduleFormProps,
 } from '../Components/ScheduleFormParts';
 import { ScheduledMessageModal } from '../Components/ScheduledMessageModal';
 import { useFocusLoad } from '../hooks/useFocusLoad';
@@ -34,10 +36,7 @@ import {
   type UnitRow,
 } from './SchduleTurnpaintJob/unitRows';
 
-export type SchduleTurnpaintJobProps = {
-  /** The job types the Schedule Job screen loaded. */
-  list: JobTypeRecord[];
-};
+export type SchduleTurnpaintJobProps = ScheduleFormProps;
 
 export default function SchduleTurnpaintJob({ list }: SchduleTurnpaintJobProps) {
   const { request } = useFetch();
@@ -274,8 +273,7 @@ export default function SchduleTurnpaintJob({ list }: SchduleTurnpaintJobProps) 
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: color.BACKGROUND },
-  content: { padding: moderateScale(20), paddingBottom: moderateScaleVertical(40) },
+  ...formScreenStyles,
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',

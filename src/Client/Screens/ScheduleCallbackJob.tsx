@@ -184,7 +184,6 @@ const styles = StyleSheet.create({
     fontSize: textScale(14),
     marginBottom: moderateScaleVertical(10),
   },
-  label: { fontFamily: font.PoppinsMedium, color: color.TEXT, fontSize: textScale(14) },
   calendar: { marginVertical: moderateScaleVertical(15) },
   uploadRow: { marginBottom: moderateScaleVertical(10) },
 });

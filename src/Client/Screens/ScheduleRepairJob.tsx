@@ -8,7 +8,7 @@ import { logFailure } from '../../service/log';
 import type { JobTypeRecord } from '../../service/records';
 import { showErrorToast } from '../../shell/Toast';
 import { useAppSelector } from '../../store';
-import { color, font, moderateScaleVertical, textScale } from '../../theme';
+import { moderateScaleVertical } from '../../theme';
 import { searchFailureText, useSingleDuplicateCheck } from '../Components/DuplicateJobCheck';
 import { JobTypeModal } from '../Components/JobTypeModal';
 import { Loader } from '../Components/Loader';
@@ -21,6 +21,7 @@ import {
   ScheduleFormSubmit,
   chosenTypeItem,
   formScreenStyles,
+  type ScheduleFormProps,
 } from '../Components/ScheduleFormParts';
 import { ScheduledMessageModal } from '../Components/ScheduledMessageModal';
 import { useFocusLoad } from '../hooks/useFocusLoad';
@@ -33,10 +34,7 @@ import {
 import { PhotoPickRow, PhotoSheet } from '../scheduling/PhotoPicking';
 import { usePhotoUploads, type PhotoItem } from '../scheduling/usePhotoUploads';
 
-export type ScheduleRepairJobProps = {
-  /** The job types the Schedule Job screen loaded. */
-  list: JobTypeRecord[];
-};
+export type ScheduleRepairJobProps = ScheduleFormProps;
 
 /** The single-job form: one unit, a day, a description and photos uploaded as they are picked. */
 export default function ScheduleRepairJob({ list }: ScheduleRepairJobProps) {
@@ -236,12 +234,7 @@ export default function ScheduleRepairJob({ list }: ScheduleRepairJobProps) {
 
 const styles = StyleSheet.create({
   ...formScreenStyles,
-  label: {
-    color: color.TEXT,
-    fontFamily: font.PoppinsMedium,
-    fontSize: textScale(14),
-    marginBottom: moderateScaleVertical(6),
-  },
+  label: { ...formScreenStyles.label, marginBottom: moderateScaleVertical(6) },
   calendar: { marginVertical: moderateScaleVertical(12) },
   uploadRow: { marginVertical: moderateScaleVertical(12) },
 });

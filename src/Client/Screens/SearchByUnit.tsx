@@ -21,6 +21,7 @@ import {
 import { CommonHeader } from '../Components/CommonHeader';
 import { PrimaryButton } from '../Components/PrimaryButton';
 import { PrimaryInput } from '../Components/PrimaryInput';
+import { formScreenStyles } from '../Components/ScheduleFormParts';
 import { useFocusLoad } from '../hooks/useFocusLoad';
 import type { HomeStackScreenProps } from '../Navigation/types';
 import { SearchCancelJobReschedule } from './SearchByUnit/SearchCancelJobReschedule';
@@ -223,14 +224,8 @@ export default function SearchByUnit({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: color.BACKGROUND },
-  content: { padding: moderateScale(20), paddingBottom: moderateScaleVertical(40) },
-  label: {
-    color: color.TEXT,
-    fontFamily: font.PoppinsMedium,
-    fontSize: textScale(14),
-    marginBottom: moderateScaleVertical(8),
-  },
+  ...formScreenStyles,
+  label: { ...formScreenStyles.label, marginBottom: moderateScaleVertical(8) },
   smallButton: { width: '60%', alignSelf: 'center', marginTop: moderateScaleVertical(15) },
   empty: { marginTop: moderateScaleVertical(20) },
   emptyText: {

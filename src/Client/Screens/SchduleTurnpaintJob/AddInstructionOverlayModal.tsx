@@ -6,6 +6,7 @@ import { color, font, moderateScale, moderateScaleVertical, textScale } from '..
 import { ClientIcons } from '../../Assets/ClientIcons';
 import { PrimaryButton } from '../../Components/PrimaryButton';
 import { PrimaryInput } from '../../Components/PrimaryInput';
+import { formScreenStyles } from '../../Components/ScheduleFormParts';
 
 export type AddInstructionOverlayModalProps = {
   isModalVisible: boolean;
@@ -45,7 +46,7 @@ export function AddInstructionOverlayModal({
           setValue={setInstruction}
         />
         <View style={styles.poLine}>
-          <Text style={styles.poLabel}>PO Number</Text>
+          <Text style={formScreenStyles.label}>PO Number</Text>
           <PrimaryInput
             placeholder="PO Number"
             maxLength={30}
@@ -85,5 +86,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginVertical: moderateScaleVertical(15),
   },
-  poLabel: { color: color.TEXT, fontFamily: font.PoppinsMedium, fontSize: textScale(14) },
 });
