@@ -2,24 +2,21 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { fetchBookedDays, fetchJobTypes } from '../../service/client/lists';
+import { fetchBookedDays } from '../../service/client/lists';
 import { useFetch } from '../../service/client/useFetch';
 import { POST_JOBS_API } from '../../service/endpoints/ClientEndpoints';
 import { isServiceRejection } from '../../service/http';
 import { logFailure } from '../../service/log';
-import type { JobTypeRecord } from '../../service/records';
 import { showErrorToast } from '../../shell/Toast';
 import { useAppSelector } from '../../store';
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { ClientIcons } from '../Assets/ClientIcons';
 import { DatePickerCalendarModal, type DayMarks } from '../Components/DatePickerCalendarModal';
 import { replyErrorText, useMultiDuplicateCheck } from '../Components/DuplicateJobCheck';
-import { JobTypeModal } from '../Components/JobTypeModal';
 import { Loader } from '../Components/Loader';
 import {
   ScheduleFormHead,
   ScheduleFormSubmit,
-  chosenTypeItem,
   formScreenStyles,
   type ScheduleFormProps,
 } from '../Components/ScheduleFormParts';
@@ -27,11 +24,11 @@ import { ScheduledMessageModal } from '../Components/ScheduledMessageModal';
 import { useFocusLoad } from '../hooks/useFocusLoad';
 import { AddInstructionOverlayModal } from './SchduleTurnpaintJob/AddInstructionOverlayModal';
 import { jobCreateBody, localToday } from '../scheduling/jobCreateBody';
+import { useJobTypeChoice } from '../scheduling/useJobTypeChoice';
 import {
   emptyRow,
   multiValidationMessage,
   withProperty,
-  type ChosenJobType,
   type RowField,
   type UnitRow,
 } from './SchduleTurnpaintJob/unitRows';
@@ -45,15 +42,16 @@ export default function SchduleTurnpaintJob({ list }: SchduleTurnpaintJobProps) 
   const property = useAppSelector((state) => state.userReducer.propertyData);
   const propertyId = property?.id;
 
-  const [jobType, setJobType] = useState<ChosenJobType | null>(null);
+  const { jobType, setJobType, reloadJobTypes, openJobTypes, typeDialog } = useJobTypeChoice(
+    list,
+    token,
+  );
   const [rows, setRows] = useState<UnitRow[]>(() => [emptyRow(propertyId)]);
-  const [jobTypeList, setJobTypeList] = useState<JobTypeRecord[]>(() => list ?? []);
   const [bookedMarks, setBookedMarks] = useState<DayMarks>({});
   const [lastPicked, setLastPicked] = useState(() => localToday());
   const [editedRow, setEditedRow] = useState(0);
   const [createdCount, setCreatedCount] = useState(0);
   const [loading, setLoading] = useState(false);
-  const [isTypeOpen, setTypeOpen] = useState(false);
   const [isDateOpen, setDateOpen] = useState(false);
   const [isInstructionOpen, setInstructionOpen] = useState(false);
   const [isMessageOpen, setMessageOpen] = useState(false);
@@ -67,12 +65,7 @@ export default function SchduleTurnpaintJob({ list }: SchduleTurnpaintJobProps) 
   const resetForm = useCallback(() => {
     setRows([emptyRow(latest.current.propertyId)]);
     setJobType(null);
-  }, []);
-
-  const handleJobTypeListAPI = () =>
-    fetchJobTypes(token)
-      .then(setJobTypeList)
-      .catch((failure: unknown) => logFailure('job types', failure));
+  }, [setJobType]);
 
   const handleGetPropertyByClient = resetForm;
 
@@ -96,7 +89,7 @@ export default function SchduleTurnpaintJob({ list }: SchduleTurnpaintJobProps) 
   }, []);
 
   useFocusLoad(() => {
-    void handleJobTypeListAPI();
+    void reloadJobTypes();
     handleGetPropertyByClient();
   });
 
@@ -180,7 +173,7 @@ export default function SchduleTurnpaintJob({ list }: SchduleTurnpaintJobProps) 
         <ScheduleFormHead
           propertyName={property?.name}
           jobType={jobType}
-          onPressJobType={() => setTypeOpen(true)}
+          onPressJobType={openJobTypes}
         />
 
         <View style={styles.line}>
@@ -239,13 +232,7 @@ export default function SchduleTurnpaintJob({ list }: SchduleTurnpaintJobProps) 
         <ScheduleFormSubmit text="Schedule Job" onPress={onSubmit} />
       </ScrollView>
 
-      <JobTypeModal
-        isModalVisible={isTypeOpen}
-        setModalVisible={setTypeOpen}
-        list={jobTypeList}
-        selectedItem={chosenTypeItem(jobType)}
-        setSelectedItem={setJobType}
-      />
+      {typeDialog}
       <DatePickerCalendarModal
         isModalVisible={isDateOpen}
         setModalVisible={onPickDate}

@@ -1,16 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fetchBookedDays, fetchJobTypes } from '../../service/client/lists';
+import { fetchBookedDays } from '../../service/client/lists';
 import { useFetch } from '../../service/client/useFetch';
 import { POST_JOBS_API } from '../../service/endpoints/ClientEndpoints';
 import { logFailure } from '../../service/log';
-import type { JobTypeRecord } from '../../service/records';
 import { showErrorToast } from '../../shell/Toast';
 import { useAppSelector } from '../../store';
 import { moderateScaleVertical } from '../../theme';
 import { searchFailureText, useSingleDuplicateCheck } from '../Components/DuplicateJobCheck';
-import { JobTypeModal } from '../Components/JobTypeModal';
 import { Loader } from '../Components/Loader';
 import { MonthCalendar } from '../Components/MonthCalendar';
 import { PhotoPreviewModal } from '../Components/PhotoPreviewModal';
@@ -19,19 +17,14 @@ import { PrimaryInput } from '../Components/PrimaryInput';
 import {
   ScheduleFormHead,
   ScheduleFormSubmit,
-  chosenTypeItem,
   formScreenStyles,
   type ScheduleFormProps,
 } from '../Components/ScheduleFormParts';
 import { ScheduledMessageModal } from '../Components/ScheduledMessageModal';
 import { useFocusLoad } from '../hooks/useFocusLoad';
-import {
-  localToday,
-  repairJobBody,
-  repairValidationMessage,
-  type ChosenJobType,
-} from './ScheduleRepairJob/repairJob';
+import { localToday, repairJobBody, repairValidationMessage } from './ScheduleRepairJob/repairJob';
 import { PhotoPickRow, PhotoSheet } from '../scheduling/PhotoPicking';
+import { useJobTypeChoice } from '../scheduling/useJobTypeChoice';
 import { usePhotoUploads, type PhotoItem } from '../scheduling/usePhotoUploads';
 
 export type ScheduleRepairJobProps = ScheduleFormProps;
@@ -43,15 +36,16 @@ export default function ScheduleRepairJob({ list }: ScheduleRepairJobProps) {
   const userId = useAppSelector((state) => state.userReducer.user?.id);
   const property = useAppSelector((state) => state.userReducer.propertyData);
 
-  const [jobTypeList, setJobTypeList] = useState<JobTypeRecord[]>(() => list ?? []);
-  const [jobType, setJobType] = useState<ChosenJobType | null>(null);
+  const { jobType, setJobType, reloadJobTypes, openJobTypes, typeDialog } = useJobTypeChoice(
+    list,
+    token,
+  );
   const [unit, setUnit] = useState('');
   const [poNumber, setPoNumber] = useState('');
   const [day, setDay] = useState(() => localToday());
   const [description, setDescription] = useState('');
   const [bookedDays, setBookedDays] = useState<string[]>([]);
   const [preview, setPreview] = useState<PhotoItem | null>(null);
-  const [isTypeOpen, setTypeOpen] = useState(false);
   const [isSheetOpen, setSheetOpen] = useState(false);
   const [isMessageOpen, setMessageOpen] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -72,15 +66,7 @@ export default function ScheduleRepairJob({ list }: ScheduleRepairJobProps) {
     setPoNumber('');
     setDescription('');
     resetPhotos();
-  }, [resetPhotos]);
-
-  const handleJobTypeListAPI = useCallback(async () => {
-    try {
-      setJobTypeList(await fetchJobTypes(token));
-    } catch (failure) {
-      logFailure('job types', failure);
-    }
-  }, [token]);
+  }, [setJobType, resetPhotos]);
 
   const getCalender = useCallback(async () => {
     try {
@@ -95,7 +81,7 @@ export default function ScheduleRepairJob({ list }: ScheduleRepairJobProps) {
   useFocusLoad(() => {
     setPreview(null);
     handleReset();
-    void handleJobTypeListAPI();
+    void reloadJobTypes();
     void getCalender();
   });
 
@@ -160,7 +146,7 @@ export default function ScheduleRepairJob({ list }: ScheduleRepairJobProps) {
         <ScheduleFormHead
           propertyName={property?.name}
           jobType={jobType}
-          onPressJobType={() => setTypeOpen(true)}
+          onPressJobType={openJobTypes}
         />
 
         <Text style={styles.label}>Unit Number</Text>
@@ -210,13 +196,7 @@ export default function ScheduleRepairJob({ list }: ScheduleRepairJobProps) {
         <ScheduleFormSubmit text="Schedule Job" onPress={handlleValidation} />
       </ScrollView>
 
-      <JobTypeModal
-        isModalVisible={isTypeOpen}
-        setModalVisible={setTypeOpen}
-        list={jobTypeList}
-        selectedItem={chosenTypeItem(jobType)}
-        setSelectedItem={setJobType}
-      />
+      {typeDialog}
 
       <PhotoSheet visible={isSheetOpen} setVisible={setSheetOpen} onPicked={addPhotos} />
 
