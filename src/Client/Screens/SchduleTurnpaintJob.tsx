@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { fetchBookedDays } from '../../service/client/lists';
 import { useFetch } from '../../service/client/useFetch';
 import { POST_JOBS_API } from '../../service/endpoints/ClientEndpoints';
 import { isServiceRejection } from '../../service/http';
@@ -23,6 +22,7 @@ import {
 import { ScheduledMessageModal } from '../Components/ScheduledMessageModal';
 import { useFocusLoad } from '../hooks/useFocusLoad';
 import { AddInstructionOverlayModal } from './SchduleTurnpaintJob/AddInstructionOverlayModal';
+import { loadBookedDays } from '../scheduling/formLists';
 import { jobCreateBody, localToday } from '../scheduling/jobCreateBody';
 import { useJobTypeChoice } from '../scheduling/useJobTypeChoice';
 import {
@@ -71,14 +71,11 @@ export default function SchduleTurnpaintJob({ list }: SchduleTurnpaintJobProps) 
 
   const getCalender = useCallback(
     () =>
-      fetchBookedDays(token)
-        .then((days) => {
-          if (!days) return;
-          const marks: DayMarks = {};
-          for (const day of days) marks[day] = { disabled: true, disableTouchEvent: true };
-          setBookedMarks(marks);
-        })
-        .catch((failure: unknown) => logFailure('booked days', failure)),
+      loadBookedDays(token, (days) => {
+        const marks: DayMarks = {};
+        for (const day of days) marks[day] = { disabled: true, disableTouchEvent: true };
+        setBookedMarks(marks);
+      }),
     [token],
   );
 

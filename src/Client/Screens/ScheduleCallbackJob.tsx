@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fetchBookedDays, fetchJobTypes } from '../../service/client/lists';
 import { useFetch } from '../../service/client/useFetch';
 import { POST_JOBS_API } from '../../service/endpoints/ClientEndpoints';
 import { isServiceRejection } from '../../service/http';
@@ -24,6 +23,7 @@ import {
   callbackStartDay,
   firstCallbackDay,
 } from './ScheduleCallbackJob/callbackJob';
+import { loadBookedDays, loadJobTypes } from '../scheduling/formLists';
 import { PhotoPickRow, PhotoSheet } from '../scheduling/PhotoPicking';
 import { usePhotoUploads, type PhotoItem } from '../scheduling/usePhotoUploads';
 
@@ -46,21 +46,8 @@ export default function ScheduleCallbackJob({ navigation, route }: Props) {
   const [isSheetOpen, setSheetOpen] = useState(false);
   const [isSending, setSending] = useState(false);
 
-  const handleJobTypeListAPI = useCallback(
-    () =>
-      fetchJobTypes(token)
-        .then(setJobTypes)
-        .catch((failure: unknown) => logFailure('job types', failure)),
-    [token],
-  );
-
-  const getCalender = useCallback(
-    () =>
-      fetchBookedDays(token)
-        .then((days) => days && setBookedDays(days))
-        .catch((failure: unknown) => logFailure('booked days', failure)),
-    [token],
-  );
+  const handleJobTypeListAPI = useCallback(() => loadJobTypes(token, setJobTypes), [token]);
+  const getCalender = useCallback(() => loadBookedDays(token, setBookedDays), [token]);
 
   const handleReset = useCallback(() => {
     setDay(callbackStartDay(oldJob.unit?.date));

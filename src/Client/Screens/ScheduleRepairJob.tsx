@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fetchBookedDays } from '../../service/client/lists';
 import { useFetch } from '../../service/client/useFetch';
 import { POST_JOBS_API } from '../../service/endpoints/ClientEndpoints';
 import { logFailure } from '../../service/log';
@@ -23,6 +22,7 @@ import {
 import { ScheduledMessageModal } from '../Components/ScheduledMessageModal';
 import { useFocusLoad } from '../hooks/useFocusLoad';
 import { localToday, repairJobBody, repairValidationMessage } from './ScheduleRepairJob/repairJob';
+import { loadBookedDays } from '../scheduling/formLists';
 import { PhotoPickRow, PhotoSheet } from '../scheduling/PhotoPicking';
 import { useJobTypeChoice } from '../scheduling/useJobTypeChoice';
 import { usePhotoUploads, type PhotoItem } from '../scheduling/usePhotoUploads';
@@ -68,14 +68,7 @@ export default function ScheduleRepairJob({ list }: ScheduleRepairJobProps) {
     resetPhotos();
   }, [setJobType, resetPhotos]);
 
-  const getCalender = useCallback(async () => {
-    try {
-      const days = await fetchBookedDays(token);
-      if (days) setBookedDays(days);
-    } catch (failure) {
-      logFailure('booked days', failure);
-    }
-  }, [token]);
+  const getCalender = useCallback(() => loadBookedDays(token, setBookedDays), [token]);
 
   // Mounting happens on the focused screen, so this also is the load on mount.
   useFocusLoad(() => {
