@@ -4,9 +4,8 @@ import {
   Text,
   TouchableOpacity,
   View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
+  type TextProps,
+  type ViewProps,
 } from 'react-native';
 
 import { showErrorToast } from '../../shell/Toast';
@@ -19,8 +18,8 @@ const MAX_PHOTOS = 20;
 export type PhotoPickRowProps = {
   /** The row's text, also the camera button's label. */
   label: string;
-  labelStyle: StyleProp<TextStyle>;
-  style: StyleProp<ViewStyle>;
+  labelStyle: TextProps['style'];
+  style: ViewProps['style'];
   /** Photos the form holds already. */
   count: number;
   /** Told instead of opening the sheet once the form holds the most photos it takes. */
