@@ -1,12 +1,5 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchJobTypes, fetchPropertyByUser } from '../../service/client/lists';
 import { useFetch } from '../../service/client/useFetch';
@@ -18,7 +11,7 @@ import { showErrorToast } from '../../shell/Toast';
 import { useEndDeadSession } from '../../shell/useEndDeadSession';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { ADD_USER } from '../../store/actionTypes/ClientActionTypes';
-import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { color, moderateScale, moderateScaleVertical } from '../../theme';
 import { DashboardIcons } from '../Assets/DashboardIcons';
 import { AccountLockedModal } from '../Components/AccountLockedModal';
 import { ProductivityStats, type BottomData } from '../Components/ProductivityStats';
@@ -31,6 +24,7 @@ import {
   todayText,
   type CancellationSlice,
 } from './NewHome/dashboard';
+import { HomeTile } from './NewHome/HomeTile';
 import { NewHomeHeader } from './NewHome/NewHomeHeader';
 import { TopCancellations } from './NewHome/TopCancellations';
 
@@ -148,12 +142,12 @@ export default function NewHome({ navigation }: Props) {
       />
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <View style={styles.tiles}>
-          <Tile
+          <HomeTile
             label="Schedule Job"
             Icon={DashboardIcons.Dashboard.ScheduleJob}
             onPress={() => navigation.navigate('Scheduler', { list: jobTypes })}
           />
-          <Tile
+          <HomeTile
             label="Quality Issue"
             Icon={DashboardIcons.Dashboard.ScheduleVacation}
             onPress={() => navigation.navigate('SearchByUnit', { list: jobTypes })}
@@ -173,30 +167,6 @@ export default function NewHome({ navigation }: Props) {
   );
 }
 
-function Tile({
-  label,
-  Icon,
-  onPress,
-}: {
-  label: string;
-  Icon: ComponentType;
-  onPress: () => void;
-}) {
-  const { width } = useWindowDimensions();
-  const size = width / 3 - 50;
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}
-      onPress={onPress}
-    >
-      <Icon />
-      <Text style={styles.tileLabel}>{label}</Text>
-    </TouchableOpacity>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.BACKGROUND },
   body: { flexGrow: 1, backgroundColor: color.BACKGROUND },
@@ -207,16 +177,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingHorizontal: moderateScale(20),
     paddingVertical: moderateScaleVertical(10),
-  },
-  disc: {
-    backgroundColor: color.GREY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tileLabel: {
-    textAlign: 'center',
-    fontFamily: font.PoppinsSemiBold,
-    fontSize: textScale(10),
-    color: color.PRIMARY,
   },
 });

@@ -1,19 +1,8 @@
-import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withId } from '../../../service/address';
 import { POST_PAINT_ADD_API, PUT_PAINT_UPDATE_API } from '../../../service/endpoints/TechEndpoints';
-import { serviceMessage } from '../../../service/errors';
-import { logFailure } from '../../../service/log';
 import type { PaintRecord } from '../../../service/records';
 import { toFormData } from '../../../service/tech/createTechFetch';
 import { useFetch } from '../../../service/tech/useFetch';
@@ -21,14 +10,15 @@ import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
 import { useAppSelector } from '../../../store';
 import { normalize, palette } from '../../../theme';
-import { CButton } from '../components/CButton';
 import { CDialog } from '../components/CDialog';
 import { CHeader } from '../components/CHeader';
 import { CInput } from '../components/CInput';
 import { CommonSelCard } from '../components/CommonSelCard';
 import { MyStatusBar } from '../components/MyStatusBar';
+import { SaveFormScroll } from '../components/SaveFormScroll';
+import { useFieldForm } from '../hooks/useFieldForm';
 import type { LeadStackScreenProps } from '../navigation/types';
-import { fieldErrorText, mergeFieldErrors, type FieldErrors } from '../utils/fieldErrors';
+import { fieldErrorText } from '../utils/fieldErrors';
 import {
   paintBody,
   paintFormOf,
@@ -62,13 +52,11 @@ export function AddPaint({ route }: LeadStackScreenProps<'AddPaint'>) {
   const details = params?.paintDetails as Details;
   const editing = details !== undefined;
   const [initial] = useState(() => paintFormOf(editing ? (details?.item ?? {}) : undefined));
-  const [form, setForm] = useState<PaintForm>(initial.form);
+  const { form, setForm, errors, setErrors, updateFieldValue, saving, save } =
+    useFieldForm<PaintForm>(initial.form);
   const [selection, setSelection] = useState<TypeSelection>(initial.selection);
   // What the dialog opened with: a close by the backdrop goes back to it.
   const [dialogStart, setDialogStart] = useState<TypeSelection | null>(null);
-  const [errors, setErrors] = useState<FieldErrors>({});
-  const [saving, setSaving] = useState(false);
-  const sending = useRef(false);
 
   const back = () =>
     CNavigator.popToView('PropertyInfo', {
@@ -76,11 +64,6 @@ export function AddPaint({ route }: LeadStackScreenProps<'AddPaint'>) {
       jobId: params?.jobId,
       jobType: params?.jobType,
     });
-
-  const updateFieldValue = (key: keyof PaintForm, value: string) => {
-    setForm((current) => ({ ...current, [key]: value }));
-    setErrors((current) => ({ ...current, [key]: '' }));
-  };
 
   const openTypes = () => setDialogStart(selection);
   const closeTypes = () => {
@@ -94,7 +77,6 @@ export function AddPaint({ route }: LeadStackScreenProps<'AddPaint'>) {
   };
 
   const onPressSave = async () => {
-    if (sending.current) return;
     const built = paintBody(form, selection, property.id);
     if ('errors' in built) {
       setErrors((current) => ({ ...current, ...built.errors }));
@@ -102,14 +84,14 @@ export function AddPaint({ route }: LeadStackScreenProps<'AddPaint'>) {
       if (form.primary_paint !== 'Primary') showErrorToast('The paint quantities must be numbers');
       return;
     }
-    sending.current = true;
-    setSaving(true);
-    try {
-      const paintId = details?.item?.id;
-      const result = editing
-        ? await patchReq(withId(PUT_PAINT_UPDATE_API, paintId ?? ''), built.body)
-        : await postReq(POST_PAINT_ADD_API, toFormData(built.body), '');
-      if (result.status === (editing ? 200 : 201)) {
+    const paintId = details?.item?.id;
+    await save({
+      send: () =>
+        editing
+          ? patchReq(withId(PUT_PAINT_UPDATE_API, paintId ?? ''), built.body)
+          : postReq(POST_PAINT_ADD_API, toFormData(built.body), ''),
+      okStatus: editing ? 200 : 201,
+      onSaved: () => {
         setSelection(0);
         showSuccessToast(editing ? 'Paint Updated successfully' : 'Paint added successfully');
         CNavigator.popToView('PropertyInfo', {
@@ -119,15 +101,10 @@ export function AddPaint({ route }: LeadStackScreenProps<'AddPaint'>) {
           status: params?.status,
           selUnitNo: params?.selUnitNo,
         });
-        return;
-      }
-      logFailure('Saving the paint', result);
-      setErrors((current) => mergeFieldErrors(current, result.error));
-      showErrorToast(serviceMessage(result.error) ?? PAINT_SAVE_FAILED_TEXT);
-    } finally {
-      sending.current = false;
-      setSaving(false);
-    }
+      },
+      context: 'Saving the paint',
+      failedText: PAINT_SAVE_FAILED_TEXT,
+    });
   };
 
   if (saving) {
@@ -152,63 +129,48 @@ export function AddPaint({ route }: LeadStackScreenProps<'AddPaint'>) {
     <View style={styles.root}>
       <MyStatusBar backgroundColor={palette.cool_black} />
       <CHeader title="Add Paint" onPressLeft={back} />
-      <KeyboardAvoidingView
-        style={styles.root}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.body}
+      <SaveFormScroll onPressSave={() => void onPressSave()}>
+        {textField('Area', 'area')}
+        {textField('Product', 'product')}
+        {textField('Color', 'color')}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Choose paint type"
+          onPress={openTypes}
         >
-          {textField('Area', 'area')}
-          {textField('Product', 'product')}
-          {textField('Color', 'color')}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Choose paint type"
-            onPress={openTypes}
-          >
-            <View pointerEvents="none">
+          <View pointerEvents="none">
+            <CInput
+              placeholder="Paint type"
+              value={form.primary_paint}
+              editable={false}
+              rightIcon
+              customError={fieldErrorText(errors, 'primary_paint')}
+            />
+          </View>
+        </Pressable>
+        {form.primary_paint === 'Primary' &&
+          QUANTITY_ROWS.map(([placeholder, key, caption, explanation]) => (
+            <View key={key} style={styles.quantityRow}>
               <CInput
-                placeholder="Paint type"
-                value={form.primary_paint}
-                editable={false}
-                rightIcon
-                customError={fieldErrorText(errors, 'primary_paint')}
+                placeholder={placeholder}
+                value={form[key] === 0 ? '' : form[key]}
+                onChangeText={(value) => updateFieldValue(key, value)}
+                keyboardType="number-pad"
+                inputMode="numeric"
+                mainStyle={styles.half}
+                customError={fieldErrorText(errors, key)}
               />
-            </View>
-          </Pressable>
-          {form.primary_paint === 'Primary' &&
-            QUANTITY_ROWS.map(([placeholder, key, caption, explanation]) => (
-              <View key={key} style={styles.quantityRow}>
-                <CInput
-                  placeholder={placeholder}
-                  value={form[key] === 0 ? '' : form[key]}
-                  onChangeText={(value) => updateFieldValue(key, value)}
-                  keyboardType="number-pad"
-                  inputMode="numeric"
-                  mainStyle={styles.half}
-                  customError={fieldErrorText(errors, key)}
-                />
-                <View style={styles.captionBlock}>
-                  <Text numberOfLines={1} style={styles.caption}>
-                    {caption}
-                  </Text>
-                  <Text numberOfLines={2} style={styles.explanation}>
-                    {explanation}
-                  </Text>
-                </View>
+              <View style={styles.captionBlock}>
+                <Text numberOfLines={1} style={styles.caption}>
+                  {caption}
+                </Text>
+                <Text numberOfLines={2} style={styles.explanation}>
+                  {explanation}
+                </Text>
               </View>
-            ))}
-          <CButton
-            title="Save"
-            width="50%"
-            containerStyle={styles.save}
-            onPress={() => void onPressSave()}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
+            </View>
+          ))}
+      </SaveFormScroll>
       <CDialog isVisible={dialogStart !== null} isBtn={false} onBackdropPress={closeTypes}>
         <CommonSelCard
           title="Primary Paint"
@@ -227,11 +189,9 @@ export default AddPaint;
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white },
   center: { alignItems: 'center', justifyContent: 'center' },
-  body: { padding: s(20) },
   quantityRow: { flexDirection: 'row', alignItems: 'center' },
   half: { width: '50%' },
   captionBlock: { flex: 1, marginLeft: s(12) },
   caption: { color: palette.black, fontFamily: normalize.PM, fontSize: s(14) },
   explanation: { color: palette.itemTxt, fontFamily: normalize.PR, fontSize: s(11) },
-  save: { alignSelf: 'center', marginTop: s(20), marginBottom: 20 },
 });

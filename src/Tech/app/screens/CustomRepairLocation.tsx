@@ -1,17 +1,11 @@
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { normalize, palette } from '../../../theme';
 import { btnType, CButton } from '../components/CButton';
 import { CDialog } from '../components/CDialog';
 import { CHeader } from '../components/CHeader';
 import { CTextField } from '../components/CTextField';
+import { LoadingFill } from '../components/LoadingFill';
 import { MyStatusBar } from '../components/MyStatusBar';
 import type { RepairType } from '../customRepair/records';
 import type { LeadStackScreenProps } from '../navigation/types';
@@ -48,9 +42,7 @@ export default function CustomRepairLocation({
         onPressLeft={() => navigation.canGoBack() && navigation.goBack()}
       />
       {editor.loading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={palette.cool_black} accessibilityLabel="Loading" />
-        </View>
+        <LoadingFill />
       ) : (
         <View style={styles.body}>
           <View style={styles.clearRow}>
@@ -123,7 +115,6 @@ export default function CustomRepairLocation({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, paddingHorizontal: s(20) },
   clearRow: { alignItems: 'flex-end', marginTop: s(10) },
   clearAll: { paddingVertical: s(4) },

@@ -1,17 +1,11 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DashboardIcons } from '../../../Client/Assets/DashboardIcons';
 import { AccountLockedModal } from '../../../Client/Components/AccountLockedModal';
 import { ProductivityStats, type BottomData } from '../../../Client/Components/ProductivityStats';
 import { useFocusLoad } from '../../../Client/hooks/useFocusLoad';
+import { HomeTile } from '../../../Client/Screens/NewHome/HomeTile';
 import { GET_USER_DATA } from '../../../service/endpoints/TechEndpoints';
 import { serviceMessage } from '../../../service/errors';
 import { logFailure } from '../../../service/log';
@@ -27,7 +21,7 @@ import {
   FETCH_ALL_PROPERTIES,
   JOB_DETAILS,
 } from '../../../store/actionTypes/TechActionTypes';
-import { normalize, palette, textScale } from '../../../theme';
+import { palette } from '../../../theme';
 import type { LeadTabScreenProps } from '../navigation/types';
 import {
   dashboardAddress,
@@ -174,17 +168,17 @@ export default function NewHome(_props: Props) {
           graphData={homePageData.yearly_line_graph_data}
         />
         <View style={styles.tiles}>
-          <Tile
+          <HomeTile
             label="Schedule Job"
             Icon={DashboardIcons.Dashboard.ScheduleJob}
             onPress={onScheduleJob}
           />
-          <Tile
+          <HomeTile
             label="Schedule Vacation"
             Icon={DashboardIcons.Dashboard.ScheduleVacation}
             onPress={() => CNavigator.pushView('RequestVacation')}
           />
-          <Tile
+          <HomeTile
             label="User Portal"
             Icon={DashboardIcons.Dashboard.UserPortal}
             onPress={() => CNavigator.pushView('EmployeeInfo')}
@@ -206,30 +200,6 @@ export default function NewHome(_props: Props) {
   );
 }
 
-function Tile({
-  label,
-  Icon,
-  onPress,
-}: {
-  label: string;
-  Icon: ComponentType;
-  onPress: () => void;
-}) {
-  const { width } = useWindowDimensions();
-  const size = width / 3 - 50;
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}
-      onPress={onPress}
-    >
-      <Icon />
-      <Text style={styles.tileLabel}>{label}</Text>
-    </TouchableOpacity>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white },
   body: { flexGrow: 1, backgroundColor: palette.white, paddingBottom: 20 },
@@ -238,16 +208,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingHorizontal: 20,
     paddingVertical: 20,
-  },
-  disc: {
-    backgroundColor: palette.dateStripBorder,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tileLabel: {
-    textAlign: 'center',
-    fontFamily: normalize.PSB,
-    fontSize: textScale(10),
-    color: palette.cool_black,
   },
 });

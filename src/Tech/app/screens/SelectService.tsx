@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../../theme';
 import { CHeader } from '../components/CHeader';
 import { Header } from '../components/Header';
+import { LoadingFill } from '../components/LoadingFill';
 import { MyStatusBar } from '../components/MyStatusBar';
 import type { LeadStackScreenProps } from '../navigation/types';
 import { AddServiceItem } from './SelectService/AddServiceItem';
@@ -23,9 +24,7 @@ export default function SelectService({
       <Header />
       <CHeader title="Add Service Item" onPressLeft={goBack} />
       {picker.loading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={palette.cool_black} accessibilityLabel="Loading" />
-        </View>
+        <LoadingFill />
       ) : (
         <AddServiceItem
           services={picker.services}
@@ -45,5 +44,4 @@ export default function SelectService({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -10,9 +10,8 @@ import {
 
 import { normalize, palette } from '../../../../theme';
 import { TechIcons } from '../../assets/TechIcons';
-import { CButton } from '../../components/CButton';
-import { CInputSmall } from '../../components/CInputSmall';
 import type { RepairEditorRoom, RepairEntryRow, RepairType } from '../../customRepair/records';
+import { AmountCell, cardStyles, ClearSaveButtons } from './cardParts';
 import { DIGITS, type RowField } from './editorState';
 
 const { s } = normalize;
@@ -61,7 +60,7 @@ export function CommonRepairCard({
   const withTexture = repairType !== 'texture';
   return (
     <View style={style}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={cardStyles.title}>{title}</Text>
       <View style={styles.heads}>
         <Text style={styles.head}>Qty</Text>
         <Text style={styles.head}>Width(ft)</Text>
@@ -71,31 +70,23 @@ export function CommonRepairCard({
       <ScrollView style={styles.rows}>
         {room?.entries.map((row, rowIndex) => (
           <View key={rowIndex} style={styles.row}>
-            <CInputSmall
-              accessibilityLabel={`Qty ${rowIndex + 1}`}
+            <AmountCell
+              label={`Qty ${rowIndex + 1}`}
               value={qtyShown(row.qty)}
-              keyboardType="numeric"
-              inputMode="numeric"
-              mainStyle={styles.cell}
+              whole
               onChangeText={(text) => {
                 if (DIGITS.test(text)) onChangeTextField('qty', text, roomIndex, rowIndex);
               }}
             />
-            <CInputSmall
-              accessibilityLabel={`Width ${rowIndex + 1}`}
+            <AmountCell
+              label={`Width ${rowIndex + 1}`}
               value={sizeShown(row.width)}
-              keyboardType="decimal-pad"
-              inputMode="decimal"
-              mainStyle={styles.cell}
               onChangeText={(text) => onChangeTextField('width', text, roomIndex, rowIndex)}
             />
             <TechIcons.crossSmallIcon />
-            <CInputSmall
-              accessibilityLabel={`Length ${rowIndex + 1}`}
+            <AmountCell
+              label={`Length ${rowIndex + 1}`}
               value={sizeShown(row.long)}
-              keyboardType="decimal-pad"
-              inputMode="decimal"
-              mainStyle={styles.cell}
               onChangeText={(text) => onChangeTextField('long', text, roomIndex, rowIndex)}
             />
             {withTexture && (
@@ -122,41 +113,14 @@ export function CommonRepairCard({
           <TechIcons.completedPlusIcon />
         </TouchableOpacity>
       </ScrollView>
-      <View style={styles.buttons}>
-        <CButton
-          title="Clear"
-          width="45%"
-          onPress={onPressClear}
-          containerStyle={[styles.button, styles.clear]}
-          titleStyle={styles.clearTitle}
-        />
-        <CButton title="Save" width="45%" onPress={onPressSave} containerStyle={styles.button} />
-      </View>
+      <ClearSaveButtons onPressClear={onPressClear} onPressSave={onPressSave} />
     </View>
   );
 }
 
 export default CommonRepairCard;
 
-const cellWidth = normalize.w / 5 - s(10);
-
-export const cardStyles = StyleSheet.create({
-  title: {
-    textAlign: 'center',
-    fontFamily: normalize.PM,
-    fontSize: s(16),
-    color: palette.black,
-    marginBottom: s(10),
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: s(10) },
-  button: { height: s(34), margin: 0 },
-  clear: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.cool_black },
-  clearTitle: { color: palette.cool_black },
-  cell: { width: cellWidth },
-});
-
 const styles = StyleSheet.create({
-  ...cardStyles,
   heads: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: s(6) },
   head: { fontFamily: normalize.PR, fontSize: s(12), color: palette.black },
   rows: { maxHeight: normalize.h / 2 },

@@ -2,10 +2,8 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { normalize, palette } from '../../../../theme';
-import { CButton } from '../../components/CButton';
-import { CInputSmall } from '../../components/CInputSmall';
 import { amountText, type TrimRoomRecord } from '../../customRepair/records';
-import { cardStyles } from './CommonRepairCard';
+import { AmountCell, cardStyles, ClearSaveButtons } from './cardParts';
 
 const { s } = normalize;
 
@@ -68,34 +66,20 @@ export function CommonTrimRepairCard({
             <View style={styles.line}>
               <Text style={styles.group}>{TRIM_LINES[i - 1]?.[0] === group ? '' : group}</Text>
               <Text style={styles.label}>{label}</Text>
-              <CInputSmall
-                accessibilityLabel={`${group} ${label}`}
+              <AmountCell
+                label={`${group} ${label}`}
                 value={shown.get(`${type}/${choice}`) ?? ''}
-                keyboardType="decimal-pad"
-                inputMode="decimal"
-                mainStyle={cardStyles.cell}
                 onChangeText={(text) => onChangeTextField(type, choice, text)}
               />
             </View>
           </Fragment>
         ))}
       </ScrollView>
-      <View style={cardStyles.buttons}>
-        <CButton
-          title="Clear"
-          width="45%"
-          onPress={onPressClear}
-          containerStyle={[cardStyles.button, cardStyles.clear]}
-          titleStyle={cardStyles.clearTitle}
-        />
-        <CButton
-          title="Save"
-          width="45%"
-          disabled={isDisabled}
-          onPress={onPressSave}
-          containerStyle={cardStyles.button}
-        />
-      </View>
+      <ClearSaveButtons
+        onPressClear={onPressClear}
+        onPressSave={onPressSave}
+        saveDisabled={isDisabled}
+      />
     </View>
   );
 }

@@ -1,11 +1,12 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { normalize, palette } from '../../../../theme';
 import { AlertModal } from '../../components/AlertModal';
-import { AlertType, CAlert } from '../../components/CAlert';
+import { AlertType, CAlert, type AlertKind } from '../../components/CAlert';
 import { CButton } from '../../components/CButton';
 import { CDialog } from '../../components/CDialog';
-import { CommonSelCard } from '../../components/CommonSelCard';
+import { CommonSelCard, type CommonSelCardProps } from '../../components/CommonSelCard';
 import { Spacer } from '../../components/Spacer';
 import { APPROVED_BY_ADMIN } from './jobView';
 import { JobCancelationCard } from './JobCancelationCard';
@@ -24,16 +25,37 @@ const quantityItems = (choices: readonly string[]) => choices.map((q) => ({ id: 
 export function MoveDialogs({ view, moves }: { view: JobView; moves: StatusMoves }) {
   const { job, loading, reasons, paints, routeJob } = view;
   const { dialog, close } = moves;
-  const shown = (name: typeof dialog) => !loading && dialog === name;
+  type Dialog = typeof dialog;
+  const shown = (name: Dialog) => !loading && dialog === name;
   const labels = {
     propertyName: job?.property?.name,
     unitNo: job?.unit?.unit,
     jobType: routeJob.type,
   };
+  const inDialog = (name: Dialog, content: ReactNode) => (
+    <CDialog isVisible={shown(name)} isBtn={false} onClose={close}>
+      {content}
+    </CDialog>
+  );
+  const pickDialog = (name: Dialog, card: CommonSelCardProps) =>
+    inDialog(name, <CommonSelCard {...card} />);
+  const confirmAlert = (name: Dialog, type: AlertKind, onYes: () => void) => (
+    <CAlert
+      type={type}
+      isVisible={shown(name)}
+      onClose={close}
+      btnType
+      leftBtnTitle="NO"
+      onPressLeftBtn={close}
+      rightBtnTitle="YES"
+      onPressRightBtn={onYes}
+    />
+  );
 
   return (
     <>
-      <CDialog isVisible={shown('cancelCard')} isBtn={false} onClose={close}>
+      {inDialog(
+        'cancelCard',
         <JobCancelationCard
           {...labels}
           value={moves.reasonName}
@@ -41,66 +63,48 @@ export function MoveDialogs({ view, moves }: { view: JobView; moves: StatusMoves
           onPressSendNoti={moves.toggleNotify}
           isChecked={moves.notify}
           onPressCancelJob={moves.onPressCancelJob}
-        />
-      </CDialog>
-      <CDialog isVisible={shown('reasonList')} isBtn={false} onClose={close}>
-        <CommonSelCard
-          title="Select Canceletion Reason"
-          items={reasons}
-          selectedId={moves.pendingReasonId}
-          onPressItem={(id) => moves.setPendingReasonId(Number(id))}
-          onPressDone={moves.onPressCancelDone}
-        />
-      </CDialog>
-      <CAlert
-        type={AlertType.cancel}
-        isVisible={shown('cancelConfirm')}
-        onClose={close}
-        btnType
-        leftBtnTitle="NO"
-        onPressLeftBtn={close}
-        rightBtnTitle="YES"
-        onPressRightBtn={moves.onClickConfirmCancel}
-      />
+        />,
+      )}
+      {pickDialog('reasonList', {
+        title: 'Select Canceletion Reason',
+        items: reasons,
+        selectedId: moves.pendingReasonId,
+        onPressItem: (id) => moves.setPendingReasonId(Number(id)),
+        onPressDone: moves.onPressCancelDone,
+      })}
+      {confirmAlert('cancelConfirm', AlertType.cancel, moves.onClickConfirmCancel)}
       <AlertModal
         isModalVisible={dialog === 'noItems'}
         title={NO_ITEMS_QUESTION}
         onPressConfirm={moves.onContinueWithoutItems}
         hideModal={close}
       />
-      <CDialog isVisible={shown('completeCard')} isBtn={false} onClose={close}>
+      {inDialog(
+        'completeCard',
         <JobCompletionCard
           {...labels}
           paintList={paints}
           quantityOf={(paint) => shownQuantity(paint, moves.chosen)}
           onPressRight={moves.onPressPaintField}
           onPressCompleteJob={moves.onPressSubmit}
-        />
-      </CDialog>
-      <CDialog isVisible={shown('quantityList')} isBtn={false} onClose={close}>
-        <CommonSelCard
-          title="Select Quantity Remaining Onsite"
-          items={quantityItems(moves.quantityChoices)}
-          selectedId={moves.pickQuantity}
-          onPressItem={moves.onSelectQuantity}
-          onPressDone={moves.onPressCompleteDone}
-        />
-      </CDialog>
-      <CAlert
-        type={AlertType.submit}
-        isVisible={shown('submitConfirm')}
-        onClose={close}
-        btnType
-        leftBtnTitle="NO"
-        onPressLeftBtn={close}
-        rightBtnTitle="YES"
-        onPressRightBtn={moves.onClickConfirmSubmit}
-      />
-      <CDialog isVisible={shown('approved')} isBtn={false} onClose={close}>
-        <Text style={styles.approved}>{APPROVED_BY_ADMIN}</Text>
-        <Spacer Top={20} />
-        <CButton title="Ok" onPress={close} />
-      </CDialog>
+        />,
+      )}
+      {pickDialog('quantityList', {
+        title: 'Select Quantity Remaining Onsite',
+        items: quantityItems(moves.quantityChoices),
+        selectedId: moves.pickQuantity,
+        onPressItem: moves.onSelectQuantity,
+        onPressDone: moves.onPressCompleteDone,
+      })}
+      {confirmAlert('submitConfirm', AlertType.submit, moves.onClickConfirmSubmit)}
+      {inDialog(
+        'approved',
+        <>
+          <Text style={styles.approved}>{APPROVED_BY_ADMIN}</Text>
+          <Spacer Top={20} />
+          <CButton title="Ok" onPress={close} />
+        </>,
+      )}
     </>
   );
 }
