@@ -1,5 +1,6 @@
 export * from './chain';
 export { HAND_OVER_MS, useDialogChain } from './useDialogChain';
+export { MultiCheckDialogs, SingleCheckDialogs } from './CheckDialogs';
 export { replyErrorText, searchFailureText } from './replyText';
 export {
   useSingleDuplicateCheck,

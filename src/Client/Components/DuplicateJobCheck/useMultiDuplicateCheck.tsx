@@ -9,10 +9,8 @@ import {
   type MultiResultData,
   type MultiSelection,
 } from './chain';
-import { JobExistsMultiJobModal } from './JobExistsMultiJobModal';
-import { RecentlyCompletedMultiJobModal } from './RecentlyCompletedMultiJobModal';
+import { MultiCheckDialogs } from './CheckDialogs';
 import { searchFailureText } from './replyText';
-import { UpdateMultiJobModal } from './UpdateMultiJobModal';
 import { useCheckChain, type CheckHandlers, type CheckVariant } from './useCheckChain';
 
 /** The body of the multi search: the form's rows, each carrying the property. */
@@ -38,7 +36,6 @@ const MULTI: CheckVariant<MultiSelection, MultiDuplicateCheckOptions> = {
 
 export function useMultiDuplicateCheck(options: MultiDuplicateCheckOptions): MultiDuplicateCheck {
   const { chain, search } = useCheckChain(options, MULTI);
-  const { open, close, selection, setSelection, onPressConfirm } = chain;
   const [data, setData] = useState<MultiResultData>([]);
   const [jobTypeName, setJobTypeName] = useState('');
 
@@ -65,35 +62,7 @@ export function useMultiDuplicateCheck(options: MultiDuplicateCheckOptions): Mul
     [search],
   );
 
-  const dialogs = (
-    <>
-      <JobExistsMultiJobModal
-        isModalVisible={open === 'exists'}
-        data={data}
-        jobTypeName={jobTypeName}
-        onPressConfirm={() => onPressConfirm('exists')}
-        hideModal={close}
-      />
-      <UpdateMultiJobModal
-        isModalVisible={open === 'update'}
-        data={data}
-        jobTypeName={jobTypeName}
-        selectedJob={selection}
-        setSelectedJob={setSelection}
-        onPressConfirm={() => onPressConfirm('update')}
-        hideModal={close}
-      />
-      <RecentlyCompletedMultiJobModal
-        isModalVisible={open === 'completed'}
-        data={data}
-        jobTypeName={jobTypeName}
-        selectedJob={selection}
-        setSelectedJob={setSelection}
-        onPressConfirm={() => onPressConfirm('completed')}
-        hideModal={close}
-      />
-    </>
-  );
+  const dialogs = <MultiCheckDialogs chain={chain} data={data} jobTypeName={jobTypeName} />;
 
   return { handleScheduleJobAPI, dialogs };
 }

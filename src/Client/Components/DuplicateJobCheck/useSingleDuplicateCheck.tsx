@@ -3,11 +3,9 @@ import { useCallback, type ReactElement } from 'react';
 import { withQuery } from '../../../service/address';
 import { GET_SEARCH_JOB_API } from '../../../service/endpoints/ClientEndpoints';
 import type { JobRecord } from '../../../service/records';
+import { SingleCheckDialogs } from './CheckDialogs';
 import { SINGLE_TICKS, singleMove, sortSingleResults, type SingleSelection } from './chain';
-import { JobExistsModal } from './JobExistsModal';
-import { RecentlyCompletedJobModal } from './RecentlyCompletedJobModal';
 import { searchFailureText } from './replyText';
-import { UpdateJobModal } from './UpdateJobModal';
 import { useCheckChain, type CheckHandlers, type CheckVariant } from './useCheckChain';
 
 /** What the single search asks about: one unit of the property, for one job type. */
@@ -38,7 +36,6 @@ export function useSingleDuplicateCheck(
   options: SingleDuplicateCheckOptions,
 ): SingleDuplicateCheck {
   const { chain, search } = useCheckChain(options, SINGLE);
-  const { open, close, lists, selection, setSelection, onPressConfirm } = chain;
 
   const handleScheduleJobAPI = useCallback(
     (query: SingleSearchQuery) =>
@@ -61,32 +58,7 @@ export function useSingleDuplicateCheck(
     [search],
   );
 
-  const dialogs = (
-    <>
-      <JobExistsModal
-        isModalVisible={open === 'exists'}
-        data={lists.sameDate}
-        onPressConfirm={() => onPressConfirm('exists')}
-        hideModal={close}
-      />
-      <UpdateJobModal
-        isModalVisible={open === 'update'}
-        data={lists.move}
-        selectedJob={selection}
-        setSelectedJob={setSelection}
-        onPressConfirm={() => onPressConfirm('update')}
-        hideModal={close}
-      />
-      <RecentlyCompletedJobModal
-        isModalVisible={open === 'completed'}
-        data={lists.completed}
-        selectedJob={selection}
-        setSelectedJob={setSelection}
-        onPressConfirm={() => onPressConfirm('completed')}
-        hideModal={close}
-      />
-    </>
-  );
+  const dialogs = <SingleCheckDialogs chain={chain} />;
 
   return { handleScheduleJobAPI, dialogs };
 }

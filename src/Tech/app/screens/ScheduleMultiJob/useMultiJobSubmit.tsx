@@ -1,9 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import {
-  JobExistsMultiJobModal,
-  RecentlyCompletedMultiJobModal,
-  UpdateMultiJobModal,
+  MultiCheckDialogs,
   MULTI_TICKS,
   groupMultiResult,
   multiMove,
@@ -43,7 +41,6 @@ const MULTI: SubmitVariant<MultiSelection, MultiJobSubmitOptions> = {
 /** "Schedule Job" of the multi-unit form: the rows' existing jobs, the chain, a move or a job. */
 export function useMultiJobSubmit(options: MultiJobSubmitOptions): JobSubmit {
   const { chain, search, created, closeCard } = useJobSubmit(options, MULTI);
-  const { open, close, selection, setSelection, onPressConfirm } = chain;
   const [data, setData] = useState<MultiResultData>([]);
   const [jobTypeName, setJobTypeName] = useState('');
 
@@ -70,35 +67,7 @@ export function useMultiJobSubmit(options: MultiJobSubmitOptions): JobSubmit {
     [search],
   );
 
-  const dialogs = (
-    <>
-      <JobExistsMultiJobModal
-        isModalVisible={open === 'exists'}
-        data={data}
-        jobTypeName={jobTypeName}
-        onPressConfirm={() => onPressConfirm('exists')}
-        hideModal={close}
-      />
-      <UpdateMultiJobModal
-        isModalVisible={open === 'update'}
-        data={data}
-        jobTypeName={jobTypeName}
-        selectedJob={selection}
-        setSelectedJob={setSelection}
-        onPressConfirm={() => onPressConfirm('update')}
-        hideModal={close}
-      />
-      <RecentlyCompletedMultiJobModal
-        isModalVisible={open === 'completed'}
-        data={data}
-        jobTypeName={jobTypeName}
-        selectedJob={selection}
-        setSelectedJob={setSelection}
-        onPressConfirm={() => onPressConfirm('completed')}
-        hideModal={close}
-      />
-    </>
-  );
+  const dialogs = <MultiCheckDialogs chain={chain} data={data} jobTypeName={jobTypeName} />;
 
   return { handleSubmit, created, closeCard, dialogs };
 }

@@ -1,9 +1,7 @@
 import { useCallback } from 'react';
 
 import {
-  JobExistsModal,
-  RecentlyCompletedJobModal,
-  UpdateJobModal,
+  SingleCheckDialogs,
   SINGLE_TICKS,
   singleMove,
   sortSingleResults,
@@ -48,7 +46,6 @@ export function useSingleJobSubmit(options: SingleJobSubmitOptions): JobSubmit {
   const dispatch = useAppDispatch();
   const onCreated = useCallback(() => dispatch({ type: JOB_DETAILS, payload: {} }), [dispatch]);
   const { chain, search, created, closeCard } = useJobSubmit({ ...options, onCreated }, SINGLE);
-  const { open, close, lists, selection, setSelection, onPressConfirm } = chain;
 
   const handleSubmit = useCallback(
     () =>
@@ -66,32 +63,7 @@ export function useSingleJobSubmit(options: SingleJobSubmitOptions): JobSubmit {
     [search],
   );
 
-  const dialogs = (
-    <>
-      <JobExistsModal
-        isModalVisible={open === 'exists'}
-        data={lists.sameDate}
-        onPressConfirm={() => onPressConfirm('exists')}
-        hideModal={close}
-      />
-      <UpdateJobModal
-        isModalVisible={open === 'update'}
-        data={lists.move}
-        selectedJob={selection}
-        setSelectedJob={setSelection}
-        onPressConfirm={() => onPressConfirm('update')}
-        hideModal={close}
-      />
-      <RecentlyCompletedJobModal
-        isModalVisible={open === 'completed'}
-        data={lists.completed}
-        selectedJob={selection}
-        setSelectedJob={setSelection}
-        onPressConfirm={() => onPressConfirm('completed')}
-        hideModal={close}
-      />
-    </>
-  );
+  const dialogs = <SingleCheckDialogs chain={chain} />;
 
   return { handleSubmit, created, closeCard, dialogs };
 }
