@@ -36,7 +36,12 @@ export type UploadPictureProps = {
 
 /** Failures that are the user's own doing or the simulator's: nothing to fix in the settings. */
 const QUIET_FAILURES = ['User cancelled image selection', 'Cannot run camera on simulator'];
-const SETTINGS_DELAY_MS = 1000;
+/** How long after a failed pick the app's settings open, once the sheet has gone. */
+export const SETTINGS_DELAY_MS = 1000;
+
+/** Whether the app's settings may mend a failed pick (a permission refused, say). */
+export const settingsMayHelp = (failure: unknown): boolean =>
+  !QUIET_FAILURES.includes(failure instanceof Error ? failure.message : '');
 
 /** The file name: the path after its last "/" or "\". */
 export const photoName = (path: string) => path.replace(/^.*[\\/]/, '');
@@ -67,10 +72,7 @@ export function UploadPicture({
 
   const onFailure = (failure: unknown) => {
     isPicModal(false);
-    const message = failure instanceof Error ? failure.message : '';
-    if (!QUIET_FAILURES.includes(message)) {
-      later(() => void openAppSettings(), SETTINGS_DELAY_MS);
-    }
+    if (settingsMayHelp(failure)) later(() => void openAppSettings(), SETTINGS_DELAY_MS);
   };
 
   const settle = (pick: Promise<PickOutcome>, asList: boolean) => {

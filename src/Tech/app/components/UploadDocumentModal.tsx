@@ -1,6 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ModalContainer } from '../../../Client/Components/ModalContainer';
+import {
+  photoName,
+  SETTINGS_DELAY_MS,
+  settingsMayHelp,
+} from '../../../Client/Components/UploadPicture';
 import { openAppSettings } from '../../../platform/appSettings';
 import { pickDocument, type PickedFile } from '../../../platform/documentPicker';
 import {
@@ -29,16 +34,9 @@ export type UploadDocumentModalProps = {
   multiple?: boolean;
 };
 
-/** The user's own doing or the simulator's: nothing to fix in the settings. */
-const QUIET_FAILURES = ['User cancelled image selection', 'Cannot run camera on simulator'];
-export const SETTINGS_DELAY_MS = 1000;
-
-/** The file name: the path after its last "/" or "\". */
-export const fileName = (path: string) => path.replace(/^.*[\\/]/, '');
-
 // A browser's blob: address ends in a random id; the file's own name says more there.
 const nameOf = (image: PickerImage) =>
-  /^(blob|data):/.test(image.path) && image.filename ? image.filename : fileName(image.path);
+  /^(blob|data):/.test(image.path) && image.filename ? image.filename : photoName(image.path);
 
 export const asPickedFile = (image: PickerImage, isDocument: boolean): PickedFile => ({
   ...image,
@@ -58,10 +56,7 @@ export function UploadDocumentModal({
 
   const onPickerFailure = (failure: unknown) => {
     isPicModal(false);
-    const message = failure instanceof Error ? failure.message : '';
-    if (!QUIET_FAILURES.includes(message)) {
-      handOver(() => void openAppSettings(), SETTINGS_DELAY_MS);
-    }
+    if (settingsMayHelp(failure)) handOver(() => void openAppSettings(), SETTINGS_DELAY_MS);
   };
 
   const settle = (
