@@ -153,6 +153,24 @@ interface SeedJob {
   property: PropertyRecord;
 }
 
+/** The property as a job record carries it. */
+export function jobProperty(property: PropertyRecord): JobRecord['property'] {
+  return {
+    id: property.id,
+    name: property.name,
+    street_name: property.street_name,
+    city: property.city,
+    state: property.state,
+    zip: property.zip,
+    client: property.client,
+  };
+}
+
+/** Staff as the service lists them, on a job or in a team: id, name and phone. */
+export function staffSummaries(users: StandinUser[]): JobRecord['technitians'] {
+  return users.map((u) => ({ id: u.id, name: u.name ?? '', phone_number: u.phone_number }));
+}
+
 function makeJob({ id, unitId, unit, status, offset, type, crew, property }: SeedJob): JobRecord {
   const date = today(offset);
   return {
@@ -166,16 +184,8 @@ function makeJob({ id, unitId, unit, status, offset, type, crew, property }: See
     completed_at: CLOSED.includes(status) ? date : null,
     cancellation_reason: status === 'Cancelled' ? 1 : null,
     unit: { id: unitId, unit, date, po_number: '', instruction: '' },
-    property: {
-      id: property.id,
-      name: property.name,
-      street_name: property.street_name,
-      city: property.city,
-      state: property.state,
-      zip: property.zip,
-      client: property.client,
-    },
-    technitians: crew.map((u) => ({ id: u.id, name: u.name ?? '', phone_number: u.phone_number })),
+    property: jobProperty(property),
+    technitians: staffSummaries(crew),
     editable_services: [],
     attachments: [],
     user_permissions: [],

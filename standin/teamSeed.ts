@@ -1,5 +1,5 @@
 import type { JobRecord, JobStatus, JobTypeRecord, PropertyRecord } from '../src/service/records';
-import { DEMO_PASSWORD, today, type StandinUser } from './data';
+import { DEMO_PASSWORD, staffSummaries, jobProperty, today, type StandinUser } from './data';
 
 // The lead's team: "lead" (Lena) leads Tom, Tina, Mia and Nico. Today Lena holds open work at
 // Cedar Park to hand out, Mia has her own jobs, and Nico is on vacation.
@@ -114,18 +114,8 @@ export function seedTeamJobs(
       completed_at: job.status === 'Completed' ? date : null,
       cancellation_reason: job.status === 'Cancelled' ? 1 : null,
       unit: { id: 5500 + i, unit: job.unit, date, po_number: '', instruction: '' },
-      property: {
-        id: property.id,
-        name: property.name,
-        street_name: property.street_name,
-        city: property.city,
-        state: property.state,
-        zip: property.zip,
-        client: property.client,
-      },
-      technitians: users
-        .filter((u) => job.crew.includes(u.id))
-        .map((u) => ({ id: u.id, name: u.name ?? '', phone_number: u.phone_number })),
+      property: jobProperty(property),
+      technitians: staffSummaries(users.filter((u) => job.crew.includes(u.id))),
       editable_services: [],
       attachments: [],
       user_permissions: [],

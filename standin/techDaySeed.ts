@@ -7,7 +7,7 @@ import type {
   PaintRecord,
   PropertyRecord,
 } from '../src/service/records';
-import { today, type StandinUser } from './data';
+import { staffSummaries, jobProperty, today, type StandinUser } from './data';
 
 // The technician's day: "tech" works at both properties today and is on vacation in four days.
 // Maple Court's paints are in seedPaints.ts; Birch Row's are here.
@@ -42,9 +42,7 @@ export function seedTechDayJobs(
   properties: PropertyRecord[],
   types: JobTypeRecord[],
 ): JobRecord[] {
-  const crew = users
-    .filter((u) => u.id === 21)
-    .map((u) => ({ id: u.id, name: u.name ?? '', phone_number: u.phone_number }));
+  const crew = staffSummaries(users.filter((u) => u.id === 21));
   const property = properties.find((p) => p.id === 102)!;
   const type = types[0]!;
   const jobs: DayJob[] = [
@@ -107,15 +105,7 @@ export function seedTechDayJobs(
       completed_at: job.status === 'Completed' ? date : null,
       cancellation_reason: job.status === 'Cancelled' ? 2 : null,
       unit: { id: 5400 + i, unit: job.unit, date, po_number: '', instruction: '' },
-      property: {
-        id: property.id,
-        name: property.name,
-        street_name: property.street_name,
-        city: property.city,
-        state: property.state,
-        zip: property.zip,
-        client: property.client,
-      },
+      property: jobProperty(property),
       technitians: crew,
       editable_services: job.editable_services ?? [],
       attachments: job.attachments ?? [],

@@ -1,6 +1,6 @@
 import type { Router } from '../http';
 import { json, readBody } from '../http';
-import type { StandinData } from '../data';
+import { staffSummaries, type StandinData } from '../data';
 import { requireUser } from '../session';
 import { teamMemberIds } from '../teamSeed';
 import type { EditableServiceRecord } from '../../src/service/records';
@@ -66,9 +66,7 @@ export function jobChangeRoutes(router: Router, data: () => StandinData) {
     // A lead's team, or a technician alone.
     const members = teamMemberIds(user.team);
     const team = members.length > 0 ? members : [user.id];
-    const team_members = data()
-      .users.filter((u) => team.includes(u.id))
-      .map((u) => ({ id: u.id, name: u.name ?? '', phone_number: u.phone_number }));
+    const team_members = staffSummaries(data().users.filter((u) => team.includes(u.id)));
     return json(200, { team_members });
   });
 

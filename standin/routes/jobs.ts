@@ -1,6 +1,6 @@
 import type { Router } from '../http';
 import { json, readBody } from '../http';
-import { today, type StandinData } from '../data';
+import { staffSummaries, today, type StandinData } from '../data';
 import { vacationNotes } from '../schedulingSeed';
 import { requireUser } from '../session';
 import type {
@@ -158,9 +158,7 @@ export function jobRoutes(router: Router, data: () => StandinData) {
           zip: property?.zip,
           client: property?.client,
         },
-        technitians: store.users
-          .filter((u) => technicianIds.includes(u.id))
-          .map((u) => ({ id: u.id, name: u.name ?? '', phone_number: u.phone_number })),
+        technitians: staffSummaries(store.users.filter((u) => technicianIds.includes(u.id))),
         editable_services: [],
         attachments,
         user_permissions: [],
