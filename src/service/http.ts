@@ -84,16 +84,22 @@ export async function fetchText(
 
 /**
  * Sends once and parses the reply as JSON. Resolves only for 2xx with a JSON body; rejects with
- * {status, error} for any other reply with a JSON body, and with the failure itself otherwise
- * (no reply, no reply in time, or a body that is not JSON, an empty one included).
+ * {status, error} for any other reply (`error` undefined when its body is not JSON), and with the
+ * failure itself otherwise (no reply, no reply in time, or a 2xx whose body is not JSON).
  */
 export async function rejectingRequest<T>(
   url: string,
   init: RequestInit,
 ): Promise<ServiceResult<T>> {
   const reply = await fetchText(url, init);
-  const data: unknown = JSON.parse(reply.text);
-  if (reply.ok) return { status: 200, data: data as T };
-  const rejection: ServiceRejection = { status: reply.status, error: data };
+  if (reply.ok) return { status: 200, data: JSON.parse(reply.text) as T };
+  // The status first: a refusal (a 401 above all) may come with an empty or HTML body.
+  let error: unknown;
+  try {
+    error = JSON.parse(reply.text);
+  } catch {
+    error = undefined;
+  }
+  const rejection: ServiceRejection = { status: reply.status, error };
   throw rejection;
 }

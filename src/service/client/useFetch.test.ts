@@ -62,7 +62,17 @@ describe('the Client request result', () => {
       () => HttpResponse.json({ detail: 'x' }, { status: 401 }),
       { status: 401, error: { detail: 'x' } },
     ],
-  ])('rejects %s with its status and parsed body', async (_, make, expected) => {
+    [
+      'a 401 with no body',
+      () => new HttpResponse(null, { status: 401 }),
+      { status: 401, error: undefined },
+    ],
+    [
+      'a 500 with an HTML page',
+      () => HttpResponse.html('<h1>Server Error</h1>', { status: 500 }),
+      { status: 500, error: undefined },
+    ],
+  ])('rejects %s with its status and parsed body, if any', async (_, make, expected) => {
     reply = make;
     expect(await outcome(clientRequest('t', URL))).toEqual({ rejected: expected });
   });
@@ -71,7 +81,6 @@ describe('the Client request result', () => {
     ['a 204 with no body', () => new HttpResponse(null, { status: 204 })],
     ['a 200 with an empty body', () => new HttpResponse('', { status: 200 })],
     ['a 200 with a text body', () => HttpResponse.text('ok')],
-    ['a 500 with an HTML page', () => HttpResponse.html('<h1>Server Error</h1>', { status: 500 })],
     ['no reply', () => HttpResponse.error()],
   ])('rejects %s with the failure itself, without status', async (_, make) => {
     reply = make;

@@ -138,7 +138,7 @@ describe('results of the non-rejecting helpers', () => {
 });
 
 describe('request (rejecting) of the Tech hook', () => {
-  it('resolves any 2xx as status 200 and rejects a 204 and an HTML page without status', async () => {
+  it('resolves any 2xx as status 200 and rejects a 204 and an HTML refusal without its text', async () => {
     reply = () => HttpResponse.json({ id: 1 }, { status: 201 });
     await expect(api.request(URL, 'POST', { a: 1 })).resolves.toEqual({
       status: 200,
@@ -147,9 +147,7 @@ describe('request (rejecting) of the Tech hook', () => {
     reply = () => new HttpResponse(null, { status: 204 });
     await expect(api.request(URL, 'DELETE')).rejects.toBeInstanceOf(Error);
     reply = () => HttpResponse.html('<h1>Server Error</h1>', { status: 500 });
-    const failure: unknown = await api.request(URL).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(Error);
-    expect(failure).not.toHaveProperty('status');
+    await expect(api.request(URL)).rejects.toEqual({ status: 500, error: undefined });
     reply = () => HttpResponse.json({ message: 'Invalid' }, { status: 400 });
     await expect(api.request(URL)).rejects.toEqual({ status: 400, error: { message: 'Invalid' } });
   });

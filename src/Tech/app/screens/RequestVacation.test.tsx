@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import type { VacationRecord } from '../../../service/records';
 import { api, setupServiceMock } from '../../../test/msw';
 import { createTestStore, flush, renderScreen } from '../../../test/renderWithApp';
-import RequestVacation, { REQUEST_FAILED } from './RequestVacation';
+import RequestVacation, { LOAD_FAILED, REQUEST_FAILED } from './RequestVacation';
 
 const server = setupServiceMock();
 
@@ -139,5 +139,41 @@ describe('vacation requests', () => {
     expect(requestButton()).toBeDisabled();
     pressDay(TODAY);
     expect(requestButton()).toBeEnabled();
+  });
+});
+
+describe('slow and failing replies', () => {
+  it('keeps the spinner until the reload after a request has answered', async () => {
+    const asked = serve();
+    await renderVacations();
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(api('api/v1/users/vacations/'), async () => {
+        await held;
+        return HttpResponse.json({ next: null, results: [vacation(9, 7, day(40), day(41))] });
+      }),
+    );
+    pressDay(TODAY);
+    fireEvent.press(requestButton());
+    await flush();
+    await flush();
+    expect(asked.bodies).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Request Vacation' })).toBeNull();
+    release();
+    await flush();
+    await flush();
+    expect(listed()).toEqual([`Vacation ${day(40)} to ${day(41)}`]);
+  });
+
+  it.each([
+    ['an HTML error page', () => new HttpResponse('<html>', { status: 502 })],
+    ['a dropped connection', () => HttpResponse.error()],
+  ])('tells a failed load (%s) instead of an empty list', async (_name, reply) => {
+    server.use(http.get(api('api/v1/users/vacations/'), reply));
+    await renderVacations();
+    expect(toastText()).toBe(LOAD_FAILED);
   });
 });

@@ -4,12 +4,12 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { useFocusLoad } from '../../../Client/hooks/useFocusLoad';
-import { withId } from '../../../service/address';
-import { DELETE_VACATION_API, POST_VACATION_API } from '../../../service/endpoints/TechEndpoints';
-import { fieldText } from '../../../service/errors';
 import { logFailure } from '../../../service/log';
 import type { VacationRecord } from '../../../service/records';
-import { useFetch } from '../../../service/tech/useFetch';
+import { failureText, refusalText } from '../../../service/result';
+import { deleteVacation, fetchVacations, requestVacation } from '../../../service/tech/vacations';
+import { useRequests } from '../../../shared/request/useRequests';
+import { useServiceApi } from '../../../shared/request/useServiceApi';
 import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
 import { useAppSelector } from '../../../store';
 import { normalize, palette } from '../../../theme';
@@ -21,7 +21,6 @@ import type { LeadTabScreenProps } from '../navigation/types';
 import { todayText } from './NewHome/homeRules';
 import { VacationList } from './RequestVacation/VacationList';
 import {
-  fetchAllVacations,
   pickDay,
   rangeMarks,
   upcomingVacations,
@@ -31,6 +30,7 @@ import {
 
 type Props = LeadTabScreenProps<'RequestVacation'>;
 
+export const LOAD_FAILED = 'The vacations could not be loaded';
 export const REQUEST_FAILED = 'The vacation could not be requested';
 export const DELETE_FAILED = 'The vacation could not be deleted';
 
@@ -38,28 +38,27 @@ const { s } = normalize;
 
 /** Requests vacation days and lists the user's own vacations that have not ended. */
 export default function RequestVacation(_props: Props) {
-  const { getReq, postReq, deleteReq } = useFetch();
+  const api = useServiceApi();
+  const requests = useRequests();
   const user = useAppSelector((state) => state.userReducer.user);
 
-  const [loading, setLoading] = useState(false);
   const [vacations, setVacations] = useState<VacationRecord[]>([]);
   const [range, setRange] = useState<PickedRange>({ start: '', end: '' });
   const [deleteId, setDeleteId] = useState<number | undefined>(undefined);
   const [isConfirmVisible, setConfirmVisible] = useState(false);
   const [isBtnDisabled, setBtnDisabled] = useState(true);
-  // One write at a time, also before the next render has disabled the button.
-  const writing = useRef(false);
   const loaded = useRef(false);
+  const loading = requests.reading('list') || requests.busy();
 
   const fetchUpcomingVacations = async () => {
-    setLoading(true);
-    try {
-      const records = await fetchAllVacations(getReq);
-      setVacations(upcomingVacations(records, user?.id, todayText()));
-    } catch (failure) {
-      logFailure('Loading vacations', failure);
-    } finally {
-      setLoading(false);
+    const result = await requests.read('list', () => fetchVacations(api));
+    if (!result) return;
+    if (result.kind === 'ok') {
+      setVacations(upcomingVacations(result.data, user?.id, todayText()));
+    } else {
+      // The list shown stays as it was.
+      logFailure('Loading vacations', result);
+      showErrorToast(failureText(result, LOAD_FAILED));
     }
   };
 
@@ -77,22 +76,17 @@ export default function RequestVacation(_props: Props) {
   };
 
   const handleSubmit = async () => {
-    if (writing.current || !user || !range.start) return;
-    writing.current = true;
-    setLoading(true);
+    if (!user || !range.start) return;
     setBtnDisabled(true);
-    try {
-      const reply = await postReq(POST_VACATION_API, vacationBody(user.id, range.start, range.end));
-      if (reply.status === 201) {
-        showSuccessToast('Request saved successfully');
-        void fetchUpcomingVacations();
-      } else {
-        logFailure('Requesting a vacation', reply);
-        showErrorToast(fieldText(reply.error, 'message') ?? REQUEST_FAILED);
-      }
-    } finally {
-      writing.current = false;
-      setLoading(false);
+    const body = vacationBody(user.id, range.start, range.end);
+    const done = await requests.write('request', () => requestVacation(api, body));
+    if (!done) return;
+    if (done.result.kind === 'ok') {
+      showSuccessToast('Request saved successfully');
+      if (done.here) void fetchUpcomingVacations();
+    } else {
+      logFailure('Requesting a vacation', done.result);
+      showErrorToast(refusalText(done.result, ['message']) ?? REQUEST_FAILED);
     }
   };
 
@@ -101,24 +95,18 @@ export default function RequestVacation(_props: Props) {
     setConfirmVisible(true);
   };
 
-  const deleteVacation = async () => {
-    if (writing.current || deleteId === undefined) return;
-    writing.current = true;
-    setLoading(true);
-    try {
-      const reply = await deleteReq(withId(DELETE_VACATION_API, deleteId));
-      setConfirmVisible(false);
-      if (reply.status === 200) {
-        showSuccessToast('Vacation deleted successfully');
-        void fetchUpcomingVacations();
-      } else {
-        logFailure('Deleting a vacation', reply);
-        showErrorToast(DELETE_FAILED);
-      }
-    } finally {
-      writing.current = false;
-      setConfirmVisible(false);
-      setLoading(false);
+  const removeVacation = async () => {
+    if (deleteId === undefined) return;
+    const id = deleteId;
+    const done = await requests.write('delete', () => deleteVacation(api, id));
+    if (!done) return;
+    if (done.here) setConfirmVisible(false);
+    if (done.result.kind === 'ok') {
+      showSuccessToast('Vacation deleted successfully');
+      if (done.here) void fetchUpcomingVacations();
+    } else {
+      logFailure('Deleting a vacation', done.result);
+      showErrorToast(DELETE_FAILED);
     }
   };
 
@@ -173,7 +161,7 @@ export default function RequestVacation(_props: Props) {
         leftBtnTitle="NO"
         onPressLeftBtn={() => setConfirmVisible(false)}
         rightBtnTitle="YES"
-        onPressRightBtn={() => void deleteVacation()}
+        onPressRightBtn={() => void removeVacation()}
       />
     </View>
   );

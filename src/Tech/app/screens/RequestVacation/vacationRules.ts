@@ -1,16 +1,6 @@
-import { withQuery } from '../../../../service/address';
-import { GET_ALL_VACATION_API } from '../../../../service/endpoints/TechEndpoints';
 import type { VacationRecord } from '../../../../service/records';
-import type { TechFetch } from '../../../../service/tech/createTechFetch';
-import { fetchEveryPage } from '../../../../service/tech/lists';
+import type { VacationBody } from '../../../../service/tech/vacations';
 import { palette } from '../../../../theme';
-
-export interface VacationBody {
-  user_id: number;
-  start: string;
-  end: string;
-  approved: true;
-}
 
 /** One picked day goes as a one-day vacation. */
 export const vacationBody = (userId: number, start: string, end: string): VacationBody => ({
@@ -28,12 +18,6 @@ export const upcomingVacations = (
 ): VacationRecord[] =>
   records.filter(
     (record) => record.user === userId && typeof record.end === 'string' && record.end >= today,
-  );
-
-/** Every page of the vacation list. */
-export const fetchAllVacations = (getReq: TechFetch['getReq']) =>
-  fetchEveryPage<VacationRecord>((page) =>
-    getReq(page === 1 ? GET_ALL_VACATION_API : withQuery(GET_ALL_VACATION_API, { page })),
   );
 
 export interface PickedRange {
