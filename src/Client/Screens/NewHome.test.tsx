@@ -15,7 +15,7 @@ import { api, setupServiceMock } from '../../test/msw';
 import { createTestStore, flush } from '../../test/renderWithApp';
 import type { HomeStackParamList } from '../Navigation/types';
 import NewHome from './NewHome';
-import { todayText } from './NewHome/dashboard';
+import { todayText } from '../../shared/dates/todayText';
 
 // The line chart animates on timers of its own; its drawing is under test with the card.
 jest.mock('react-native-gifted-charts/dist/LineChart', () => ({ LineChart: () => null }));

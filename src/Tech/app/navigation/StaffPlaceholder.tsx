@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CNavigator } from '../../../shell/CNavigator';
 import { normalize, palette } from '../../../theme';
-import { CButton } from '../components/CButton';
+import { CButton } from '../../../shared/components/CButton';
 import { CHeader } from '../components/CHeader';
 import { Header } from '../components/Header';
 import { MyStatusBar } from '../components/MyStatusBar';

@@ -11,7 +11,7 @@ import { api, setupServiceMock } from '../../../test/msw';
 import { clearRecordedPushCalls, recordedPushCalls } from '../../../test/platform/push';
 import { createTestStore, flush, renderScreen } from '../../../test/renderWithApp';
 import NewHome, { USER_REFRESH_FAILED } from './NewHome';
-import { todayText } from './NewHome/homeRules';
+import { todayText } from '../../../shared/dates/todayText';
 
 // The line chart animates on timers of its own; the card has tests of its own.
 jest.mock('react-native-gifted-charts/dist/LineChart', () => ({ LineChart: () => null }));

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { useFocusLoad } from '../../../Client/hooks/useFocusLoad';
+import { useFocusLoad } from '../../../shared/hooks/useFocusLoad';
 import { withId } from '../../../service/address';
 import { DELETE_VACATION_API, POST_VACATION_API } from '../../../service/endpoints/TechEndpoints';
 import { fieldText } from '../../../service/errors';
@@ -14,11 +14,11 @@ import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
 import { useAppSelector } from '../../../store';
 import { normalize, palette } from '../../../theme';
 import { AlertType, CAlert } from '../components/CAlert';
-import { CButton } from '../components/CButton';
+import { CButton } from '../../../shared/components/CButton';
 import { Header } from '../components/Header';
 import { MyStatusBar } from '../components/MyStatusBar';
 import type { LeadTabScreenProps } from '../navigation/types';
-import { todayText } from './NewHome/homeRules';
+import { todayText } from '../../../shared/dates/todayText';
 import { VacationList } from './RequestVacation/VacationList';
 import {
   fetchAllVacations,
