@@ -10,7 +10,7 @@ import Toast from 'react-native-toast-message';
 import { clearRecordedPushCalls, recordedPushCalls } from '../../test/platform/push';
 import type { JobTypeRecord, PropertyDashboardRecord, PropertyRecord } from '../../service/records';
 import { ToastHost } from '../../shell/Toast';
-import { clientAuth, property, propertyUser, typedAuth } from '../../store/testing/fixtures';
+import { clientAuth, property, propertyUser, typedAuth } from '../../test/fixtures';
 import { api, setupServiceMock } from '../../test/msw';
 import { createTestStore, flush } from '../../test/renderWithApp';
 import type { HomeStackParamList } from '../Navigation/types';

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import type { JobsDashboardRecord, PropertyRecord, UserRecord } from '../../../service/records';
 import { CNavigator } from '../../../shell/CNavigator';
 import { JOB_DETAILS } from '../../../store/actionTypes/TechActionTypes';
-import { job } from '../../../store/testing/fixtures';
+import { job } from '../../../test/fixtures';
 import { api, setupServiceMock } from '../../../test/msw';
 import { clearRecordedPushCalls, recordedPushCalls } from '../../../test/platform/push';
 import { createTestStore, flush, renderScreen } from '../../../test/renderWithApp';
