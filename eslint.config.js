@@ -2,6 +2,36 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const restrictedPaths = [
+  ...[
+    'expo-secure-store',
+    'expo-splash-screen',
+    'expo-image-picker',
+    'react-native-onesignal',
+    'expo-location',
+    'react-native-maps',
+    'react-native-maps-directions',
+  ].map((name) => ({ name, message: 'Use the wrapper in src/platform.' })),
+  {
+    name: 'react-native-calendars',
+    message:
+      "The package index brings in all its components: import the one used from its own module, e.g. 'react-native-calendars/src/calendar'.",
+  },
+  {
+    name: 'react-native',
+    importNames: ['Linking', 'Alert', 'InteractionManager'],
+    message: 'Use the wrapper in src/platform.',
+  },
+];
+
+const restrictedPatterns = [
+  {
+    group: ['**/service/settings'],
+    importNames: ['API_URL'],
+    message: 'Addresses come from src/service/endpoints.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -20,34 +50,8 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            ...[
-              'expo-secure-store',
-              'expo-splash-screen',
-              'expo-image-picker',
-              'react-native-onesignal',
-              'expo-location',
-              'react-native-maps',
-              'react-native-maps-directions',
-            ].map((name) => ({ name, message: 'Use the wrapper in src/platform.' })),
-            {
-              name: 'react-native-calendars',
-              message:
-                "The package index brings in all its components: import the one used from its own module, e.g. 'react-native-calendars/src/calendar'.",
-            },
-            {
-              name: 'react-native',
-              importNames: ['Linking', 'Alert', 'InteractionManager'],
-              message: 'Use the wrapper in src/platform.',
-            },
-          ],
-          patterns: [
-            {
-              group: ['**/service/settings'],
-              importNames: ['API_URL'],
-              message: 'Addresses come from src/service/endpoints.',
-            },
-          ],
+          paths: restrictedPaths,
+          patterns: restrictedPatterns,
         },
       ],
     },
@@ -57,6 +61,31 @@ module.exports = defineConfig([
     files: ['src/service/endpoints/**', 'src/test/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  ...[
+    { half: 'src/Tech', others: ['Client'] },
+    { half: 'src/Client', others: ['Tech'] },
+    { half: 'src/shared', others: ['Client', 'Tech'] },
+  ].map(({ half, others }) => ({
+    // Neither half reaches into the other, and the shared code into neither: what both use lives
+    // in src/shared, src/service, src/shell, src/store, src/theme or src/platform.
+    files: [`${half}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: restrictedPaths,
+          patterns: [
+            ...restrictedPatterns,
+            ...others.map((other) => ({
+              group: [`**/${other}`, `**/${other}/**`],
+              caseSensitive: true,
+              message: `${half} does not import from src/${other}: move what both use to src/shared.`,
+            })),
+          ],
+        },
+      ],
+    },
+  })),
   {
     // Delayed steps go through the screen's hand-over, which ends with the screen's focus.
     files: ['src/Client/**/*.{ts,tsx}', 'src/Tech/**/*.{ts,tsx}'],

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { buildInfoText } from '../src/Tech/app/customRepair/summary';
-import { workedExample } from '../src/Tech/app/customRepair/testing/workedExample';
+import { workedExample } from '../src/test/workedExample';
 import { REPAIR_JOB } from '../standin/repairSeed';
 import { setupApp, waitForRoute, type Session } from './harness';
 import { openJob, openServicePicker, openTechCalendar, signInStaff } from './roads';

@@ -5,7 +5,7 @@ import type {
   TextureRecord,
   TrimRoomRecord,
 } from '../src/Tech/app/customRepair/records';
-import { ROOM_CHOICES, workedExample } from '../src/Tech/app/customRepair/testing/workedExample';
+import { ROOM_CHOICES, workedExample } from '../src/test/workedExample';
 
 // Property services and custom repairs, beside the seeded data so that a reset drops every change.
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { JobRow } from '../Client/Components/DuplicateJobCheck/DialogParts';
+import { JobRow } from '../shared/duplicateCheck/DialogParts';
 import { ErrorBoundary } from './ErrorBoundary';
 
 // A row as a broken reply brings it: an object where the unit's text belongs.

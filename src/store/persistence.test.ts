@@ -16,7 +16,7 @@ import {
   savedAccount,
   staffUser,
   typedAuth,
-} from './testing/fixtures';
+} from '../test/fixtures';
 
 const ROOT_KEY = 'persist:root';
 const initialTree = rootReducer(undefined, { type: Tech.USER_TODO });

@@ -69,3 +69,19 @@ describe('ClientIcons', () => {
     expect(screen.UNSAFE_getByType(SvgXml).props.xml).toContain('M4 4l16 16');
   });
 });
+
+describe('ids of drawn instances', () => {
+  it('gives two mounted copies of the header logo different ids', () => {
+    render(
+      <>
+        <ClientIcons.Common.HeaderIcon />
+        <ClientIcons.Common.HeaderIcon />
+      </>,
+    );
+    const [first, second] = screen.getAllByTestId('icon-Common.HeaderIcon');
+    const idsOf = (xml: string) => [...xml.matchAll(/\bid="([^"]+)"/g)].map((m) => m[1]);
+    const firstIds = idsOf(first.props.xml as string);
+    expect(firstIds.length).toBeGreaterThan(0);
+    expect(idsOf(second.props.xml as string).filter((id) => firstIds.includes(id))).toEqual([]);
+  });
+});

@@ -1,22 +1,11 @@
-import { memo, type ComponentType } from 'react';
-import { SvgXml, type XmlProps } from 'react-native-svg';
+import { memo } from 'react';
+import { SvgXml } from 'react-native-svg';
 
-import { clientArt, sharedArt, type Art } from './Images/art';
-import { useInstanceXml } from './Images/instanceIds';
+import { clientArt, sharedArt } from '../../shared/art/art';
+import { fixedIcon, type Icon, type IconProps } from '../../shared/art/fixedIcon';
+import { useInstanceXml } from '../../shared/art/instanceIds';
 
-export type IconProps = Omit<XmlProps, 'xml'>;
-export type Icon = ComponentType<IconProps>;
-
-// Each icon draws at the size its art declares; callers' props are ignored on purpose so a
-// stray size from a screen cannot distort the art.
-function fixedIcon(art: Art, name: string): Icon {
-  const DrawnIcon = memo(function DrawnIcon(_props: IconProps) {
-    const xml = useInstanceXml(art.xml);
-    return <SvgXml xml={xml} width={art.width} height={art.height} testID={`icon-${name}`} />;
-  });
-  DrawnIcon.displayName = name;
-  return DrawnIcon;
-}
+export type { Icon, IconProps } from '../../shared/art/fixedIcon';
 
 // Takes the caller's props after its art, so their width, height or style win.
 const Dots = memo(function Dots(props: IconProps) {

@@ -1,11 +1,11 @@
-import dayjs from 'dayjs';
+import { todayText } from '../../shared/dates/todayText';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { moderateScale } from '../../theme';
-import { ModalContainer } from './ModalContainer';
+import { ModalContainer } from '../../shared/components/ModalContainer';
 import { calendarTheme, type DayMarks } from './MonthCalendar';
 
 export type { DayMark, DayMarks } from './MonthCalendar';
@@ -40,7 +40,7 @@ export function DatePickerCalendarModal({
     return { ...own, ...markedDates };
   }, [selected, markedDates]);
 
-  const today = dayjs().format('YYYY-MM-DD');
+  const today = todayText();
 
   const onDayPress = (day: DateData) => {
     setSelected(day.dateString);

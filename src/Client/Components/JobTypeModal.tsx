@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { ClientIcons } from '../Assets/ClientIcons';
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
-import { ModalContainer } from './ModalContainer';
+import { ModalContainer } from '../../shared/components/ModalContainer';
 import { PrimaryButton } from './PrimaryButton';
 
 /** An entry to choose: a job type or a cancellation reason. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
-import { ModalContainer } from './ModalContainer';
+import { ModalContainer } from '../../shared/components/ModalContainer';
 import { PrimaryButton } from './PrimaryButton';
 
 export type ScheduledMessageModalProps = {

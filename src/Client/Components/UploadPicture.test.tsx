@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openAppSettings } from '../../platform/appSettings';
 import { pickPhotos, takePhoto } from '../../platform/imagePicker';
 import { advance, withFakeTimers } from '../../test/timers';
-import { photoName, UploadPicture } from './UploadPicture';
+import { photoName } from '../../shared/components/UploadSheet';
+import { UploadPicture } from './UploadPicture';
 
 jest.mock('../../platform/imagePicker', () => ({
   ...jest.requireActual('../../platform/imagePicker'),

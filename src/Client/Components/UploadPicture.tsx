@@ -1,5 +1,3 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-
 import { openAppSettings } from '../../platform/appSettings';
 import {
   pickPhotos,
@@ -10,14 +8,12 @@ import {
 } from '../../platform/imagePicker';
 import { useHandOver } from '../../shell/handOver';
 import {
-  appColors,
-  color,
-  font,
-  moderateScale,
-  moderateScaleVertical,
-  textScale,
-} from '../../theme';
-import { PrimaryButton } from './PrimaryButton';
+  photoName,
+  settingsMayHelp,
+  SETTINGS_DELAY_MS,
+  UploadSheet,
+} from '../../shared/components/UploadSheet';
+import { appColors } from '../../theme';
 
 export type { PickedPhoto } from '../../platform/imagePicker';
 
@@ -33,18 +29,6 @@ export type UploadPictureProps = {
   /** Called after "Cancel" has closed the sheet. */
   reopen?: () => void;
 };
-
-/** Failures that are the user's own doing or the simulator's: nothing to fix in the settings. */
-const QUIET_FAILURES = ['User cancelled image selection', 'Cannot run camera on simulator'];
-/** How long after a failed pick the app's settings open, once the sheet has gone. */
-export const SETTINGS_DELAY_MS = 1000;
-
-/** Whether the app's settings may mend a failed pick (a permission refused, say). */
-export const settingsMayHelp = (failure: unknown): boolean =>
-  !QUIET_FAILURES.includes(failure instanceof Error ? failure.message : '');
-
-/** The file name: the path after its last "/" or "\". */
-export const photoName = (path: string) => path.replace(/^.*[\\/]/, '');
 
 const withName = (image: PickerImage): PickedPhoto => ({
   ...image,
@@ -112,39 +96,16 @@ export function UploadPicture({
   };
 
   return (
-    // Takes its own taps, so only the backdrop around it closes the sheet.
-    <View style={styles.card} onStartShouldSetResponder={() => true}>
-      <Text style={styles.title}>Upload Attachment</Text>
-      <TouchableOpacity accessibilityRole="button" onPress={takePicture} style={styles.choice}>
-        <Text style={styles.choiceText}>Capture with Camera</Text>
-      </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="button" onPress={onGalleryPress} style={styles.choice}>
-        <Text style={styles.choiceText}>Upload from Local Storage</Text>
-      </TouchableOpacity>
-      <View style={styles.cancel}>
-        <PrimaryButton text="Cancel" onPress={onCancel} />
-      </View>
-    </View>
+    <UploadSheet
+      look="client"
+      holdsTaps
+      choices={[
+        { label: 'Capture with Camera', onPress: takePicture },
+        { label: 'Upload from Local Storage', onPress: onGalleryPress },
+      ]}
+      onCancel={onCancel}
+    />
   );
 }
 
 export default UploadPicture;
-
-const styles = StyleSheet.create({
-  card: {
-    width: '90%',
-    backgroundColor: appColors.white,
-    borderRadius: moderateScale(10),
-    padding: moderateScale(20),
-  },
-  title: {
-    color: color.TEXT,
-    fontFamily: font.PoppinsoBold,
-    fontSize: textScale(18),
-    textAlign: 'center',
-    marginBottom: moderateScaleVertical(15),
-  },
-  choice: { paddingVertical: moderateScaleVertical(12) },
-  choiceText: { color: color.TEXT, fontFamily: font.PoppinsMedium, fontSize: textScale(15) },
-  cancel: { marginTop: moderateScaleVertical(15) },
-});

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
 import type { JobTypeRecord } from '../../service/records';
-import { job, property, propertyUser } from '../../store/testing/fixtures';
+import { job, property, propertyUser } from '../../test/fixtures';
 import { api, setupServiceMock } from '../../test/msw';
 import { createTestStore, flush, renderScreen } from '../../test/renderWithApp';
 import CompletedJob from './CompletedJob';

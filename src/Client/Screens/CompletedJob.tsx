@@ -11,8 +11,8 @@ import { useAppSelector } from '../../store';
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { ClientIcons } from '../Assets/ClientIcons';
 import { CommonHeader } from '../Components/CommonHeader';
-import { useFocusLoad } from '../hooks/useFocusLoad';
-import { LOAD_FAILED } from '../hooks/usePagedList';
+import { useFocusLoad } from '../../shared/hooks/useFocusLoad';
+import { LOAD_FAILED } from '../../shared/hooks/usePagedList';
 import type { HomeStackScreenProps } from '../Navigation/types';
 import { CompletedJobDetailsModal } from './CompletedJob/CompletedJobDetailsModal';
 import {

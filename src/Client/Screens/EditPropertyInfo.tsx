@@ -20,7 +20,7 @@ import { color, font, moderateScaleVertical, textScale } from '../../theme';
 import { CommonHeader } from '../Components/CommonHeader';
 import { PrimaryButton } from '../Components/PrimaryButton';
 import { PrimaryInput } from '../Components/PrimaryInput';
-import { useFocusLoad } from '../hooks/useFocusLoad';
+import { useFocusLoad } from '../../shared/hooks/useFocusLoad';
 import type { PropertyStackParamList } from '../Navigation/types';
 import {
   firstFailedCheck,

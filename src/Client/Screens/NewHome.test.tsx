@@ -10,12 +10,12 @@ import Toast from 'react-native-toast-message';
 import { clearRecordedPushCalls, recordedPushCalls } from '../../test/platform/push';
 import type { JobTypeRecord, PropertyDashboardRecord, PropertyRecord } from '../../service/records';
 import { ToastHost } from '../../shell/Toast';
-import { clientAuth, property, propertyUser, typedAuth } from '../../store/testing/fixtures';
+import { clientAuth, property, propertyUser, typedAuth } from '../../test/fixtures';
 import { api, setupServiceMock } from '../../test/msw';
 import { createTestStore, flush } from '../../test/renderWithApp';
 import type { HomeStackParamList } from '../Navigation/types';
 import NewHome from './NewHome';
-import { todayText } from './NewHome/dashboard';
+import { todayText } from '../../shared/dates/todayText';
 
 // The line chart animates on timers of its own; its drawing is under test with the card.
 jest.mock('react-native-gifted-charts/dist/LineChart', () => ({ LineChart: () => null }));

@@ -12,19 +12,19 @@ import { useEndDeadSession } from '../../shell/useEndDeadSession';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { ADD_USER } from '../../store/actionTypes/ClientActionTypes';
 import { color, moderateScale, moderateScaleVertical } from '../../theme';
-import { DashboardIcons } from '../Assets/DashboardIcons';
-import { AccountLockedModal } from '../Components/AccountLockedModal';
-import { ProductivityStats, type BottomData } from '../Components/ProductivityStats';
-import { useFocusLoad } from '../hooks/useFocusLoad';
+import { DashboardIcons } from '../../shared/home/DashboardIcons';
+import { AccountLockedModal } from '../../shared/components/AccountLockedModal';
+import { ProductivityStats, type BottomData } from '../../shared/home/ProductivityStats';
+import { useFocusLoad } from '../../shared/hooks/useFocusLoad';
 import type { HomeStackScreenProps } from '../Navigation/types';
 import {
   cancellationSlices,
   dashboardAddress,
   isUsableDashboard,
-  todayText,
   type CancellationSlice,
-} from './NewHome/dashboard';
-import { HomeTile } from './NewHome/HomeTile';
+} from '../../shared/home/dashboard';
+import { todayText } from '../../shared/dates/todayText';
+import { HomeTile } from '../../shared/home/HomeTile';
 import { NewHomeHeader } from './NewHome/NewHomeHeader';
 import { TopCancellations } from './NewHome/TopCancellations';
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { NotificationRecord } from '../../service/records';
-import { property, propertyUser } from '../../store/testing/fixtures';
+import { property, propertyUser } from '../../test/fixtures';
 import { font } from '../../theme';
 import { api, setupServiceMock } from '../../test/msw';
 import { createTestStore, flush, renderScreen } from '../../test/renderWithApp';

@@ -16,9 +16,9 @@ import { useAppSelector } from '../../store';
 import { color, font, height, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { ClientIcons } from '../Assets/ClientIcons';
 import { CommonHeader } from '../Components/CommonHeader';
-import { ModalContainer } from '../Components/ModalContainer';
+import { ModalContainer } from '../../shared/components/ModalContainer';
 import { ScreenTitleBar } from '../Components/ScreenTitleBar';
-import { useFocusLoad } from '../hooks/useFocusLoad';
+import { useFocusLoad } from '../../shared/hooks/useFocusLoad';
 import type { HomeStackParamList } from '../Navigation/types';
 import { NotificationSection } from './NotificationScreen/NotificationSection';
 

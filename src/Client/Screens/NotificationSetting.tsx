@@ -15,7 +15,7 @@ import { useAppSelector } from '../../store';
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { CommonHeader } from '../Components/CommonHeader';
 import { ScreenTitleBar } from '../Components/ScreenTitleBar';
-import { useFocusLoad } from '../hooks/useFocusLoad';
+import { useFocusLoad } from '../../shared/hooks/useFocusLoad';
 import type { HomeStackParamList } from '../Navigation/types';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'NotificationSetting'>;

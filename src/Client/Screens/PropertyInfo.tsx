@@ -10,7 +10,7 @@ import { useAppSelector } from '../../store';
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { ClientIcons } from '../Assets/ClientIcons';
 import { CommonHeader } from '../Components/CommonHeader';
-import { useFocusLoad } from '../hooks/useFocusLoad';
+import { useFocusLoad } from '../../shared/hooks/useFocusLoad';
 import type { PropertyStackParamList } from '../Navigation/types';
 import { CommonDetails, ICON_COLUMN } from './PropertyInfo/CommonDetails';
 import { paintCells, paintsAddress, paintsOfTab, type PaintTab } from './PropertyInfo/paints';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { JobRecord, JobTypeRecord, MultiJobSearchResult } from '../../service/records';
-import { property, propertyUser } from '../../store/testing/fixtures';
+import { property, propertyUser } from '../../test/fixtures';
 import { api, setupServiceMock } from '../../test/msw';
 import { createTestStore, flush, renderScreen } from '../../test/renderWithApp';
 import SchduleTurnpaintJob from './SchduleTurnpaintJob';

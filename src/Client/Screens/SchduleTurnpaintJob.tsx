@@ -20,10 +20,11 @@ import {
   type ScheduleFormProps,
 } from '../Components/ScheduleFormParts';
 import { ScheduledMessageModal } from '../Components/ScheduledMessageModal';
-import { useFocusLoad } from '../hooks/useFocusLoad';
+import { useFocusLoad } from '../../shared/hooks/useFocusLoad';
 import { AddInstructionOverlayModal } from './SchduleTurnpaintJob/AddInstructionOverlayModal';
 import { loadBookedDays } from '../scheduling/formLists';
-import { jobCreateBody, localToday } from '../scheduling/jobCreateBody';
+import { jobCreateBody } from '../scheduling/jobCreateBody';
+import { todayText } from '../../shared/dates/todayText';
 import { useJobTypeChoice } from '../scheduling/useJobTypeChoice';
 import {
   emptyRow,
@@ -48,7 +49,7 @@ export default function SchduleTurnpaintJob({ list }: SchduleTurnpaintJobProps) 
   );
   const [rows, setRows] = useState<UnitRow[]>(() => [emptyRow(propertyId)]);
   const [bookedMarks, setBookedMarks] = useState<DayMarks>({});
-  const [lastPicked, setLastPicked] = useState(() => localToday());
+  const [lastPicked, setLastPicked] = useState(() => todayText());
   const [editedRow, setEditedRow] = useState(0);
   const [createdCount, setCreatedCount] = useState(0);
   const [loading, setLoading] = useState(false);

@@ -10,7 +10,7 @@ import { http, HttpResponse } from 'msw';
 import { pickPhotos } from '../../platform/imagePicker';
 import type { JobRecord } from '../../service/records';
 import { CNavigator } from '../../shell/CNavigator';
-import { propertyUser } from '../../store/testing/fixtures';
+import { propertyUser } from '../../test/fixtures';
 import { api, setupServiceMock } from '../../test/msw';
 import { createTestStore, flush, renderScreen } from '../../test/renderWithApp';
 import ScheduleCallbackJob from './ScheduleCallbackJob';

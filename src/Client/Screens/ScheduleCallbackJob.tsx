@@ -16,7 +16,7 @@ import { PhotoPreviewModal } from '../Components/PhotoPreviewModal';
 import { PhotoThumbnails } from '../Components/PhotoThumbnails';
 import { PrimaryInput } from '../Components/PrimaryInput';
 import { ScheduleFormSubmit, formScreenStyles } from '../Components/ScheduleFormParts';
-import { useFocusLoad } from '../hooks/useFocusLoad';
+import { useFocusLoad } from '../../shared/hooks/useFocusLoad';
 import type { HomeStackScreenProps } from '../Navigation/types';
 import {
   callbackBody,

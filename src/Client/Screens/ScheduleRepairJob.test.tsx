@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { takePhoto, type PickerImage } from '../../platform/imagePicker';
 import type { JobTypeRecord } from '../../service/records';
-import { property, propertyUser } from '../../store/testing/fixtures';
+import { property, propertyUser } from '../../test/fixtures';
 import { api, setupServiceMock } from '../../test/msw';
 import { createTestStore, renderScreen } from '../../test/renderWithApp';
 import { advance, flush } from '../../test/timers';

@@ -20,8 +20,9 @@ import {
   type ScheduleFormProps,
 } from '../Components/ScheduleFormParts';
 import { ScheduledMessageModal } from '../Components/ScheduledMessageModal';
-import { useFocusLoad } from '../hooks/useFocusLoad';
-import { localToday, repairJobBody, repairValidationMessage } from './ScheduleRepairJob/repairJob';
+import { useFocusLoad } from '../../shared/hooks/useFocusLoad';
+import { repairJobBody, repairValidationMessage } from './ScheduleRepairJob/repairJob';
+import { todayText } from '../../shared/dates/todayText';
 import { loadBookedDays } from '../scheduling/formLists';
 import { PhotoPickRow, PhotoSheet } from '../scheduling/PhotoPicking';
 import { useJobTypeChoice } from '../scheduling/useJobTypeChoice';
@@ -42,7 +43,7 @@ export default function ScheduleRepairJob({ list }: ScheduleRepairJobProps) {
   );
   const [unit, setUnit] = useState('');
   const [poNumber, setPoNumber] = useState('');
-  const [day, setDay] = useState(() => localToday());
+  const [day, setDay] = useState(() => todayText());
   const [description, setDescription] = useState('');
   const [bookedDays, setBookedDays] = useState<string[]>([]);
   const [preview, setPreview] = useState<PhotoItem | null>(null);
@@ -60,7 +61,7 @@ export default function ScheduleRepairJob({ list }: ScheduleRepairJobProps) {
   });
 
   const handleReset = useCallback(() => {
-    setDay(localToday());
+    setDay(todayText());
     setJobType(null);
     setUnit('');
     setPoNumber('');
@@ -163,7 +164,7 @@ export default function ScheduleRepairJob({ list }: ScheduleRepairJobProps) {
           <MonthCalendar
             selected={day}
             onSelect={setDay}
-            minDate={localToday()}
+            minDate={todayText()}
             bookedDays={bookedDays}
           />
         </View>

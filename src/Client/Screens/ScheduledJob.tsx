@@ -36,10 +36,10 @@ import { ClientIcons } from '../Assets/ClientIcons';
 import { CommonHeader } from '../Components/CommonHeader';
 import { DatePickerCalendarModal } from '../Components/DatePickerCalendarModal';
 import { JobTypeModal } from '../Components/JobTypeModal';
-import { ModalContainer } from '../Components/ModalContainer';
+import { ModalContainer } from '../../shared/components/ModalContainer';
 import { UploadPicture, type PickedPhoto } from '../Components/UploadPicture';
-import { useFocusLoad } from '../hooks/useFocusLoad';
-import { usePagedList, type PagedList } from '../hooks/usePagedList';
+import { useFocusLoad } from '../../shared/hooks/useFocusLoad';
+import { usePagedList, type PagedList } from '../../shared/hooks/usePagedList';
 import {
   completedJobsAddress,
   jobAddress,
@@ -47,11 +47,11 @@ import {
   otherDatesAddress,
   photoUri,
   todaysJobsAddress,
-  todayText,
   unitSearchAddress,
   type BoardPhoto,
   type ChoiceRecord,
 } from './ScheduledJob/boardLogic';
+import { todayText } from '../../shared/dates/todayText';
 import { CancelConfirmationModal } from './ScheduledJob/CancelConfirmationModal';
 import { CancelJobmodal } from './ScheduledJob/CancelJobmodal';
 import { EditCancelJobModal } from './ScheduledJob/EditCancelJobModal';

@@ -6,7 +6,7 @@ import type { JobTypeRecord } from '../../service/records';
 import { useAppSelector } from '../../store';
 import { color } from '../../theme';
 import { CommonHeader } from '../Components/CommonHeader';
-import { useFocusLoad } from '../hooks/useFocusLoad';
+import { useFocusLoad } from '../../shared/hooks/useFocusLoad';
 import type { HomeStackScreenProps } from '../Navigation/types';
 import SchduleTurnpaintJob from './SchduleTurnpaintJob';
 import { SwitchButton } from './Scheduler/SwitchButton';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { JobRecord, JobTypeRecord } from '../../service/records';
 import { CNavigator } from '../../shell/CNavigator';
-import { property, propertyUser } from '../../store/testing/fixtures';
+import { property, propertyUser } from '../../test/fixtures';
 import { api, setupServiceMock } from '../../test/msw';
 import { createTestStore, flush, renderScreen } from '../../test/renderWithApp';
 import SearchByUnit from './SearchByUnit';

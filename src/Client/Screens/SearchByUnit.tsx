@@ -22,7 +22,7 @@ import { CommonHeader } from '../Components/CommonHeader';
 import { PrimaryButton } from '../Components/PrimaryButton';
 import { PrimaryInput } from '../Components/PrimaryInput';
 import { formScreenStyles } from '../Components/ScheduleFormParts';
-import { useFocusLoad } from '../hooks/useFocusLoad';
+import { useFocusLoad } from '../../shared/hooks/useFocusLoad';
 import type { HomeStackScreenProps } from '../Navigation/types';
 import { SearchCancelJobReschedule } from './SearchByUnit/SearchCancelJobReschedule';
 import {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { property, propertyUser } from '../../store/testing/fixtures';
+import { property, propertyUser } from '../../test/fixtures';
 import { api, setupServiceMock } from '../../test/msw';
 import { createTestStore, flush, renderScreen } from '../../test/renderWithApp';
 import SendFeedback, { feedbackRefusal } from './SendFeedback';

@@ -11,7 +11,7 @@ import { color, font, moderateScale, moderateScaleVertical, textScale, width } f
 import { CommonHeader } from '../Components/CommonHeader';
 import { PrimaryButton } from '../Components/PrimaryButton';
 import { ScreenTitleBar } from '../Components/ScreenTitleBar';
-import { useFocusLoad } from '../hooks/useFocusLoad';
+import { useFocusLoad } from '../../shared/hooks/useFocusLoad';
 import type { HomeStackParamList } from '../Navigation/types';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'SendFeedback'>;

@@ -18,7 +18,7 @@ import { color, font, moderateScale, moderateScaleVertical, textScale } from '..
 import { ClientIcons } from '../Assets/ClientIcons';
 import { CommonHeader } from '../Components/CommonHeader';
 import { ScreenTitleBar } from '../Components/ScreenTitleBar';
-import { useFocusLoad } from '../hooks/useFocusLoad';
+import { useFocusLoad } from '../../shared/hooks/useFocusLoad';
 import type { HomeStackParamList } from '../Navigation/types';
 import { AccountMenu } from './SettingScreen/AccountMenu';
 import { AddNewAccountModal } from './SettingScreen/AddNewAccountModal';

@@ -10,7 +10,7 @@ import {
 
 import { showErrorToast } from '../../shell/Toast';
 import { ClientIcons } from '../Assets/ClientIcons';
-import { ModalContainer } from '../Components/ModalContainer';
+import { ModalContainer } from '../../shared/components/ModalContainer';
 import { UploadPicture, type PickedPhoto } from '../Components/UploadPicture';
 
 const MAX_PHOTOS = 20;

@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
 
 import type { JobCreateBody, JobUnitBody } from '../../service/records';
+import { todayText } from '../../shared/dates/todayText';
 
 /** The device's local date, "YYYY-MM-DD". */
-export const localToday = (now = dayjs()) => now.format('YYYY-MM-DD');
-
 interface JobCreateFields {
   jobTypeId: number | undefined;
   units: JobUnitBody[];
@@ -30,7 +29,7 @@ export function jobCreateBody({
     instructions: null,
     priority: null,
     extra_time: null,
-    date: localToday(now),
+    date: todayText(now),
     technitians_id: technicianIds,
     status: 'Upcomming',
     attachments_id: attachmentIds,

@@ -10,7 +10,7 @@ import {
   savedAccount,
   staffUser,
   typedAuth,
-} from '../testing/fixtures';
+} from '../../test/fixtures';
 import { rootReducer, type SliceState } from './rootReducer';
 
 function deepFreeze<T>(value: T): T {

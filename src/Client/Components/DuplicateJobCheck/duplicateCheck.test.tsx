@@ -7,7 +7,11 @@ import type { JobRecord, JobStatus, MultiJobSearchResult } from '../../../servic
 import { ToastHost } from '../../../shell/Toast';
 import { api, setupServiceMock } from '../../../test/msw';
 import { advance, flush } from '../../../test/timers';
-import { COMPLETED_TEXT, EXISTS_TEXT, UPDATE_TEXT } from './DialogParts';
+import {
+  COMPLETED_TEXT,
+  EXISTS_TEXT,
+  UPDATE_TEXT,
+} from '../../../shared/duplicateCheck/DialogParts';
 import { useMultiDuplicateCheck } from './useMultiDuplicateCheck';
 import { useSingleDuplicateCheck } from './useSingleDuplicateCheck';
 

@@ -1,6 +1,3 @@
-export * from './chain';
-export { HAND_OVER_MS, useDialogChain } from './useDialogChain';
-export { MultiCheckDialogs, SingleCheckDialogs } from './CheckDialogs';
 export { replyErrorText, searchFailureText } from './replyText';
 export {
   useSingleDuplicateCheck,
@@ -14,15 +11,3 @@ export {
   type MultiDuplicateCheckOptions,
   type MultiJobSearchBody,
 } from './useMultiDuplicateCheck';
-export { JobExistsModal, type JobExistsModalProps } from './JobExistsModal';
-export { UpdateJobModal, type UpdateJobModalProps } from './UpdateJobModal';
-export {
-  RecentlyCompletedJobModal,
-  type RecentlyCompletedJobModalProps,
-} from './RecentlyCompletedJobModal';
-export { JobExistsMultiJobModal, type JobExistsMultiJobModalProps } from './JobExistsMultiJobModal';
-export { UpdateMultiJobModal, type UpdateMultiJobModalProps } from './UpdateMultiJobModal';
-export {
-  RecentlyCompletedMultiJobModal,
-  type RecentlyCompletedMultiJobModalProps,
-} from './RecentlyCompletedMultiJobModal';

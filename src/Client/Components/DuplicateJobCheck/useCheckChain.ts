@@ -14,8 +14,8 @@ import {
   type ChainStep,
   type ChainTicks,
   type DialogName,
-} from './chain';
-import { useDialogChain } from './useDialogChain';
+} from '../../../shared/duplicateCheck/chain';
+import { useDialogChain } from '../../../shared/duplicateCheck/useDialogChain';
 
 /** What the form hands either check. */
 export interface CheckHandlers {

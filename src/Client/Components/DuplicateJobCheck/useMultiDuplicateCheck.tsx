@@ -8,8 +8,8 @@ import {
   multiMove,
   type MultiResultData,
   type MultiSelection,
-} from './chain';
-import { MultiCheckDialogs } from './CheckDialogs';
+} from '../../../shared/duplicateCheck/chain';
+import { MultiCheckDialogs } from '../../../shared/duplicateCheck/CheckDialogs';
 import { searchFailureText } from './replyText';
 import { useCheckChain, type CheckHandlers, type CheckVariant } from './useCheckChain';
 

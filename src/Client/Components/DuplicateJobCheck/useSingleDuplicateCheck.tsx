@@ -3,8 +3,13 @@ import { useCallback, type ReactElement } from 'react';
 import { withQuery } from '../../../service/address';
 import { GET_SEARCH_JOB_API } from '../../../service/endpoints/ClientEndpoints';
 import type { JobRecord } from '../../../service/records';
-import { SingleCheckDialogs } from './CheckDialogs';
-import { SINGLE_TICKS, singleMove, sortSingleResults, type SingleSelection } from './chain';
+import { SingleCheckDialogs } from '../../../shared/duplicateCheck/CheckDialogs';
+import {
+  SINGLE_TICKS,
+  singleMove,
+  sortSingleResults,
+  type SingleSelection,
+} from '../../../shared/duplicateCheck/chain';
 import { searchFailureText } from './replyText';
 import { useCheckChain, type CheckHandlers, type CheckVariant } from './useCheckChain';
 

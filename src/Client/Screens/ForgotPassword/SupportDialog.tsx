@@ -4,7 +4,7 @@ import { openLink } from '../../../platform/links';
 import { SUPPORT_PHONE_NUMBER } from '../../../service/settings';
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
 import { ClientIcons } from '../../Assets/ClientIcons';
-import { ModalContainer } from '../../Components/ModalContainer';
+import { ModalContainer } from '../../../shared/components/ModalContainer';
 import { shownSupportNumber, supportDialLink } from './supportPhone';
 
 export type SupportDialogProps = {

@@ -5,8 +5,8 @@ import { font } from '../../../theme';
 import { ClientIcons } from '../../Assets/ClientIcons';
 import { MyStatusBar } from '../../Components/MyStatusBar';
 import type { HomeStackParamList } from '../../Navigation/types';
-import { todayFigures, type TodayStats } from './dashboard';
-import { CountTable, HomeArc, homeArcStyles } from './HomeArc';
+import { todayFigures, type TodayStats } from '../../../shared/home/dashboard';
+import { CountTable, HomeArc, homeArcStyles } from '../../../shared/home/HomeArc';
 
 export interface NewHomeHeaderProps {
   todayStats: TodayStats;

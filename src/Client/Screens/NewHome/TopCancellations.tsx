@@ -2,7 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts/dist/PieChart';
 
 import { color, font } from '../../../theme';
-import { pieSlices, type CancellationSlice } from './dashboard';
+import { pieSlices, type CancellationSlice } from '../../../shared/home/dashboard';
 
 /** The last 90 days' cancellations by reason: a legend and a pie, once there is a reason. */
 export function TopCancellations({ slices }: { slices: CancellationSlice[] }) {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { JobCreateBody, JobRecord, JobTypeRecord } from '../../../service/records';
+import { todayText } from '../../../shared/dates/todayText';
 import { jobCreateBody } from '../../scheduling/jobCreateBody';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -14,7 +15,7 @@ export const firstCallbackDay = (now = dayjs()) => now.add(1, 'day').format('YYY
  */
 export function callbackStartDay(oldUnitDate: string | null | undefined, now = dayjs()): string {
   const first = firstCallbackDay(now);
-  const day = oldUnitDate || now.format('YYYY-MM-DD');
+  const day = oldUnitDate || todayText(now);
   return DAY.test(day) && day >= first ? day : first;
 }
 

@@ -2,10 +2,9 @@ import dayjs from 'dayjs';
 
 import type { JobCreateBody } from '../../../service/records';
 import type { ChosenJobType } from '../../Components/ScheduleFormParts';
+import { todayText } from '../../../shared/dates/todayText';
 
 /** The device's local date, "YYYY-MM-DD". */
-export const localToday = (now = dayjs()) => now.format('YYYY-MM-DD');
-
 export type { ChosenJobType };
 
 /** The first failing check's message, or null when the duplicate-job check may run. */
@@ -39,7 +38,7 @@ export function repairJobBody(fields: RepairJobFields): JobCreateBody {
     instructions: null,
     priority: null,
     extra_time: null,
-    date: localToday(fields.now),
+    date: todayText(fields.now),
     technitians_id: [],
     status: 'Upcomming',
     attachments_id: fields.attachmentIds,

@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import type { JobRecord } from '../../../service/records';
-import { property, propertyUser } from '../../../store/testing/fixtures';
+import { property, propertyUser } from '../../../test/fixtures';
 import { api, setupServiceMock } from '../../../test/msw';
 import { createTestStore, renderScreen } from '../../../test/renderWithApp';
 import { advance, flush, withFakeTimers } from '../../../test/timers';

@@ -19,9 +19,6 @@ import type {
 } from '../../../service/records';
 import { color } from '../../../theme';
 
-/** The device's current day as the service writes days. */
-export const todayText = () => dayjs().format('YYYY-MM-DD');
-
 export const todaysJobsAddress = (property: number, date: string, page: number) =>
   withQuery(GET_JOBS_BY_DATE, { property, date, page });
 

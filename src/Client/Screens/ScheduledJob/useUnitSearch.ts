@@ -5,7 +5,7 @@ import { logFailure } from '../../../service/log';
 import type { JobRecord, Paged } from '../../../service/records';
 import { showErrorToast } from '../../../shell/Toast';
 import { debounce } from '../../Components/utils';
-import { LOAD_FAILED } from '../../hooks/usePagedList';
+import { LOAD_FAILED } from '../../../shared/hooks/usePagedList';
 
 export const SEARCH_DELAY_MS = 500;
 

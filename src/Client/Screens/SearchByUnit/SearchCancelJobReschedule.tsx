@@ -5,7 +5,7 @@ import type { JobTypeRecord } from '../../../service/records';
 import { shownText } from '../../../service/shownText';
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
 import { ClientIcons } from '../../Assets/ClientIcons';
-import { ModalContainer } from '../../Components/ModalContainer';
+import { ModalContainer } from '../../../shared/components/ModalContainer';
 import { PrimaryButton } from '../../Components/PrimaryButton';
 import type { SelectedJob } from './unitSearch';
 

@@ -9,7 +9,7 @@ import {
   width,
 } from '../../../theme';
 import { ClientIcons } from '../../Assets/ClientIcons';
-import { ModalContainer } from '../../Components/ModalContainer';
+import { ModalContainer } from '../../../shared/components/ModalContainer';
 
 export type AccountMenuProps = {
   visible: boolean;

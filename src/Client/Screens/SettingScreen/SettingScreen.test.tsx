@@ -16,7 +16,7 @@ import {
   propertyUser,
   savedAccount,
   typedAuth,
-} from '../../../store/testing/fixtures';
+} from '../../../test/fixtures';
 import { api, setupServiceMock } from '../../../test/msw';
 import { createTestStore, flush, renderScreen, type TestStore } from '../../../test/renderWithApp';
 import SettingScreen from '../SettingScreen';

@@ -17,7 +17,7 @@ import {
   ADD_USER,
   PROPERTY_DETAILS,
 } from '../../../store/actionTypes/ClientActionTypes';
-import { lockedMessage } from '../../Components/AccountLockedModal';
+import { lockedMessage } from '../../../shared/components/AccountLockedModal';
 
 export const ALREADY_ADDED = 'Already added this account, Please try another account';
 export const NOT_PROPERTY = 'Only property type allow';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { ClientIcons } from '../../../Client/Assets/ClientIcons';
+import { sharedArt } from '../../../shared/art/art';
 import { normalize } from '../../../theme';
 import { TechIcons } from './TechIcons';
 
@@ -41,12 +41,9 @@ describe('TechIcons', () => {
     expect(svgProps().preserveAspectRatio).toBeUndefined();
   });
 
-  it('shares its art with the Client set', () => {
+  it('draws the art the Client set shares', () => {
     render(<TechIcons.crossSmallIcon />);
-    const techXml = svgProps().xml;
-    screen.unmount();
-    render(<ClientIcons.Scheduler.Cross />);
-    expect(svgProps().xml).toBe(techXml);
+    expect(svgProps().xml).toBe(sharedArt.cross.xml);
   });
 
   it('merges a caller style over the pictures', () => {

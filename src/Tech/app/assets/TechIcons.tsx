@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import { SvgXml, type XmlProps } from 'react-native-svg';
 
-import { sharedArt, techArt, type Art } from '../../../Client/Assets/Images/art';
-import { useInstanceXml } from '../../../Client/Assets/Images/instanceIds';
+import { sharedArt, techArt, type Art } from '../../../shared/art/art';
+import { useInstanceXml } from '../../../shared/art/instanceIds';
 import { normalize } from '../../../theme/normalize';
 
 export type IconProps = Omit<XmlProps, 'xml'>;

@@ -9,7 +9,11 @@ import {
 } from 'react-native';
 
 import { normalize, palette } from '../../../theme';
-import { DialogFooter, DialogFooterButton, DialogFrame } from './DialogFrame';
+import {
+  DialogFooter,
+  DialogFooterButton,
+  DialogFrame,
+} from '../../../shared/components/DialogFrame';
 
 export type CDialogPopUpProps = {
   isVisible?: boolean;

@@ -8,7 +8,7 @@ import { showErrorToast } from '../../../shell/Toast';
 import { normalize, palette } from '../../../theme';
 import { TechIcons } from '../assets/TechIcons';
 import { DateUtils, _DISPLAY_DATE_FORMAT_SHORT } from '../utils/DateUtils';
-import { CDialog } from './CDialog';
+import { CDialog } from '../../../shared/components/CDialog';
 import { CommonImageAlertCard } from './CommonImageAlertCard';
 import { imageAddress, isStored, MAX_IMAGES, overLimitMessage, type ImageEntry } from './imageList';
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { normalize, palette } from '../../../theme';
-import { CButton } from './CButton';
+import { CButton } from '../../../shared/components/CButton';
 
 export type CommonImageAlertCardProps = {
   title?: string;

@@ -11,7 +11,7 @@ import {
 
 import { normalize, palette } from '../../../theme';
 import { TechIcons } from '../assets/TechIcons';
-import { CButton } from './CButton';
+import { CButton } from '../../../shared/components/CButton';
 import { CListSearch } from './CListSearch';
 
 export type PickId = number | string;

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { shownText } from '../../../service/shownText';
 import { normalize, palette } from '../../../theme';
 import type { CreationReply } from '../scheduling/creation';
-import { CButton } from './CButton';
-import { Spacer } from './Spacer';
+import { CButton } from '../../../shared/components/CButton';
+import { Spacer } from '../../../shared/components/Spacer';
 
 export type CreateJobMsgCardProps = {
   data: CreationReply;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { normalize, palette } from '../../../theme';
-import { CButton } from './CButton';
+import { CButton } from '../../../shared/components/CButton';
 
 const { s } = normalize;
 

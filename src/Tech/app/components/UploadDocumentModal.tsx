@@ -1,11 +1,12 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ModalContainer } from '../../../Client/Components/ModalContainer';
+import { ModalContainer } from '../../../shared/components/ModalContainer';
 import {
   photoName,
   SETTINGS_DELAY_MS,
   settingsMayHelp,
-} from '../../../Client/Components/UploadPicture';
+  UploadSheet,
+} from '../../../shared/components/UploadSheet';
 import { openAppSettings } from '../../../platform/appSettings';
 import { pickDocument, type PickedFile } from '../../../platform/documentPicker';
 import {
@@ -16,15 +17,7 @@ import {
 } from '../../../platform/imagePicker';
 import { logFailure } from '../../../service/log';
 import { useHandOver } from '../../../shell/handOver';
-import {
-  appColors,
-  color,
-  font,
-  moderateScale,
-  moderateScaleVertical,
-  textScale,
-} from '../../../theme';
-import { PrimaryButton } from './PrimaryButton';
+import { appColors } from '../../../theme';
 
 export type UploadDocumentModalProps = {
   picModal: boolean;
@@ -115,21 +108,16 @@ export function UploadDocumentModal({
 
   return (
     <ModalContainer modalVisible={picModal}>
-      <View style={styles.card}>
-        <Text style={styles.title}>Upload Attachment</Text>
-        <TouchableOpacity accessibilityRole="button" onPress={takePicture} style={styles.choice}>
-          <Text style={styles.choiceText}>Capture with Camera</Text>
-        </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" onPress={onGalleryPress} style={styles.choice}>
-          <Text style={styles.choiceText}>Upload photo or video from gallery</Text>
-        </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" onPress={onUploadFile} style={styles.choice}>
-          <Text style={styles.choiceText}>Upload File</Text>
-        </TouchableOpacity>
-        <View style={styles.cancel}>
-          <PrimaryButton text="Cancel" size="large" onPress={() => isPicModal(false)} />
-        </View>
-      </View>
+      <UploadSheet
+        look="staff"
+        style={styles.card}
+        choices={[
+          { label: 'Capture with Camera', onPress: takePicture },
+          { label: 'Upload photo or video from gallery', onPress: onGalleryPress },
+          { label: 'Upload File', onPress: onUploadFile },
+        ]}
+        onCancel={() => isPicModal(false)}
+      />
     </ModalContainer>
   );
 }
@@ -137,21 +125,5 @@ export function UploadDocumentModal({
 export default UploadDocumentModal;
 
 const styles = StyleSheet.create({
-  card: {
-    width: '90%',
-    alignSelf: 'center',
-    backgroundColor: appColors.white,
-    borderRadius: moderateScale(10),
-    padding: moderateScale(20),
-  },
-  title: {
-    color: color.TEXT,
-    fontFamily: font.PoppinsoBold,
-    fontSize: textScale(18),
-    textAlign: 'center',
-    marginBottom: moderateScaleVertical(15),
-  },
-  choice: { paddingVertical: moderateScaleVertical(12) },
-  choiceText: { color: color.TEXT, fontFamily: font.PoppinsMedium, fontSize: textScale(15) },
-  cancel: { marginTop: moderateScaleVertical(15) },
+  card: { alignSelf: 'center' },
 });

@@ -5,7 +5,7 @@ import type { AppAction } from '../../../store';
 import { api, setupServiceMock } from '../../../test/msw';
 import { newTrimRoom, type RepairEditorRoom, type TrimRoomRecord } from './records';
 import { fetchAllRepairInfo, saveRepairs, type SaveInput } from './repairService';
-import { workedExample } from './testing/workedExample';
+import { workedExample } from '../../../test/workedExample';
 
 const toasts: string[] = [];
 jest.mock('../../../shell/Toast', () => ({

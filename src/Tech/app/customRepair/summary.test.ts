@@ -1,6 +1,6 @@
 import type { RepairLists, RepairRoomRecord, TrimRoomRecord } from './records';
 import { buildInfoText, buildKindSummary, CRLF } from './summary';
-import { workedExample } from './testing/workedExample';
+import { workedExample } from '../../../test/workedExample';
 
 const quantities = (...rows: [qty: unknown, length?: unknown, breadth?: unknown][]) =>
   rows.map(([qty, length, breadth]) => ({ qty, length, breadth, texture: false })) as never;

@@ -20,15 +20,19 @@ import { calendarScreenFor, tabBarBottomInset } from './frameRules';
 // tests cover them), so the frame sees no service reads.
 jest.mock('../screens/NewHome', () => ({
   __esModule: true,
-  default: jest.requireActual('./StaffPlaceholder').staffPlaceholder('Home', 'tab'),
+  default: jest.requireActual('../../../test/StaffPlaceholder').staffPlaceholder('Home', 'tab'),
 }));
 jest.mock('../screens/EmployeeInfo', () => ({
   __esModule: true,
-  default: jest.requireActual('./StaffPlaceholder').staffPlaceholder('EmployeeInfo', 'tab'),
+  default: jest
+    .requireActual('../../../test/StaffPlaceholder')
+    .staffPlaceholder('EmployeeInfo', 'tab'),
 }));
 jest.mock('../screens/RequestVacation', () => ({
   __esModule: true,
-  default: jest.requireActual('./StaffPlaceholder').staffPlaceholder('RequestVacation', 'tab'),
+  default: jest
+    .requireActual('../../../test/StaffPlaceholder')
+    .staffPlaceholder('RequestVacation', 'tab'),
 }));
 
 const server = setupServiceMock();

@@ -16,8 +16,8 @@ import {
 
 import { normalize, palette } from '../../../theme';
 import { TechIcons } from '../assets/TechIcons';
-import { CButton } from '../components/CButton';
-import { CDialog } from '../components/CDialog';
+import { CButton } from '../../../shared/components/CButton';
+import { CDialog } from '../../../shared/components/CDialog';
 import { CInput } from '../components/CInput';
 import { CreateJobMsgCard } from '../components/CreateJobMsgCard';
 import { Header } from '../components/Header';

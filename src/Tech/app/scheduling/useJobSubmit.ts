@@ -14,7 +14,7 @@ import {
   type ChainStep,
   type ChainTicks,
   type DialogName,
-} from '../../../Client/Components/DuplicateJobCheck';
+} from '../../../shared/duplicateCheck';
 import { POST_JOBS_API } from '../../../service/endpoints/TechEndpoints';
 import { logFailure } from '../../../service/log';
 import { useFetch, type TechFetch } from '../../../service/tech/useFetch';

@@ -10,7 +10,7 @@ import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
 import { useAppSelector } from '../../../store';
 import { normalize, palette } from '../../../theme';
-import { CDialog } from '../components/CDialog';
+import { CDialog } from '../../../shared/components/CDialog';
 import { CHeader } from '../components/CHeader';
 import { CInput } from '../components/CInput';
 import { CommonSelCard } from '../components/CommonSelCard';

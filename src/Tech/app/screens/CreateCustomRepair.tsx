@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFocusLoad } from '../../../Client/hooks/useFocusLoad';
+import { useFocusLoad } from '../../../shared/hooks/useFocusLoad';
 import { useFetch } from '../../../service/tech/useFetch';
 import { CNavigator } from '../../../shell/CNavigator';
 import { useAppDispatch } from '../../../store';
 import { normalize, palette } from '../../../theme';
-import { CButton } from '../components/CButton';
+import { CButton } from '../../../shared/components/CButton';
 import { CHeader } from '../components/CHeader';
 import { MyStatusBar } from '../components/MyStatusBar';
-import { Spacer } from '../components/Spacer';
+import { Spacer } from '../../../shared/components/Spacer';
 import { fetchAllRepairInfo } from '../customRepair/repairService';
 import type { LeadStackScreenProps } from '../navigation/types';
 import { CreateCustomRepairCard } from './CreateCustomRepair/CreateCustomRepairCard';

@@ -12,7 +12,7 @@ import { ToastHost } from '../../../shell/Toast';
 import { api, setupServiceMock } from '../../../test/msw';
 import { createTestStore, flush } from '../../../test/renderWithApp';
 import type { RepairType } from '../customRepair/records';
-import { workedExample } from '../customRepair/testing/workedExample';
+import { workedExample } from '../../../test/workedExample';
 import CreateCustomRepair from './CreateCustomRepair';
 import CustomRepairLocation from './CustomRepairLocation';
 

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { normalize, palette } from '../../../theme';
-import { btnType, CButton } from '../components/CButton';
-import { CDialog } from '../components/CDialog';
+import { btnType, CButton } from '../../../shared/components/CButton';
+import { CDialog } from '../../../shared/components/CDialog';
 import { CHeader } from '../components/CHeader';
 import { CTextField } from '../components/CTextField';
 import { LoadingFill } from '../components/LoadingFill';

@@ -17,8 +17,8 @@ import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
 import { useAppSelector } from '../../../store';
 import { normalize, palette } from '../../../theme';
-import { CButton } from '../components/CButton';
-import { CDialog } from '../components/CDialog';
+import { CButton } from '../../../shared/components/CButton';
+import { CDialog } from '../../../shared/components/CDialog';
 import { CHeader } from '../components/CHeader';
 import { CInput } from '../components/CInput';
 import { CRadioSet } from '../components/CRadioSet';
@@ -34,10 +34,10 @@ import {
   SAVE_FAILED,
   saveBody,
   technicianNames,
-  todayText,
   toggleTechnician,
   type JobDetailsForm,
 } from './EditJobDetails/jobDetailsForm';
+import { todayText } from '../../../shared/dates/todayText';
 import { useJobDetailsLoad } from './EditJobDetails/useJobDetailsLoad';
 
 const { s } = normalize;

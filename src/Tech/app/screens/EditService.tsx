@@ -12,7 +12,7 @@ import { useFetch } from '../../../service/tech/useFetch';
 import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
 import { normalize, palette } from '../../../theme';
-import { CButton } from '../components/CButton';
+import { CButton } from '../../../shared/components/CButton';
 import { CHeader } from '../components/CHeader';
 import { CInput } from '../components/CInput';
 import type { LeadStackScreenProps } from '../navigation/types';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { useFocusLoad } from '../../../Client/hooks/useFocusLoad';
+import { useFocusLoad } from '../../../shared/hooks/useFocusLoad';
 import { pickDocuments } from '../../../platform/documentPicker';
 import { takePlainPhoto } from '../../../platform/imagePicker';
 import { logFailure } from '../../../service/log';
@@ -19,7 +19,7 @@ import { showErrorToast } from '../../../shell/Toast';
 import { useAppSelector } from '../../../store';
 import { normalize, palette } from '../../../theme';
 import { TechIcons } from '../assets/TechIcons';
-import { CDialog } from '../components/CDialog';
+import { CDialog } from '../../../shared/components/CDialog';
 import { CHeader } from '../components/CHeader';
 import { CommonImageAlertCard } from '../components/CommonImageAlertCard';
 import { Header } from '../components/Header';

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useFetch } from '../../../service/tech/useFetch';
-import { LOAD_FAILED } from '../../../Client/hooks/usePagedList';
+import { LOAD_FAILED } from '../../../shared/hooks/usePagedList';
 import { failureMessage } from '../../../service/errors';
 import { logFailure } from '../../../service/log';
 import { fetchDayData, updateJobsTogether } from '../../../service/tech/teamJobs';
@@ -13,7 +13,7 @@ import { showErrorToast } from '../../../shell/Toast';
 import { useAppSelector } from '../../../store';
 import { normalize, palette } from '../../../theme';
 import { TechIcons } from '../assets/TechIcons';
-import { CDialog } from '../components/CDialog';
+import { CDialog } from '../../../shared/components/CDialog';
 import { CModal } from '../components/CModal';
 import { CommonSelCard, type PickId } from '../components/CommonSelCard';
 import { DateStrip } from '../components/DateStrip';
@@ -40,11 +40,10 @@ import {
   type MemberCard,
   type TeamEntry,
 } from './LeadCalendar/teamBoard';
+import { todayText } from '../../../shared/dates/todayText';
 
 /** Said when the service refused some of the hand-overs and gave no reason. */
 export const UPDATES_FAILED_TEXT = 'Some jobs could not be updated';
-
-const todayText = () => dayjs().format(_DATE_FORMAT_SQL);
 
 /** The day board of team leads and managers. */
 export function Calendar() {

@@ -15,7 +15,7 @@ import type { JobRecord } from '../../../service/records';
 import { shownText } from '../../../service/shownText';
 import { fetchSearchPage } from '../../../service/tech/teamJobs';
 import { useFetch } from '../../../service/tech/useFetch';
-import { usePagedList } from '../../../Client/hooks/usePagedList';
+import { usePagedList } from '../../../shared/hooks/usePagedList';
 import { useAppSelector } from '../../../store';
 import { moderateScale, palette, textScale } from '../../../theme';
 import { CHeader } from '../components/CHeader';

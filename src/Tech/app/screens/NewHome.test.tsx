@@ -6,12 +6,12 @@ import Toast from 'react-native-toast-message';
 import type { JobsDashboardRecord, PropertyRecord, UserRecord } from '../../../service/records';
 import { CNavigator } from '../../../shell/CNavigator';
 import { JOB_DETAILS } from '../../../store/actionTypes/TechActionTypes';
-import { job } from '../../../store/testing/fixtures';
+import { job } from '../../../test/fixtures';
 import { api, setupServiceMock } from '../../../test/msw';
 import { clearRecordedPushCalls, recordedPushCalls } from '../../../test/platform/push';
 import { createTestStore, flush, renderScreen } from '../../../test/renderWithApp';
 import NewHome, { USER_REFRESH_FAILED } from './NewHome';
-import { todayText } from './NewHome/homeRules';
+import { todayText } from '../../../shared/dates/todayText';
 
 // The line chart animates on timers of its own; the card has tests of its own.
 jest.mock('react-native-gifted-charts/dist/LineChart', () => ({ LineChart: () => null }));

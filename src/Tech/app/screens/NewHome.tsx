@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DashboardIcons } from '../../../Client/Assets/DashboardIcons';
-import { AccountLockedModal } from '../../../Client/Components/AccountLockedModal';
-import { ProductivityStats, type BottomData } from '../../../Client/Components/ProductivityStats';
-import { useFocusLoad } from '../../../Client/hooks/useFocusLoad';
-import { HomeTile } from '../../../Client/Screens/NewHome/HomeTile';
+import { DashboardIcons } from '../../../shared/home/DashboardIcons';
+import { AccountLockedModal } from '../../../shared/components/AccountLockedModal';
+import { ProductivityStats, type BottomData } from '../../../shared/home/ProductivityStats';
+import { useFocusLoad } from '../../../shared/hooks/useFocusLoad';
+import { HomeTile } from '../../../shared/home/HomeTile';
 import { GET_USER_DATA } from '../../../service/endpoints/TechEndpoints';
 import { serviceMessage } from '../../../service/errors';
 import { logFailure } from '../../../service/log';
@@ -28,9 +28,9 @@ import {
   firstUser,
   isDashboardRecord,
   propertyChoices,
-  todayText,
   type PropertyChoice,
 } from './NewHome/homeRules';
+import { todayText } from '../../../shared/dates/todayText';
 import { NewHomeHeader } from './NewHome/NewHomeHeader';
 import { UnitSearchCard } from './NewHome/UnitSearchCard';
 

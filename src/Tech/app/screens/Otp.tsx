@@ -18,7 +18,7 @@ import { normalize, palette } from '../../../theme';
 import { LogoScreenFrame } from '../../../shell/LogoScreenFrame';
 import { LogoHeader } from '../components/LogoHeader';
 import { PrimaryButton } from '../components/PrimaryButton';
-import { Spacer } from '../components/Spacer';
+import { Spacer } from '../../../shared/components/Spacer';
 import { VerificationInput } from '../components/VerificationInput';
 import { kindWord, maskIdentifier } from './Otp/maskIdentifier';
 

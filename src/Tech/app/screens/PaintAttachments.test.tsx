@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { pickPhotos } from '../../../platform/imagePicker';
 import type { PaintAttachmentRecord } from '../../../service/records';
-import { staffUser } from '../../../store/testing/fixtures';
+import { staffUser } from '../../../test/fixtures';
 import { api, setupServiceMock } from '../../../test/msw';
 import { createTestStore, flush, renderScreen } from '../../../test/renderWithApp';
 import { PaintAttachments } from './PaintAttachments';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { normalize } from '../../../theme';
 import { TechIcons } from '../assets/TechIcons';
-import { Spacer } from '../components/Spacer';
+import { Spacer } from '../../../shared/components/Spacer';
 import type { LeadStackScreenProps } from '../navigation/types';
 import { LegalPage, LegalParagraph, LegalSection } from './LegalPage/LegalPage';
 

@@ -7,7 +7,7 @@ import { openCheckedLink } from '../../../platform/links';
 import type { PaintRecord, PropertyRecord } from '../../../service/records';
 import { CNavigator } from '../../../shell/CNavigator';
 import { SAVE_PROPERTY_DETAILS } from '../../../store/actionTypes/TechActionTypes';
-import { staffUser } from '../../../store/testing/fixtures';
+import { staffUser } from '../../../test/fixtures';
 import { api, setupServiceMock } from '../../../test/msw';
 import {
   answerLocation,

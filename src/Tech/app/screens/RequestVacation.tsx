@@ -3,7 +3,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { useFocusLoad } from '../../../Client/hooks/useFocusLoad';
+
+import { useFocusLoad } from '../../../shared/hooks/useFocusLoad';
 import { logFailure } from '../../../service/log';
 import type { VacationRecord } from '../../../service/records';
 import { failureText, refusalText } from '../../../service/result';
@@ -14,11 +15,11 @@ import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
 import { useAppSelector } from '../../../store';
 import { normalize, palette } from '../../../theme';
 import { AlertType, CAlert } from '../components/CAlert';
-import { CButton } from '../components/CButton';
+import { CButton } from '../../../shared/components/CButton';
 import { Header } from '../components/Header';
 import { MyStatusBar } from '../components/MyStatusBar';
 import type { LeadTabScreenProps } from '../navigation/types';
-import { todayText } from './NewHome/homeRules';
+import { todayText } from '../../../shared/dates/todayText';
 import { VacationList } from './RequestVacation/VacationList';
 import {
   pickDay,

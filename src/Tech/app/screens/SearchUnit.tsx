@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { usePagedList } from '../../../Client/hooks/usePagedList';
+import { usePagedList } from '../../../shared/hooks/usePagedList';
 import { fieldText } from '../../../service/errors';
 import { logFailure } from '../../../service/log';
 import type { JobRecord, Paged } from '../../../service/records';

@@ -13,7 +13,7 @@ import { TRIM_REPAIR_DETAILS } from '../../../store/actionTypes/TechActionTypes'
 import { api, setupServiceMock } from '../../../test/msw';
 import { createTestStore, flush } from '../../../test/renderWithApp';
 import { buildInfoText, CRLF } from '../customRepair/summary';
-import { workedExample } from '../customRepair/testing/workedExample';
+import { workedExample } from '../../../test/workedExample';
 import SelectService from './SelectService';
 
 const server = setupServiceMock();

@@ -19,7 +19,7 @@ import { TechIcons } from '../assets/TechIcons';
 import { CHeader } from '../components/CHeader';
 import { Header } from '../components/Header';
 import { MyStatusBar } from '../components/MyStatusBar';
-import { Spacer } from '../components/Spacer';
+import { Spacer } from '../../../shared/components/Spacer';
 import type { LeadStackScreenProps } from '../navigation/types';
 import { CAccordian } from './Settings/CAccordian';
 import {

@@ -73,7 +73,7 @@ describe('DateUtils in the test process', () => {
 
 // Each zone needs a process of its own.
 function probe(zone: string, localNows: string[]) {
-  const script = path.join(__dirname, 'testing', 'zoneProbe.ts');
+  const script = path.join(__dirname, '..', '..', '..', 'test', 'zoneProbe.ts');
   const out = execFileSync(
     process.execPath,
     ['--import', 'tsx', script, JSON.stringify(localNows)],

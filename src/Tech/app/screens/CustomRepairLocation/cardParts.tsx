@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { normalize, palette } from '../../../../theme';
-import { CButton } from '../../components/CButton';
+import { CButton } from '../../../../shared/components/CButton';
 import { CInputSmall } from '../../components/CInputSmall';
 
 const { s } = normalize;

@@ -1,6 +1,6 @@
 import { trimRoomBodies, quantityRoomBodies } from '../../customRepair/bodies';
 import type { RepairEntryRow, RepairReads, RepairType } from '../../customRepair/records';
-import { workedExample } from '../../customRepair/testing/workedExample';
+import { workedExample } from '../../../../test/workedExample';
 import { qtyShown } from './CommonRepairCard';
 import { trimValuesShown } from './CommonTrimRepairCard';
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useFocusLoad } from '../../../../Client/hooks/useFocusLoad';
+import { useFocusLoad } from '../../../../shared/hooks/useFocusLoad';
 import { useFetch } from '../../../../service/tech/useFetch';
 import { CNavigator } from '../../../../shell/CNavigator';
 import { showErrorToast } from '../../../../shell/Toast';

@@ -1,4 +1,4 @@
-import { CDialog } from '../../components/CDialog';
+import { CDialog } from '../../../../shared/components/CDialog';
 import { StaffMonthCalendar } from '../../scheduling/StaffMonthCalendar';
 import { isBarredDay } from './jobDetailsForm';
 

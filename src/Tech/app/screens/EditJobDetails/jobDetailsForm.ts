@@ -88,9 +88,6 @@ export function saveBody(form: JobDetailsForm): JobDetailsBody {
   };
 }
 
-/** Today as the calendar compares days, read when asked. */
-export const todayText = () => dayjs(DateUtils.getLocalDate()).format(_DATE_FORMAT_SQL);
-
 /** The day a pick sets, "YYYY-MM-DD". */
 export const pickedDay = (dateString: string) =>
   dayjs(DateUtils.getLocalDate(dateString)).format(_DATE_FORMAT_SQL);

@@ -7,7 +7,7 @@ import { normalize, palette } from '../../../../theme';
 import { TechIcons } from '../../assets/TechIcons';
 import { FilterHeader, FilterSwitch, JobStatusDropdown } from '../../calendar/FilterControls';
 import { SELECT_JOB_STATUS, type ListJobStatus } from '../../calendar/jobStatusChoices';
-import { CButton } from '../../components/CButton';
+import { CButton } from '../../../../shared/components/CButton';
 import { CListSearch } from '../../components/CListSearch';
 import { Divider } from '../../components/Divider';
 import type { LeadTabScreenProps } from '../../navigation/types';

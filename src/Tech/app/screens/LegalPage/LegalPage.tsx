@@ -7,7 +7,7 @@ import { TechIcons } from '../../assets/TechIcons';
 import { CHeader } from '../../components/CHeader';
 import { Header } from '../../components/Header';
 import { MyStatusBar } from '../../components/MyStatusBar';
-import { Spacer } from '../../components/Spacer';
+import { Spacer } from '../../../../shared/components/Spacer';
 
 const { s } = normalize;
 

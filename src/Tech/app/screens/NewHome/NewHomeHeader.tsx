@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { CountTable, HomeArc, homeArcStyles } from '../../../../Client/Screens/NewHome/HomeArc';
+import { CountTable, HomeArc, homeArcStyles } from '../../../../shared/home/HomeArc';
 import type { JobsDashboardRecord } from '../../../../service/records';
 import { useAppSelector } from '../../../../store';
 import { normalize, palette } from '../../../../theme';

@@ -1,12 +1,7 @@
-import dayjs from 'dayjs';
-
 import { withQuery } from '../../../../service/address';
 import { GET_DASHBOARD_STATS } from '../../../../service/endpoints/TechEndpoints';
 import type { JobsDashboardRecord, PropertyRecord } from '../../../../service/records';
-import { todayFigures, type TodayFigures } from '../../../../Client/Screens/NewHome/dashboard';
-
-/** The device's local day, "YYYY-MM-DD", read when it is used. */
-export const todayText = () => dayjs().format('YYYY-MM-DD');
+import { todayFigures, type TodayFigures } from '../../../../shared/home/dashboard';
 
 export const dashboardAddress = (isEntireTeam: boolean, userId: number | undefined, day: string) =>
   withQuery(GET_DASHBOARD_STATS, {

@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import type { NotificationRecord } from '../../../../service/records';
-import { staffUser } from '../../../../store/testing/fixtures';
+import { staffUser } from '../../../../test/fixtures';
 import { api, setupServiceMock } from '../../../../test/msw';
 import { createTestStore, flush, renderScreen } from '../../../../test/renderWithApp';
 import { withFakeTimers } from '../../../../test/timers';

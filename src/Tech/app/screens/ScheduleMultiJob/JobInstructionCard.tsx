@@ -10,7 +10,7 @@ import {
 
 import { normalize, palette } from '../../../../theme';
 import { TechIcons } from '../../assets/TechIcons';
-import { CButton } from '../../components/CButton';
+import { CButton } from '../../../../shared/components/CButton';
 import { CInput } from '../../components/CInput';
 
 export type JobInstructionCardProps = {

@@ -1,6 +1,6 @@
 // The staff multi-unit form apart from its screen: unit rows and their checks, the search and
 // creation bodies, and a search reply made safe to walk.
-import type { MultiResultData } from '../../../../Client/Components/DuplicateJobCheck';
+import type { MultiResultData } from '../../../../shared/duplicateCheck';
 import type { JobRecord, MultiJobSearchResult } from '../../../../service/records';
 
 export interface UnitRow {

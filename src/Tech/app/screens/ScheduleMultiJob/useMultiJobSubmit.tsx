@@ -7,7 +7,7 @@ import {
   multiMove,
   type MultiResultData,
   type MultiSelection,
-} from '../../../../Client/Components/DuplicateJobCheck';
+} from '../../../../shared/duplicateCheck';
 import { GET_SEARCH_MULTIPLE_JOBS_API } from '../../../../service/endpoints/SharedEndpoints';
 import { multiErrorText } from '../../scheduling/creation';
 import {

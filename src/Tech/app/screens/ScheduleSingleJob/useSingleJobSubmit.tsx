@@ -6,7 +6,7 @@ import {
   singleMove,
   sortSingleResults,
   type SingleSelection,
-} from '../../../../Client/Components/DuplicateJobCheck';
+} from '../../../../shared/duplicateCheck';
 import { GET_SEARCH_JOB_API } from '../../../../service/endpoints/TechEndpoints';
 import type { JobRecord } from '../../../../service/records';
 import { JOB_DETAILS } from '../../../../store/actionTypes/TechActionTypes';

@@ -13,7 +13,7 @@ import {
 
 import { normalize, palette } from '../../../../theme';
 import { TechIcons } from '../../assets/TechIcons';
-import { CButton } from '../../components/CButton';
+import { CButton } from '../../../../shared/components/CButton';
 import { CListSearch } from '../../components/CListSearch';
 import { Divider } from '../../components/Divider';
 import { CUSTOM_REPAIR, type PropertyServiceRecord } from './records';

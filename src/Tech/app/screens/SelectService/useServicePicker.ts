@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useFocusLoad } from '../../../../Client/hooks/useFocusLoad';
+import { useFocusLoad } from '../../../../shared/hooks/useFocusLoad';
 import { withId, withQuery } from '../../../../service/address';
 import {
   CREATE_EDITABLE_SERVICES,

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { UserRecord } from '../../../../service/records';
-import { PASSWORD } from '../../../../store/testing/fixtures';
+import { PASSWORD } from '../../../../test/fixtures';
 import { api, setupServiceMock } from '../../../../test/msw';
 import {
   clearRecordedAlerts,

@@ -6,9 +6,9 @@ import { showErrorToast } from '../../../../shell/Toast';
 import { normalize, palette } from '../../../../theme';
 import { FilterHeader, FilterSwitch, JobStatusDropdown } from '../../calendar/FilterControls';
 import type { ListJobStatus } from '../../calendar/jobStatusChoices';
-import { CButton } from '../../components/CButton';
+import { CButton } from '../../../../shared/components/CButton';
 import { CModal } from '../../components/CModal';
-import { Spacer } from '../../components/Spacer';
+import { Spacer } from '../../../../shared/components/Spacer';
 import type { LeadTabParamList } from '../../navigation/types';
 import { filterSubmit } from './filterSubmit';
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchDayData } from '../../../../service/tech/staffJobs';
 import { useFetch } from '../../../../service/tech/useFetch';
 import { userDayOf, type UserDay } from '../../calendar/dayData';
-import { todayText } from '../../calendar/todayText';
+import { todayText } from '../../../../shared/dates/todayText';
 
 /**
  * The technician's chosen day and its data. Until the user picks a day the calendar follows

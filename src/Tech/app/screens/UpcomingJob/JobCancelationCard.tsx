@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { normalize, palette } from '../../../../theme';
-import { CButton } from '../../components/CButton';
+import { CButton } from '../../../../shared/components/CButton';
 import { CCheckbox } from '../../components/CCheckbox';
 import { CInput } from '../../components/CInput';
 

@@ -10,7 +10,7 @@ import {
 
 import type { PaintRecord } from '../../../../service/records';
 import { normalize, palette } from '../../../../theme';
-import { CButton } from '../../components/CButton';
+import { CButton } from '../../../../shared/components/CButton';
 import { CInput } from '../../components/CInput';
 import { LabelRows, cardStyles } from './JobCancelationCard';
 

@@ -7,7 +7,7 @@ import { useHandOver } from '../../../../shell/handOver';
 import { showErrorToast, showSuccessToast } from '../../../../shell/Toast';
 import { useAppDispatch } from '../../../../store';
 import { JOB_DETAILS, WILL_PAGE_REFRESH } from '../../../../store/actionTypes/TechActionTypes';
-import { todayText } from '../../calendar/todayText';
+import { todayText } from '../../../../shared/dates/todayText';
 import { ADMIN_STATUSES, needsRepairAttachment } from './jobView';
 import {
   QUANTITY_CHOICES,

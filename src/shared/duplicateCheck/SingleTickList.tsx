@@ -1,4 +1,4 @@
-import type { JobRecord } from '../../../service/records';
+import type { JobRecord } from '../../service/records';
 import { isSingleTicked, toggleSingleTick, type SingleSelection } from './chain';
 import { JobRow } from './DialogParts';
 

@@ -2,7 +2,7 @@
 // zone once. Prints, as JSON, what the helpers give at each "now" it is handed (local times).
 import dayjs from 'dayjs';
 
-import { DateUtils } from '../DateUtils';
+import { DateUtils } from '../Tech/app/utils/DateUtils';
 
 const RealDate = Date;
 

@@ -1,4 +1,4 @@
-import type { JobRecord, JobStatus, MultiJobSearchResult } from '../../../service/records';
+import type { JobRecord, JobStatus, MultiJobSearchResult } from '../../service/records';
 import {
   afterConfirm,
   afterSearch,

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 
-import type { JobRecord, MultiJobSearchResult } from '../../../service/records';
+import type { JobRecord, MultiJobSearchResult } from '../../service/records';
 import { isMultiTicked, toggleMultiTick, type MultiResultData, type MultiSelection } from './chain';
 import { DateHeading, JobRow } from './DialogParts';
 

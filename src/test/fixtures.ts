@@ -4,8 +4,8 @@ import type {
   PropertyRecord,
   SignInCredentials,
   UserRecord,
-} from '../../service/records';
-import type { SavedAccount } from '../types';
+} from '../service/records';
+import type { SavedAccount } from '../store/types';
 
 export const PASSWORD = 'Xq7-typed-Secret';
 

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CNavigator } from '../../../shell/CNavigator';
-import { normalize, palette } from '../../../theme';
-import { CButton } from '../components/CButton';
-import { CHeader } from '../components/CHeader';
-import { Header } from '../components/Header';
-import { MyStatusBar } from '../components/MyStatusBar';
-import type { CalendarScreenKind } from './frameRules';
-import type { StaffRouteName } from './types';
+import { CNavigator } from '../shell/CNavigator';
+import { normalize, palette } from '../theme';
+import { CButton } from '../shared/components/CButton';
+import { CHeader } from '../Tech/app/components/CHeader';
+import { Header } from '../Tech/app/components/Header';
+import { MyStatusBar } from '../Tech/app/components/MyStatusBar';
+import type { CalendarScreenKind } from '../Tech/app/navigation/frameRules';
+import type { StaffRouteName } from '../Tech/app/navigation/types';
 
 type Kind = 'tab' | 'stack';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { normalize, palette } from '../../../theme';
+import { normalize, palette } from '../../theme';
 import { CButton } from './CButton';
 import { Spacer } from './Spacer';
 

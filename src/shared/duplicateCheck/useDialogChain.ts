@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useHandOver } from '../../../shell/handOver';
+import { useHandOver } from '../../shell/handOver';
 import type { DialogName } from './chain';
 
 /** The pause between one dialog closing and the next opening. */

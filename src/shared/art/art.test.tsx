@@ -1,7 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
 import { parse } from 'react-native-svg';
 
-import { ClientIcons } from '../ClientIcons';
 import { clientArt, sharedArt, techArt, type Art } from './art';
 import { withInstanceIds } from './instanceIds';
 
@@ -33,19 +31,5 @@ describe('ids of drawn instances', () => {
     // Every reference still points at an id of the same instance.
     expect(refs(a).every((ref) => ids(a).includes(ref))).toBe(true);
     expect(parse(a)?.tag).toBe('svg');
-  });
-
-  it('gives two mounted copies of the header logo different ids', () => {
-    render(
-      <>
-        <ClientIcons.Common.HeaderIcon />
-        <ClientIcons.Common.HeaderIcon />
-      </>,
-    );
-    const [first, second] = screen.getAllByTestId('icon-Common.HeaderIcon');
-    const idsOf = (xml: string) => [...xml.matchAll(/\bid="([^"]+)"/g)].map((m) => m[1]);
-    const firstIds = idsOf(first.props.xml as string);
-    expect(firstIds.length).toBeGreaterThan(0);
-    expect(idsOf(second.props.xml as string).filter((id) => firstIds.includes(id))).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { normalize, palette } from '../../../theme';
+import { normalize, palette } from '../../theme';
 import { DialogFooterButton, DialogFrame } from './DialogFrame';
 
 export type CDialogProps = {

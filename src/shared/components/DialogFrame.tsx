@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ModalShell } from '../../../shell/ModalShell';
-import { normalize, palette } from '../../../theme';
+import { ModalShell } from '../../shell/ModalShell';
+import { normalize, palette } from '../../theme';
 
 const { s } = normalize;
 

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { normalize, palette } from '../../../theme';
+import { normalize, palette } from '../../theme';
 
 export const btnType = {
   default: 'default',

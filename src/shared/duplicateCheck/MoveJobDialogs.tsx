@@ -1,6 +1,6 @@
 // The "other date" and "recently completed" dialogs differ only in their question, their confirm
 // label and (for several units) which of a unit's jobs they list.
-import type { JobRecord, MultiJobSearchResult } from '../../../service/records';
+import type { JobRecord, MultiJobSearchResult } from '../../service/records';
 import type { MultiResultData, MultiSelection, SingleSelection } from './chain';
 import {
   COMPLETED_TEXT,

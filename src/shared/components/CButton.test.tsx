@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../../theme';
+import { palette } from '../../theme';
 import { CButton } from './CButton';
 
 describe('CButton', () => {

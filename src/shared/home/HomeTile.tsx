@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import { color, font, textScale } from '../../../theme';
+import { color, font, textScale } from '../../theme';
 
 /** A round shortcut of a home screen, sized to a third of the width. */
 export function HomeTile({

@@ -1,4 +1,4 @@
-import type { JobRecord } from '../../../service/records';
+import type { JobRecord } from '../../service/records';
 import { DialogCard, EXISTS_WORDING, JobRow, type DialogActions } from './DialogParts';
 
 export type JobExistsModalProps = DialogActions & {

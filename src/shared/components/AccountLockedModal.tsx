@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ClientIcons } from '../Assets/ClientIcons';
+import { clientArt } from '../art/art';
+import { fixedIcon } from '../art/fixedIcon';
 import { SUPPORT_PHONE_NUMBER } from '../../service/settings';
 import { useAppDispatch } from '../../store';
 import { ADD_NEW_AUTH, ADD_USER } from '../../store/actionTypes/ClientActionTypes';
 import { color, font, moderateScale, moderateScaleVertical, textScale, width } from '../../theme';
 import { ModalContainer } from './ModalContainer';
-import { PrimaryButton } from './PrimaryButton';
+import { ButtonBase } from './ButtonBase';
 
 export type AccountLockedModalProps = {
   isModalVisible: boolean;
@@ -27,6 +28,8 @@ export const lockedMessage = (digits: string) =>
 
 const CARD_WIDTH = width * 0.95;
 
+const LockIcon = fixedIcon(clientArt.lock, 'Dashboard.Lock');
+
 /** Tells a signed-in user their account is locked; signing out is the only way on. */
 export function AccountLockedModal({ isModalVisible, setModalVisible }: AccountLockedModalProps) {
   const dispatch = useAppDispatch();
@@ -43,10 +46,10 @@ export function AccountLockedModal({ isModalVisible, setModalVisible }: AccountL
   return (
     <ModalContainer modalVisible={isModalVisible}>
       <View style={styles.card}>
-        <ClientIcons.Dashboard.Lock />
+        <LockIcon />
         <Text style={styles.message}>{lockedMessage(SUPPORT_PHONE_NUMBER)}</Text>
         <View style={styles.button}>
-          <PrimaryButton text="Use Another Account" onPress={onPressUseAnotherAccount} />
+          <ButtonBase look="client" text="Use Another Account" onPress={onPressUseAnotherAccount} />
         </View>
       </View>
     </ModalContainer>

@@ -3,13 +3,7 @@ import { Provider } from 'react-redux';
 
 import { clearRecordedPushCalls, recordedPushCalls } from '../../test/platform/push';
 import { ADD_NEW_AUTH } from '../../store/actionTypes/ClientActionTypes';
-import {
-  clientAuth,
-  loginResponse,
-  property,
-  savedAccount,
-  typedAuth,
-} from '../../store/testing/fixtures';
+import { clientAuth, loginResponse, property, savedAccount, typedAuth } from '../../test/fixtures';
 import { createTestStore } from '../../test/renderWithApp';
 import { AccountLockedModal, lockedMessage, lockedSupportNumber } from './AccountLockedModal';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { normalize, palette } from '../../../theme';
+import { normalize, palette } from '../../theme';
 
 export type SpacerProps = {
   /** Space above, scaled here (also when the caller has scaled it already). */

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts/dist/PieChart';
 
-import { color, font, textScale } from '../../../theme';
+import { color, font, textScale } from '../../theme';
 import { donutCentre, donutSlices, type TodayFigures } from './dashboard';
 
 export interface HomeArcProps {

@@ -1,14 +1,9 @@
-import dayjs from 'dayjs';
-
-import { withQuery } from '../../../service/address';
-import { GET_PROPERTY_DASHBOARD_STATS } from '../../../service/endpoints/ClientEndpoints';
-import type { PropertyDashboardRecord } from '../../../service/records';
-import { color } from '../../../theme';
+import { withQuery } from '../../service/address';
+import { GET_PROPERTY_DASHBOARD_STATS } from '../../service/endpoints/ClientEndpoints';
+import type { PropertyDashboardRecord } from '../../service/records';
+import { color } from '../../theme';
 
 export type TodayStats = NonNullable<PropertyDashboardRecord['today_stats']>;
-
-/** The device's current local day as the service writes days; read when it is used. */
-export const todayText = () => dayjs().format('YYYY-MM-DD');
 
 export const dashboardAddress = (propertyId: number, day: string) =>
   withQuery(GET_PROPERTY_DASHBOARD_STATS, { property_id: propertyId, date: day });

@@ -1,4 +1,8 @@
-import type { RepairReads, RepairRoomRecord, TrimRoomRecord } from '../records';
+import type {
+  RepairReads,
+  RepairRoomRecord,
+  TrimRoomRecord,
+} from '../Tech/app/customRepair/records';
 
 // One job's custom repair of every kind, as the service returns it; the stand-in seeds it too.
 

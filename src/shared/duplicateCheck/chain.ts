@@ -1,10 +1,7 @@
 // The duplicate-job check's decisions, apart from any screen: how a search reply is sorted, which
 // dialog opens next, and whether the check ends in a create, a date move or nothing.
-import {
-  CHANGE_JOB_STATUS,
-  CHANGE_MULTI_JOB_DATE,
-} from '../../../service/endpoints/SharedEndpoints';
-import type { JobRecord, MultiJobSearchResult } from '../../../service/records';
+import { CHANGE_JOB_STATUS, CHANGE_MULTI_JOB_DATE } from '../../service/endpoints/SharedEndpoints';
+import type { JobRecord, MultiJobSearchResult } from '../../service/records';
 
 export type DialogName = 'exists' | 'update' | 'completed';
 

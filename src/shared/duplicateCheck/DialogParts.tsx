@@ -3,12 +3,12 @@ import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ModalShell } from '../../../shell/ModalShell';
+import { ModalShell } from '../../shell/ModalShell';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { shownText } from '../../../service/shownText';
-import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
-import { PrimaryButton } from '../PrimaryButton';
+import { shownText } from '../../service/shownText';
+import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { ButtonBase } from '../components/ButtonBase';
 
 export const EXISTS_TEXT = 'The following job(s) already exists and will not be scheduled again.';
 export const UPDATE_TEXT =
@@ -73,8 +73,9 @@ export function DialogCard({
           {children}
         </ScrollView>
         <View style={styles.buttons}>
-          <PrimaryButton text={confirmLabel} onPress={onPressConfirm} />
-          <PrimaryButton
+          <ButtonBase look="client" text={confirmLabel} onPress={onPressConfirm} />
+          <ButtonBase
+            look="client"
             text="Cancel"
             onPress={hideModal}
             background={color.BACKGROUND}
