@@ -50,7 +50,7 @@ export type LeadTabParamList = {
 
 export type LeadStackParamList = {
   LeadHome: NavigatorScreenParams<LeadTabParamList> | undefined;
-  EditProperty: { propertyId?: RouteId; jobId?: RouteId; jobType?: string };
+  EditProperty: { propertyId: RouteId; jobId?: RouteId; jobType?: string };
   AddPaint: {
     jobId?: RouteId;
     jobType?: string;

@@ -95,7 +95,8 @@ export function AddPaint({ route }: LeadStackScreenProps<'AddPaint'>) {
         setSelection(0);
         showSuccessToast(editing ? 'Paint Updated successfully' : 'Paint added successfully');
         CNavigator.popToView('PropertyInfo', {
-          propertyId: property.id,
+          // An empty store still leaves the id the property view opened this screen with.
+          propertyId: property.id ?? params.propertyId,
           jobId: params?.jobId,
           jobType: params?.jobType,
           status: params?.status,
