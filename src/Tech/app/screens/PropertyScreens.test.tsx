@@ -1,6 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ComponentProps } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { openCheckedLink } from '../../../platform/links';
@@ -155,10 +156,10 @@ function serveProperty(reply: () => Response = () => HttpResponse.json(maple)) {
 }
 
 // The app-wide menu provider holds the paint rows' menus.
-function PropertyInfoInMenu() {
+function PropertyInfoInMenu(props: ComponentProps<typeof PropertyInfo>) {
   return (
     <MenuProvider>
-      <PropertyInfo />
+      <PropertyInfo {...props} />
     </MenuProvider>
   );
 }
