@@ -35,18 +35,25 @@ describe('CNavigator', () => {
   it('turns each operation into its navigation actions', () => {
     const held = container();
     CNavigator.setTopLevelNavigator(held);
-    CNavigator.pushView('Otp', { emailId: 'a' });
+    const reset = { token: 't', user: null };
+    CNavigator.pushView('Otp', { emailId: 'a', loginRes: reset });
     CNavigator.forcePushView('Home');
     CNavigator.pop();
-    CNavigator.popToView('Calendar', { day: 1 });
-    CNavigator.resetPushView('Otp', { emailId: 'b' });
+    CNavigator.popToView('UpcomingJob', { jobId: 1 });
+    CNavigator.resetPushView('Otp', { emailId: 'b', loginRes: reset });
     expect(held.dispatch.mock.calls.map(([action]) => action)).toEqual([
-      { type: 'NAVIGATE', payload: { name: 'Otp', params: { emailId: 'a' }, pop: true } },
+      {
+        type: 'NAVIGATE',
+        payload: { name: 'Otp', params: { emailId: 'a', loginRes: reset }, pop: true },
+      },
       { type: 'NAVIGATE', payload: { name: 'Home', params: undefined, pop: true } },
       { type: 'POP', payload: { count: 1 } },
       { type: 'POP_TO_TOP' },
-      { type: 'NAVIGATE', payload: { name: 'Calendar', params: { day: 1 } } },
-      { type: 'RESET', payload: { index: 0, routes: [{ name: 'Otp', params: { emailId: 'b' } }] } },
+      { type: 'NAVIGATE', payload: { name: 'UpcomingJob', params: { jobId: 1 } } },
+      {
+        type: 'RESET',
+        payload: { index: 0, routes: [{ name: 'Otp', params: { emailId: 'b', loginRes: reset } }] },
+      },
     ]);
   });
 });

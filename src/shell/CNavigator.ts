@@ -5,7 +5,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import type { NavigatorParamList, NavigatorRouteName, RouteArgs } from './navigationTypes';
+
 type Container = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'isReady'>;
+
+/** A move by name: a route `CNavigator` can reach, with the params that route takes. */
+export type Move<R extends NavigatorRouteName> = RouteArgs<NavigatorParamList, R>;
 
 /**
  * Navigation for code that holds no navigation object. Actions go through the container, which
@@ -29,24 +34,24 @@ class NavigatorService {
    * A stack that already holds the route goes back to it, as navigators did before version 7,
    * instead of opening a second copy.
    */
-  pushView(name: string, params?: object): void {
+  pushView<R extends NavigatorRouteName>(...[name, params]: Move<R>): void {
     this.navigator?.dispatch(CommonActions.navigate(name, params, { pop: true }));
   }
 
-  forcePushView(name: string, params?: object): void {
-    this.pushView(name, params);
+  forcePushView<R extends NavigatorRouteName>(...move: Move<R>): void {
+    this.pushView<R>(...move);
   }
 
   pop(): void {
     this.navigator?.dispatch(StackActions.pop());
   }
 
-  popToView(name: string, params?: object): void {
+  popToView<R extends NavigatorRouteName>(...[name, params]: Move<R>): void {
     this.navigator?.dispatch(StackActions.popToTop());
     this.navigator?.dispatch(CommonActions.navigate(name, params));
   }
 
-  resetPushView(name: string, params?: object): void {
+  resetPushView<R extends NavigatorRouteName>(...[name, params]: Move<R>): void {
     this.navigator?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   }
 }

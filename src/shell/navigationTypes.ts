@@ -1,8 +1,8 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
 import type { ClientTabParamList } from '../Client/Navigation/types';
 import type { LoginResponse, SignInCredentials } from '../service/records';
-import type { LeadStackParamList } from '../Tech/app/navigation/types';
+import type { LeadStackParamList, StaffRouteParamList } from '../Tech/app/navigation/types';
 
 export type OtpParams = {
   /** The typed user name on the sign-in road; the typed e-mail on the reset road. */
@@ -35,6 +35,22 @@ export type StaffRootParamList = {
 
 /** Every route the root navigator can hold, whichever stack is shown. */
 export type RootStackParamList = AuthStackParamList & ClientRootParamList & StaffRootParamList;
+
+/**
+ * The routes `CNavigator` moves to by name: the root's, and every staff stack and tab route. The
+ * Client half moves through its own navigation props; its routes are reached from here through
+ * "Dashboard" and the screens nested in it.
+ */
+export type NavigatorParamList = RootStackParamList & StaffRouteParamList;
+export type NavigatorRouteName = keyof NavigatorParamList & string;
+
+/** A route's name with its params: they may be left out only when the route needs none. */
+export type RouteArgs<
+  List extends ParamListBase,
+  Name extends keyof List,
+> = undefined extends List[Name]
+  ? [name: Name, params?: List[Name]]
+  : [name: Name, params: List[Name]];
 
 declare global {
   namespace ReactNavigation {

@@ -1,5 +1,4 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../../store';
@@ -17,18 +16,23 @@ import { BottomTabComponent } from './BottomTabComponent';
 import { calendarScreenFor, tabBarBottomInset, type CalendarScreenKind } from './frameRules';
 import { TechCalendar } from '../screens/TechCalendar';
 import { UpcomingJob } from '../screens/UpcomingJob';
-import type { LeadTabParamList } from './types';
+import type { LeadTabParamList, LeadTabScreenProps, LeadTabScreens, ScreenOf } from './types';
 
 const Tab = createBottomTabNavigator<LeadTabParamList>();
 
+type TabRoute = keyof LeadTabParamList;
+
 /** The two screens behind "Calendar"; which one shows follows the user type. */
-export const calendarScreens: Record<CalendarScreenKind, ComponentType<any>> = {
+export const calendarScreens: Record<
+  CalendarScreenKind,
+  ScreenOf<LeadTabScreenProps<'Calendar'>>
+> = {
   TechCalendar,
   LeadCalendar,
 };
 
 /** Tab route → screen, in tab order; the first three get buttons. */
-export const tabScreens: Record<Exclude<keyof LeadTabParamList, 'Calendar'>, ComponentType<any>> = {
+export const tabScreens: LeadTabScreens<Exclude<keyof LeadTabParamList, 'Calendar'>> = {
   Home: NewHome,
   Property,
   UpcomingJob,
@@ -41,7 +45,7 @@ export const tabScreens: Record<Exclude<keyof LeadTabParamList, 'Calendar'>, Com
   ListViewJobs,
 };
 
-const tabOrder: (keyof LeadTabParamList)[] = [
+const tabOrder: TabRoute[] = [
   'Home',
   'Calendar',
   'Property',
@@ -57,11 +61,16 @@ const tabOrder: (keyof LeadTabParamList)[] = [
 
 const renderTabBar = (props: BottomTabBarProps) => <BottomTabComponent {...props} />;
 
+/** One tab route, registered with its own screen. */
+function tabRoute<R extends TabRoute>(name: R, screens: LeadTabScreens<TabRoute>) {
+  return <Tab.Screen key={name} name={name} component={screens[name]} />;
+}
+
 /** The tabs of "LeadHome". */
 export function BottomTabNav() {
   const user = useAppSelector((state) => state.userReducer.user);
   const insets = useSafeAreaInsets();
-  const calendar = calendarScreens[calendarScreenFor(user)];
+  const screens = { ...tabScreens, Calendar: calendarScreens[calendarScreenFor(user)] };
 
   return (
     <Tab.Navigator
@@ -71,13 +80,7 @@ export function BottomTabNav() {
       safeAreaInsets={{ bottom: tabBarBottomInset(insets.bottom) }}
       screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
     >
-      {tabOrder.map((name) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={name === 'Calendar' ? calendar : tabScreens[name]}
-        />
-      ))}
+      {tabOrder.map((name) => tabRoute(name, screens))}
     </Tab.Navigator>
   );
 }

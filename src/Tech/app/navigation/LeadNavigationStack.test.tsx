@@ -9,7 +9,8 @@ import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { UserRecord } from '../../../service/records';
-import { CNavigator } from '../../../shell/CNavigator';
+import { CNavigator, type Move } from '../../../shell/CNavigator';
+import type { NavigatorRouteName } from '../../../shell/navigationTypes';
 import MainNavigation from '../../../shell/MainNavigation';
 import { ADD_USER } from '../../../store/actionTypes/TechActionTypes';
 import { api, setupServiceMock } from '../../../test/msw';
@@ -70,7 +71,8 @@ function renderStaff(user: UserRecord = { id: 7, name: 'Dana', user_type: 'TECHN
       params: container.getCurrentRoute()?.params,
     };
   };
-  const move = (name: string, params?: object) => act(() => CNavigator.pushView(name, params));
+  const move = <R extends NavigatorRouteName>(...to: Move<R>) =>
+    act(() => CNavigator.pushView<R>(...to));
   return { store, where, move };
 }
 

@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { AddPaint } from '../screens/AddPaint';
 import { AttachmentUpload } from '../screens/AttachmentUpload';
@@ -17,15 +16,16 @@ import SelectService from '../screens/SelectService';
 import { Settings } from '../screens/Settings';
 import { TermsAndConditions } from '../screens/TermsAndConditions';
 import { ViewAttachment } from '../screens/ViewAttachment';
-import { BottomTabNav, tabScreens } from './BottomTabNav';
-import type { LeadStackParamList } from './types';
+import { PropertyInfo } from '../screens/PropertyInfo';
+import { BottomTabNav } from './BottomTabNav';
+import type { LeadStackParamList, LeadStackScreens } from './types';
 
 const Stack = createNativeStackNavigator<LeadStackParamList>();
 
 type StackRoute = Exclude<keyof LeadStackParamList, 'LeadHome'>;
 
 /** Stack route → screen, in order of registration, after "LeadHome". */
-export const stackScreens: Record<StackRoute, ComponentType<any>> = {
+export const stackScreens: LeadStackScreens<StackRoute> = {
   EditProperty,
   AddPaint,
   GoogleMap,
@@ -43,17 +43,20 @@ export const stackScreens: Record<StackRoute, ComponentType<any>> = {
   PrivacyPolicy,
   Notification,
   // The same screen as the hidden tab of that name.
-  PropertyInfo: tabScreens.PropertyInfo,
+  PropertyInfo,
 };
+
+/** One route of the table, registered with its own screen. */
+function stackRoute<R extends StackRoute>(name: R) {
+  return <Stack.Screen key={name} name={name} component={stackScreens[name]} />;
+}
 
 /** The staff navigator, shown by the root as "Lead": the tabs first, then the stack screens. */
 export default function LeadNavigationStack() {
   return (
     <Stack.Navigator initialRouteName="LeadHome" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="LeadHome" component={BottomTabNav} options={{ gestureEnabled: false }} />
-      {(Object.keys(stackScreens) as StackRoute[]).map((name) => (
-        <Stack.Screen key={name} name={name} component={stackScreens[name]} />
-      ))}
+      {(Object.keys(stackScreens) as StackRoute[]).map(stackRoute)}
     </Stack.Navigator>
   );
 }

@@ -1,8 +1,9 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { EditableServiceRecord } from '../../../service/records';
+import type { EditableServiceRecord, PaintRecord } from '../../../service/records';
 import type { RootStackParamList } from '../../../shell/navigationTypes';
 
 /** Ids travel as the service sent them, or as typed. */
@@ -28,6 +29,9 @@ export type ScheduleSingleJobParams = { selJobId?: RouteId; status?: string } | 
 
 export type SearchUnitParams = { propertyId?: RouteId; unitNo?: string };
 
+/** A row of the property view's paint table: the paint and its place in the list. */
+export type PaintDetails = { item: PaintRecord; index: number };
+
 export type ListViewJobsParams = {
   jobStatus: 'Upcoming Jobs' | 'Past Due';
   technicianIds?: RouteId[];
@@ -50,15 +54,15 @@ export type LeadTabParamList = {
 
 export type LeadStackParamList = {
   LeadHome: NavigatorScreenParams<LeadTabParamList> | undefined;
-  EditProperty: { propertyId?: RouteId; jobId?: RouteId; jobType?: string };
+  EditProperty: { propertyId: RouteId; jobId?: RouteId; jobType?: string };
   AddPaint: {
     jobId?: RouteId;
     jobType?: string;
     propertyId: RouteId;
     status?: string;
     selUnitNo?: string;
-    /** The paint record being edited; absent when a paint is added. */
-    paintDetails?: object;
+    /** The paint row being edited; absent when a paint is added. */
+    paintDetails?: PaintDetails;
   };
   GoogleMap: {
     propertyId: RouteId;
@@ -103,3 +107,19 @@ export type LeadTabScreenProps<R extends keyof LeadTabParamList> = CompositeScre
   BottomTabScreenProps<LeadTabParamList, R>,
   LeadStackScreenProps<'LeadHome'>
 >;
+
+/** The props "PropertyInfo" gets, whether it is shown as the hidden tab or as the stack route. */
+export type StaffPropertyInfoProps =
+  | LeadTabScreenProps<'PropertyInfo'>
+  | LeadStackScreenProps<'PropertyInfo'>;
+
+/** A screen that takes the props of the route it is registered under. */
+export type ScreenOf<Props> = (props: Props) => ReactNode;
+
+/** Route tables: each route's screen takes that route's props. */
+export type LeadStackScreens<R extends keyof LeadStackParamList> = {
+  [Name in R]: ScreenOf<LeadStackScreenProps<Name>>;
+};
+export type LeadTabScreens<R extends keyof LeadTabParamList> = {
+  [Name in R]: ScreenOf<LeadTabScreenProps<Name>>;
+};

@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { withId } from '../../../service/address';
 import { POST_PAINT_ADD_API, PUT_PAINT_UPDATE_API } from '../../../service/endpoints/TechEndpoints';
-import type { PaintRecord } from '../../../service/records';
 import { toFormData } from '../../../service/tech/createTechFetch';
 import { useFetch } from '../../../service/tech/useFetch';
 import { CNavigator } from '../../../shell/CNavigator';
@@ -42,14 +41,12 @@ const TYPE_ITEMS = [
   { id: 2, name: 'Secondary Paint' },
 ];
 
-type Details = { item?: Partial<PaintRecord>; index?: number } | undefined;
-
 /** Adds a paint to the stored property, or edits the one handed over. */
 export function AddPaint({ route }: LeadStackScreenProps<'AddPaint'>) {
   const { params } = route;
   const property = useAppSelector((state) => state.propertyReducer.propertyDetails);
   const { postReq, patchReq } = useFetch();
-  const details = params?.paintDetails as Details;
+  const details = params.paintDetails;
   const editing = details !== undefined;
   const [initial] = useState(() => paintFormOf(editing ? (details?.item ?? {}) : undefined));
   const { form, setForm, errors, setErrors, updateFieldValue, saving, save } =
@@ -95,7 +92,8 @@ export function AddPaint({ route }: LeadStackScreenProps<'AddPaint'>) {
         setSelection(0);
         showSuccessToast(editing ? 'Paint Updated successfully' : 'Paint added successfully');
         CNavigator.popToView('PropertyInfo', {
-          propertyId: property.id,
+          // An empty store still leaves the id the property view opened this screen with.
+          propertyId: property.id ?? params.propertyId,
           jobId: params?.jobId,
           jobType: params?.jobType,
           status: params?.status,

@@ -32,7 +32,8 @@ export function EditProperty({ route }: LeadStackScreenProps<'EditProperty'>) {
 
   const leave = () =>
     CNavigator.popToView('PropertyInfo', {
-      propertyId: property.id,
+      // An empty store still leaves the id the property view opened this screen with.
+      propertyId: property.id ?? params.propertyId,
       jobId: params?.jobId,
       jobType: params?.jobType,
     });

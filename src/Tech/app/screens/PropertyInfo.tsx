@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -25,7 +25,7 @@ import { CHeader } from '../components/CHeader';
 import { Header } from '../components/Header';
 import { MyStatusBar } from '../components/MyStatusBar';
 import { NoResultFound } from '../components/NoResultFound';
-import type { PropertyInfoParams } from '../navigation/types';
+import type { StaffPropertyInfoProps } from '../navigation/types';
 import { dialCall, mailTo } from './PropertyInfo/contactLinks';
 import { RenderHeader, RenderItemCard } from './PropertyInfo/PaintTable';
 import { shownValue, splitPaints, type PaintTab } from './PropertyInfo/paints';
@@ -63,10 +63,8 @@ function ContactLines({ name, sms, email }: { name: unknown; sms: unknown; email
 }
 
 /** One property for staff: address, contacts, codes and its paints by tab. */
-export function PropertyInfo() {
-  const route = useRoute<RouteProp<{ PropertyInfo: PropertyInfoParams }, 'PropertyInfo'>>();
-  const { propertyId, jobId, jobType, selUnitNo } = route.params ?? ({} as PropertyInfoParams);
-  const navigation = useNavigation();
+export function PropertyInfo({ route, navigation }: StaffPropertyInfoProps) {
+  const { propertyId, jobId, jobType, selUnitNo } = route.params;
   const api = useFetch();
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(true);

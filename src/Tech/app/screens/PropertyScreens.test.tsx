@@ -1,10 +1,12 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ComponentProps } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { openCheckedLink } from '../../../platform/links';
 import type { PaintRecord, PropertyRecord } from '../../../service/records';
+import type { PaintDetails } from '../navigation/types';
 import { CNavigator } from '../../../shell/CNavigator';
 import { SAVE_PROPERTY_DETAILS } from '../../../store/actionTypes/TechActionTypes';
 import { staffUser } from '../../../test/fixtures';
@@ -155,10 +157,10 @@ function serveProperty(reply: () => Response = () => HttpResponse.json(maple)) {
 }
 
 // The app-wide menu provider holds the paint rows' menus.
-function PropertyInfoInMenu() {
+function PropertyInfoInMenu(props: ComponentProps<typeof PropertyInfo>) {
   return (
     <MenuProvider>
-      <PropertyInfo />
+      <PropertyInfo {...props} />
     </MenuProvider>
   );
 }
@@ -304,11 +306,11 @@ describe('EditProperty', () => {
     return sent;
   }
 
-  async function openEditor() {
+  async function openEditor(store = staffStore(maple)) {
     renderScreen(EditProperty, {
       name: 'EditProperty',
       params: { propertyId: 101, jobId: 5, jobType: 'Touch Up' },
-      store: staffStore(maple),
+      store,
       routes: ['PropertyInfo'],
     });
     await flush();
@@ -359,6 +361,22 @@ describe('EditProperty', () => {
     expect(screen.queryByText('Enter a valid email address.')).toBeNull();
   });
 
+  it('with no stored property, saves nothing and goes back to the property it came from', async () => {
+    const sent = answerPatch(() => HttpResponse.json(maple));
+    await openEditor(staffStore());
+    fireEvent.press(screen.getByText('Save'));
+    await flush();
+    expect(sent).toEqual([]);
+    expect(
+      screen.getByText('The property could not be updated, please try again'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(current()).toMatchObject({
+      name: 'PropertyInfo',
+      params: { propertyId: 101, jobId: 5, jobType: 'Touch Up' },
+    });
+  });
+
   it('sends one save for two quick presses', async () => {
     const sent = answerPatch(() => HttpResponse.json(maple));
     await openEditor();
@@ -372,11 +390,11 @@ describe('EditProperty', () => {
 describe('AddPaint', () => {
   const PAINT = api('api/v1/property/paint/');
 
-  async function openPaint(paintDetails?: object) {
+  async function openPaint(paintDetails?: PaintDetails, store = staffStore(maple)) {
     renderScreen(AddPaint, {
       name: 'AddPaint',
-      params: { propertyId: 101, paintDetails },
-      store: staffStore(maple),
+      params: { propertyId: 101, jobId: 5, paintDetails },
+      store,
       routes: ['PropertyInfo'],
     });
     await flush();
@@ -446,6 +464,19 @@ describe('AddPaint', () => {
     await flush();
     expect(sent).toEqual([expect.objectContaining({ area: 'Hall', quantity_in_stock: 0.5 })]);
     expect(screen.getByText('Paint Updated successfully')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the stored property', () => staffStore(maple), 101],
+    ['the id it was opened with when the store holds no property', () => staffStore(), 101],
+    ['the stored property when it differs from the id', () => staffStore({ ...maple, id: 7 }), 7],
+  ])('returns after a save to %s', async (_, store, propertyId) => {
+    server.use(http.patch(`${PAINT}:id/`, () => HttpResponse.json({ id: 1 })));
+    await openPaint({ item: paints[0], index: 0 }, store());
+    fireEvent.press(screen.getByText('Save'));
+    await flush();
+    expect(screen.getByText('Paint Updated successfully')).toBeOnTheScreen();
+    expect(current()).toMatchObject({ name: 'PropertyInfo', params: { propertyId, jobId: 5 } });
   });
 
   it('shows an error for "area" under Area and clears it on typing', async () => {

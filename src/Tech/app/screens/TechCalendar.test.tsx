@@ -116,7 +116,7 @@ describe('the technician calendar', () => {
     renderCalendar();
     await flush();
     // Leaving and coming back starts a second load while the first is still out.
-    act(() => CNavigator.pushView('ListViewJobs'));
+    act(() => CNavigator.pushView('ListViewJobs', { jobStatus: 'Upcoming Jobs' }));
     await screen.findByText('route:ListViewJobs');
     act(() => CNavigator.pop());
     expect(await screen.findByText('Later')).toBeVisible();

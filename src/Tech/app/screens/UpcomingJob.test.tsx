@@ -1,3 +1,4 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
@@ -9,7 +10,7 @@ import { CNavigator } from '../../../shell/CNavigator';
 import { api, setupServiceMock } from '../../../test/msw';
 import { createTestStore, flush, renderScreen } from '../../../test/renderWithApp';
 import { advance, withFakeTimers } from '../../../test/timers';
-import { UpcomingJob } from './UpcomingJob';
+import { NO_PROPERTY, UpcomingJob } from './UpcomingJob';
 import { NO_ITEMS_QUESTION } from './UpcomingJob/MoveDialogs';
 
 const server = setupServiceMock();
@@ -123,9 +124,12 @@ function renderJob(job: JobRecord) {
     name: 'UpcomingJob',
     store,
     params: { jobId: job.id, jobType: 'Full Paint', status: job.status, selUnitNo: job.unit.unit },
-    routes: ['Calendar', 'ScheduleSingleJob', 'EditJobDetails', 'SelectService'],
+    routes: ['Calendar', 'ScheduleSingleJob', 'EditJobDetails', 'SelectService', 'PropertyInfo'],
   });
 }
+
+const currentRoute = () =>
+  (CNavigator.navigator as NavigationContainerRef<ParamListBase>).getCurrentRoute();
 
 // The first render of a file can be slow on a busy machine.
 const opened = () => screen.findByText('Job for Birch Row', {}, { timeout: 5000 });
@@ -330,6 +334,30 @@ describe('the staff job view', () => {
     expect(store.getState().jobReducer.jobDetails).toMatchObject({ id: 1, status: 'Paid' });
     expect(store.getState().userReducer.willPageRefresh).toBe(true);
   });
+
+  it.each([
+    ['Property Info', 'PropertyInfo', { propertyId: 102, jobId: 1, selUnitNo: 'B1' }],
+    ['Add service item', 'SelectService', { propertyId: 102, selJobId: 1 }],
+  ])('"%s" opens %s with the job\'s property', async (control, route, params) => {
+    serveJobs([baseJob(1)]);
+    renderJob(baseJob(1));
+    await opened();
+    fireEvent.press(await screen.findByRole('button', { name: control }));
+    expect(await screen.findByText(`route:${route}`)).toBeVisible();
+    expect(currentRoute()).toMatchObject({ name: route, params });
+  });
+
+  it.each(['Property Info', 'Add service item'])(
+    'tells a job without its property on "%s" and stays',
+    async (control) => {
+      const job = baseJob(1, { property: null as unknown as JobRecord['property'] });
+      serveJobs([job]);
+      renderJob(job);
+      fireEvent.press(await screen.findByRole('button', { name: control }));
+      expect(await screen.findByText(NO_PROPERTY)).toBeOnTheScreen();
+      expect(currentRoute()?.name).toBe('UpcomingJob');
+    },
+  );
 
   it('ends the spinner with a toast and offers no move when the job cannot be loaded', async () => {
     serveJobs([]);

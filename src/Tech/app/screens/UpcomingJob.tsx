@@ -36,6 +36,7 @@ const consumeBack = () => true;
 const REMOVED = 'Service removed successfully';
 const REMOVE_REFUSED = 'Someting went wrong while removing the service';
 const REMOVE_FAILED = 'An error occurred while removing the service!';
+export const NO_PROPERTY = 'This job has no property.';
 
 /** One job of any status: its details, service items, status moves and the unit's other jobs. */
 export function UpcomingJob({ route, navigation }: LeadTabScreenProps<'UpcomingJob'>) {
@@ -51,15 +52,30 @@ export function UpcomingJob({ route, navigation }: LeadTabScreenProps<'UpcomingJ
     CNavigator.pushView('EditJobDetails', { jobId: routeJob.id, jobType: routeJob.type });
   }, [routeJob, status]);
 
+  // The service may send a job without its property: then there is no property to open.
+  const propertyId = job?.property?.id;
+
+  const onPressPropertyInfo = useCallback(() => {
+    if (propertyId === undefined || propertyId === null) return showErrorToast(NO_PROPERTY);
+    CNavigator.pushView('PropertyInfo', {
+      propertyId,
+      jobId: routeJob.id,
+      jobType: routeJob.type,
+      status: routeJob.status,
+      selUnitNo: job?.unit?.unit,
+    });
+  }, [job, propertyId, routeJob]);
+
   const onPressAddService = useCallback(() => {
+    if (propertyId === undefined || propertyId === null) return showErrorToast(NO_PROPERTY);
     CNavigator.pushView('SelectService', {
-      propertyId: job?.property?.id ?? 0,
+      propertyId,
       selJobId: routeJob.id,
       selJobType: job?.job_type_name,
       status: routeJob.status,
       editableServices: items,
     });
-  }, [items, job, routeJob]);
+  }, [items, job, propertyId, routeJob]);
 
   const onPressEdit = useCallback(
     (item: EditableServiceRecord) => {
@@ -128,15 +144,7 @@ export function UpcomingJob({ route, navigation }: LeadTabScreenProps<'UpcomingJ
                 <TouchableOpacity
                   accessibilityRole="button"
                   style={styles.tab}
-                  onPress={() =>
-                    CNavigator.pushView('PropertyInfo', {
-                      propertyId: job?.property?.id,
-                      jobId: routeJob.id,
-                      jobType: routeJob.type,
-                      status: routeJob.status,
-                      selUnitNo: job?.unit?.unit,
-                    })
-                  }
+                  onPress={onPressPropertyInfo}
                 >
                   <Text style={styles.tabText}>Property Info</Text>
                 </TouchableOpacity>
