@@ -1,9 +1,9 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { push } from '../../platform/push';
-import { CNavigator } from '../../shell/CNavigator';
 import { endDeadSession, SESSION_ENDED_TEXT } from '../../shell/useEndDeadSession';
 import { ADD_USER } from '../../store/actionTypes/TechActionTypes';
 import { createTestStore, flush, renderScreen, type TestStore } from '../../test/renderWithApp';
@@ -23,17 +23,19 @@ function deferred<T>(): Deferred<T> {
 }
 
 // What the test drives the screen's layer through; refreshed after every render.
-const probe = {} as { layer: Requests; showRecord: (id: number) => void };
+const probe = {} as { layer: Requests; showRecord: (id: number) => void; leave: () => void };
 
 /** A screen that shows one record's name, read through the layer. */
 function RecordScreen() {
   const [record, setRecord] = useState(1);
   const [shown, setShown] = useState('');
   const requests = useRequests(record);
+  const navigation = useNavigation();
   useEffect(() => {
     probe.layer = requests;
     probe.showRecord = setRecord;
-  }, [requests]);
+    probe.leave = () => navigation.dispatch(StackActions.push('Elsewhere'));
+  }, [requests, navigation]);
   const layer = requests;
   return (
     <>
@@ -160,7 +162,7 @@ describe('writes', () => {
 
   it.each<[string, () => void]>([
     ['the screen moved to another record', () => probe.showRecord(2)],
-    ['the user left the screen', () => CNavigator.pushView('Elsewhere')],
+    ['the user left the screen', () => probe.leave()],
   ])('reports its outcome but is not here once %s', async (_name, change) => {
     setup();
     const save = deferred<string>();
