@@ -94,6 +94,7 @@ describe('reading every page of a list', () => {
       2 * REPLY_MS,
     ],
     ['a count that is no whole number', { pages: 3, count: 2.5 }, range(1, 3), 3 * REPLY_MS],
+    ["a count of page 1's rows only", { pages: 3, count: PAGE_SIZE }, range(1, 3), 3 * REPLY_MS],
   ])('with %s reads the pages it makes', async (_case, options: ListOptions, pages, time) => {
     const list = pagedList(options);
     const { value, ms } = await timed(readAllPages(list.readPage));

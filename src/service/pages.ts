@@ -47,8 +47,8 @@ export async function readAllPages<T>(
   const rows = [...first.rows];
   if (!first.more) return rows;
   const counted = countedPages(first, maxPages);
-  if (counted === undefined) {
-    // No count: one page after the other, as far as `next` leads.
+  if (counted === undefined || counted < 2) {
+    // No count, or one that `next` belies: one page after the other, as far as `next` leads.
     for (let page = 2; page <= maxPages; page += 1) {
       const read = await readPage(page);
       rows.push(...read.rows);
