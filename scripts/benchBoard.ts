@@ -1,9 +1,6 @@
 // Renders the team lead's day board in headless Chromium against generated day data for teams of
 // several sizes and prints, per size, the first render, one swipe and the DOM node count.
 //   npm run bench:board [-- --no-build] [-- --sizes=5,30,100] [-- --jobs=15] [-- --runs=3]
-import { join } from 'node:path';
-import { tmpdir } from 'node:os';
-
 import { chromium, type Page } from 'playwright-core';
 
 import { DEMO_OTP, DEMO_PASSWORD, seed, today, type StandinData } from '../standin/data';
@@ -13,13 +10,14 @@ import type { JobStatus } from '../src/service/records';
 import { exportWeb } from './exportWeb';
 import { findChromium } from './findChromium';
 import { serveDirectory } from './staticServer';
+import { checkoutScratch } from './workDir';
 
 const arg = (name: string, fallback: string) =>
   process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
 
 const SERVICE_PORT = Number(process.env.BOARD_BENCH_SERVICE_PORT ?? 8950);
 const APP_PORT = Number(process.env.BOARD_BENCH_APP_PORT ?? 8951);
-const DIST = process.env.BOARD_BENCH_DIST ?? join(tmpdir(), 'vintrel-bench-dist');
+const DIST = process.env.BOARD_BENCH_DIST ?? checkoutScratch('vintrel-bench-dist');
 const SIZES = arg('sizes', '5,30,100').split(',').map(Number);
 const JOBS_PER_MEMBER = Number(arg('jobs', '15'));
 const RUNS = Number(arg('runs', '3'));

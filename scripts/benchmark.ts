@@ -12,7 +12,6 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -20,12 +19,16 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { exportWeb } from './exportWeb';
 import { findChromium } from './findChromium';
+import { SPLIT_CATEGORIES, splitLoad, type LoadSplit, type TraceEvent } from './loadSplit';
 import { serveDirectory } from './staticServer';
+import { checkoutScratch } from './workDir';
 
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8900);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8901);
 const FRAME_PORT = Number(process.env.BENCH_FRAME_PORT ?? 8902);
 const RUNS = Number(argValue('--runs') ?? 15);
+// Traced loads are slower, so the split comes from loads of their own.
+const SPLIT_RUNS = Number(argValue('--split-runs') ?? 5);
 const THROTTLES = [1, 4];
 const FONT_EXTS = new Set(['.ttf', '.otf', '.woff', '.woff2']);
 
@@ -175,7 +178,12 @@ interface Run {
   before: string[];
 }
 
-async function measure(browser: Browser, url: string, cpu: number): Promise<Run> {
+async function measure(
+  browser: Browser,
+  url: string,
+  cpu: number,
+  traced = false,
+): Promise<Run & { split?: LoadSplit }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript({ content: WATCH_FIRST_TEXT });
@@ -184,10 +192,18 @@ async function measure(browser: Browser, url: string, cpu: number): Promise<Run>
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    if (traced) await browser.startTracing(page, { categories: SPLIT_CATEGORIES });
     await page.goto(url);
     const firstText = await page.evaluate(
       () => (window as unknown as { __firstText: Promise<number> }).__firstText,
     );
+    let split: LoadSplit | undefined;
+    if (traced) {
+      const trace = JSON.parse((await browser.stopTracing()).toString()) as {
+        traceEvents: TraceEvent[];
+      };
+      split = splitLoad(trace.traceEvents, url, firstText);
+    }
     const before = await page.evaluate(
       (until) =>
         performance
@@ -201,7 +217,7 @@ async function measure(browser: Browser, url: string, cpu: number): Promise<Run>
         (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
           .domContentLoadedEventEnd,
     );
-    return { firstText, scriptsRun, before };
+    return { firstText, scriptsRun, before, split };
   } finally {
     await context.close();
   }
@@ -234,7 +250,7 @@ const ratio = (app: number, blank: number) => `${(app / blank).toFixed(2)}×`;
 async function main() {
   const chromiumPath = findChromium();
   if (!chromiumPath) throw new Error('The benchmark needs Chromium on PATH or in CHROME_PATH.');
-  const work = join(tmpdir(), 'vintrel-benchmark');
+  const work = checkoutScratch('vintrel-benchmark');
   const dists: Record<Target, string> = {
     app: join(work, 'app'),
     frame: join(work, 'frame-dist'),
@@ -283,6 +299,17 @@ async function main() {
       }
     }
 
+    const splits: Record<string, Record<Target, LoadSplit[]>> = {};
+    for (const cpu of THROTTLES) {
+      splits[cpu] = { app: [], frame: [], blank: [] };
+      for (let run = 0; run < SPLIT_RUNS; run++) {
+        for (const target of TARGETS) {
+          const { split } = await measure(browser, servers[target].url, cpu, true);
+          splits[cpu][target].push(split!);
+        }
+      }
+    }
+
     const toBlank = (app: number, frame: number, blank: number) =>
       blank ? [ratio(app, blank), ratio(frame, blank)] : ['-', '-'];
     const rows: [string, ...string[]][] = [
@@ -321,10 +348,32 @@ async function main() {
         ]);
       }
     }
+    if (SPLIT_RUNS > 0) {
+      for (const cpu of THROTTLES) {
+        const label = cpu === 1 ? 'unthrottled' : `${cpu}× CPU`;
+        const part = (target: Target, key: keyof LoadSplit) =>
+          median(splits[cpu][target].map((split) => split[key]));
+        rows.push([
+          `first text as fetch / evaluate / render, ${label} (median)`,
+          ...TARGETS.map((target) =>
+            (['fetch', 'evaluate', 'render'] as const)
+              .map((key) => ms(part(target, key)))
+              .join(' / '),
+          ),
+          '-',
+          '-',
+        ]);
+      }
+    }
     const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => row[col].length)));
     console.log(
       `\nFirst screen, ${RUNS} alternating runs per setting, cache off, fresh context each:`,
     );
+    if (SPLIT_RUNS > 0)
+      console.log(
+        `(split from ${SPLIT_RUNS} traced runs of their own: fetch is time the page's main thread ` +
+          "waited, evaluate its scripts' top-level runs, render the rest of its work)",
+      );
     for (const row of rows)
       console.log(row.map((cell, col) => cell.padEnd(widths[col])).join('  '));
   } finally {

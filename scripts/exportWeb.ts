@@ -1,9 +1,12 @@
 import { spawnSync } from 'node:child_process';
 
+import { preloadFirstScreenFonts, preloadRestoredSessionChunks } from './webHead';
+
 /**
  * Writes the production web export of the app, pointed at the given service address, with
  * further build settings if given. Metro's transform cache keeps the settings inlined by an
- * earlier build, so every export starts clean.
+ * earlier build, so every export starts clean. The page's head then asks for the first
+ * screen's fonts, and for a saved session's chunks.
  */
 export function exportWeb(
   outputDir: string,
@@ -26,4 +29,6 @@ export function exportWeb(
     },
   );
   if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status}).`);
+  preloadFirstScreenFonts(outputDir);
+  preloadRestoredSessionChunks(outputDir);
 }

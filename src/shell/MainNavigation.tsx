@@ -1,14 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import ChooseForgotPassword from '../Client/Screens/ChooseForgotPassword';
-import ClientForgotPassword from '../Client/Screens/ForgotPassword';
 import Signin from '../Client/Screens/Signin';
-import SignUp from '../Client/Screens/SignUp';
 import { useAppSelector } from '../store';
-import TechForgotPassword from '../Tech/app/screens/ForgotPassword';
-import Otp from '../Tech/app/screens/Otp';
-import ResetPassword from '../Tech/app/screens/ResetPassword';
 import { CNavigator } from './CNavigator';
 import { ClientHalf, StaffHalf } from './halves';
 import { linking } from './linking';
@@ -25,14 +20,25 @@ import {
   SPLASH,
   TECH_FORGOT_PASSWORD,
 } from './routes';
-import Splash from './Splash';
 import { chooseStack } from './stackChoice';
+import {
+  ChooseForgotPassword,
+  ClientForgotPassword,
+  Otp,
+  ResetPassword,
+  SignUp,
+  Splash,
+  TechForgotPassword,
+  prefetchWayInWhenIdle,
+} from './wayInScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export default function MainNavigation() {
   const user = useAppSelector((state) => state.userReducer.user);
   const stack = chooseStack(user);
+  // The way in's side screens are wanted only while it shows.
+  useEffect(() => (stack === 'auth' ? prefetchWayInWhenIdle() : undefined), [stack]);
 
   return (
     // Screens reach routes of other navigators by name, such as the Home stack's settings from

@@ -1,6 +1,7 @@
 // The lists several staff screens load. Each rejects with the helper's failure result when the
 // load fails (the caller logs it); a reply of the wrong shape gives an empty list.
 import { withId, withQuery } from '../address';
+import { readAllPages } from '../pages';
 import {
   GET_ALL_CANCELATION_REASONS,
   GET_ALL_JOB_TYPES,
@@ -26,8 +27,7 @@ export interface PropertyChoice {
   name: string;
 }
 
-// The property list is paged; a runaway `next` must not keep a screen loading for ever.
-export const MAX_PAGES = 200;
+export { MAX_PAGES } from '../pages';
 
 export async function fetchCancellationReasons(
   api: TechFetch,
@@ -60,23 +60,19 @@ export async function fetchStaffJobTypes(
 }
 
 interface PropertyPage {
+  count?: unknown;
   results?: unknown;
   next?: unknown;
 }
 
-/** Every property, page after page; a choice list must hold them all. */
-export async function fetchAllPropertyPages(
-  fetch: Pick<TechFetch, 'getReq'>,
-): Promise<PropertyRecord[]> {
-  const all: PropertyRecord[] = [];
-  for (let page = 1; page <= MAX_PAGES; page++) {
+/** Every property, in page order; a choice list must hold them all. */
+export function fetchAllPropertyPages(fetch: Pick<TechFetch, 'getReq'>): Promise<PropertyRecord[]> {
+  return readAllPages(async (page) => {
     // The first page goes without a query, as the service's other clients ask for it.
     const data = await ok(fetch.getReq<PropertyPage>(GET_PROPERTY_API, page === 1 ? {} : { page }));
-    const results = Array.isArray(data?.results) ? (data.results as PropertyRecord[]) : [];
-    all.push(...results);
-    if (!data?.next || results.length === 0) break;
-  }
-  return all;
+    const rows = Array.isArray(data?.results) ? (data.results as PropertyRecord[]) : [];
+    return { rows, more: !!data?.next && rows.length > 0, count: data?.count };
+  });
 }
 
 /** The id and name of each property that has a name, in list order. */
@@ -110,19 +106,21 @@ function hasNext(body: unknown): boolean {
 
 /**
  * Every page of a paged list: page 1 as the address stands, then "page=N" on our own address
- * while the reply names a next one. The `next` address itself is never fetched, so the token
+ * for the pages that its count makes (one by one while a reply names a next one, without it). The `next` address itself is never fetched, so the token
  * never travels to an address the service made up.
  */
-export async function fetchEveryPage<T>(
+export function fetchEveryPage<T>(
   getPage: (page: number) => Promise<TechGetResult<unknown>>,
 ): Promise<T[]> {
-  const rows: T[] = [];
-  for (let page = 1; page <= MAX_PAGES; page += 1) {
+  return readAllPages(async (page) => {
     const data = await ok(getPage(page));
-    rows.push(...rowsOf<T>(data));
-    if (!hasNext(data)) break;
-  }
-  return rows;
+    return {
+      rows: rowsOf<T>(data),
+      more: hasNext(data),
+      count: isRecord(data) ? data.count : undefined,
+      size: isRecord(data) && Array.isArray(data.results) ? data.results.length : 0,
+    };
+  });
 }
 
 /** Every paint of the property, in the service's order. */
