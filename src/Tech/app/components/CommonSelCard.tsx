@@ -76,6 +76,8 @@ export function CommonSelCard({
 }: CommonSelCardProps) {
   const searchable = searchPlaceholder !== undefined;
   const [search, setSearch] = useState('');
+  // A list of ids is a multiple choice: its rows are check boxes, a single choice's are radios.
+  const role = Array.isArray(selectedId) ? 'checkbox' : 'radio';
   const shown = useMemo(
     () => (searchable ? filterByName(items, search) : items),
     [items, search, searchable],
@@ -100,9 +102,10 @@ export function CommonSelCard({
           const ticked = isTicked(selectedId, item.id);
           return (
             <Pressable
-              accessibilityRole="button"
+              accessibilityRole={role}
               accessibilityLabel={item.name}
-              accessibilityState={{ selected: ticked }}
+              // The web reads the state only from the ARIA prop.
+              aria-checked={ticked}
               onPress={() => onPressItem(item.id)}
               style={styles.row}
             >
