@@ -3,12 +3,13 @@ import { getPathFromState } from '@react-navigation/native';
 import { withoutRecordParams } from './addressParams';
 import { linking } from './linking.web';
 
-const route = (name: string, params?: object, state?: object) => ({ name, params, state });
-const stack = (...routes: ReturnType<typeof route>[]) => ({ index: routes.length - 1, routes });
+type Route = { name: string; params?: object; state?: State };
+type State = { index: number; routes: Route[] };
+const route = (name: string, params?: object, state?: State): Route => ({ name, params, state });
+const stack = (...routes: Route[]): State => ({ index: routes.length - 1, routes });
 
 describe('the browser address of a navigation state', () => {
-  const path = (state: ReturnType<typeof stack>) =>
-    linking.getPathFromState!(state as never, linking.config as never);
+  const path = (state: State) => linking.getPathFromState!(state as never, linking.config as never);
 
   it.each([
     [
