@@ -173,6 +173,9 @@ describe("team lead's day board", () => {
     await clickOnScreen(page, button(page, 'Assign the open jobs at Cedar Park Lofts'));
     await page.getByText('Assign Technician(s)', { exact: true }).waitFor();
     await page.getByText('Mia Brush', { exact: true }).last().click();
+    // The tick is told to assistive technology too.
+    const row = page.getByRole('button', { name: 'Mia Brush', exact: true }).last();
+    assert.equal(await row.getAttribute('aria-selected'), 'true');
     await page.getByText('Done', { exact: true }).click();
     const mia = page.getByLabel('Jobs of Mia Brush', { exact: true });
     await mia.getByText('Unit T1 for Touch Up', { exact: true }).waitFor();

@@ -76,8 +76,6 @@ export function CommonSelCard({
 }: CommonSelCardProps) {
   const searchable = searchPlaceholder !== undefined;
   const [search, setSearch] = useState('');
-  // A list of ids is a multiple choice: its rows are check boxes, a single choice's are radios.
-  const role = Array.isArray(selectedId) ? 'checkbox' : 'radio';
   const shown = useMemo(
     () => (searchable ? filterByName(items, search) : items),
     [items, search, searchable],
@@ -102,10 +100,10 @@ export function CommonSelCard({
           const ticked = isTicked(selectedId, item.id);
           return (
             <Pressable
-              accessibilityRole={role}
+              accessibilityRole="button"
               accessibilityLabel={item.name}
               // The web reads the state only from the ARIA prop.
-              aria-checked={ticked}
+              aria-selected={ticked}
               onPress={() => onPressItem(item.id)}
               style={styles.row}
             >
