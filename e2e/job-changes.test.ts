@@ -68,6 +68,10 @@ describe('changing a job', () => {
     const linked = jobOf(session).attachments ?? [];
     assert.equal(linked.length, 1);
     assert.match(linked[0]!.file, /wall\.png$/);
+    // The tile shows the photo the stand-in kept.
+    await page.waitForFunction(() =>
+      [...document.images].some((img) => img.src.endsWith('wall.png') && img.naturalWidth > 0),
+    );
 
     await page.getByLabel(/^Open image Tom Painter/).click();
     await waitForRoute(page, 'ViewAttachment');

@@ -41,6 +41,8 @@ describe('sign-in', () => {
     const { page } = await app.open();
     await submitSignIn(page, 'tech', DEMO_PASSWORD);
     await waitForRoute(page, 'Otp');
+    // The sign-in reply and the typed credentials stay out of the address bar.
+    assert.doesNotMatch(decodeURIComponent(page.url()), /object|loginRes|reqObj|password/i);
     await page
       .getByText('We have sent the verification code to your registered mobile no Xech', {
         exact: true,

@@ -31,6 +31,9 @@ const PNG = Buffer.from(
   'base64',
 );
 
+// cool_black, as the browser reports it.
+const COOL_BLACK = 'rgb(3, 41, 94)';
+
 describe('staff home', () => {
   it('greets the user, shows the figures and opens a unit history from the search', async () => {
     const { page } = await signInStaff('tech');
@@ -48,6 +51,20 @@ describe('staff home', () => {
     await page.getByPlaceholder('Unit #').fill('4B');
     await button(page, 'Search').click();
     await waitForRoute(page, 'SearchUnit');
+  });
+
+  it("draws a team lead's Entire Team knob cool black when on, as on a phone", async () => {
+    const { page } = await signInStaff('lead');
+    const toggle = page.getByRole('switch', { name: 'Entire Team' });
+    await toggle.click();
+    await page.waitForTimeout(300);
+    // The knob is the switch's last drawn disc.
+    const knob = await toggle.evaluate((input) => {
+      const discs = [...(input.parentElement?.querySelectorAll('div') ?? [])];
+      return discs.map((disc) => getComputedStyle(disc).backgroundColor);
+    });
+    assert.ok(knob.includes(COOL_BLACK), knob.join());
+    assert.ok(!knob.includes('rgb(0, 150, 136)'), 'no default teal knob');
   });
 
   it('uploads a document by type and removes it', async () => {

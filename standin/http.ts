@@ -2,7 +2,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export interface Reply {
   status: number;
+  /** Sent as JSON, or as it is when it is bytes with a `type`. */
   body?: unknown;
+  type?: string;
 }
 
 export interface Context {
@@ -129,6 +131,10 @@ export function createListener(
     }
     if (reply.body === undefined) {
       res.writeHead(reply.status, CORS).end();
+      return;
+    }
+    if (reply.type && reply.body instanceof Uint8Array) {
+      res.writeHead(reply.status, { ...CORS, 'Content-Type': reply.type }).end(reply.body);
       return;
     }
     res

@@ -8,6 +8,8 @@ import Toast, {
   type ToastProps,
 } from 'react-native-toast-message';
 
+import { font } from '../theme/fonts';
+
 /** Long messages wrap, but never past this many lines. */
 const MAX_TEXT_LINES = 5;
 /** Lets a toast slide out before the next one slides in. */
@@ -118,10 +120,21 @@ export function showToastsInTurn(toasts: readonly { type: ToastKind; text: strin
   for (const toast of toasts) show(toast.type, toast.text);
 }
 
+// The library draws its texts bold in the system font; the app's own faces carry the weight.
+const textStyles = {
+  text1Style: { fontFamily: font.PoppinsSemiBold, fontWeight: 'normal' as const },
+  text2Style: { fontFamily: font.PoppinsRegular },
+};
+
+/** Clears the tab bars of both halves, so a toast never covers their buttons. */
+export const TOAST_BOTTOM_OFFSET = 100;
+
 const toastConfig: ToastConfig = {
-  success: (params) => <BaseToast {...params} text1NumberOfLines={MAX_TEXT_LINES} />,
-  error: (params) => <ErrorToast {...params} text1NumberOfLines={MAX_TEXT_LINES} />,
-  info: (params) => <InfoToast {...params} text1NumberOfLines={MAX_TEXT_LINES} />,
+  success: (params) => (
+    <BaseToast {...params} {...textStyles} text1NumberOfLines={MAX_TEXT_LINES} />
+  ),
+  error: (params) => <ErrorToast {...params} {...textStyles} text1NumberOfLines={MAX_TEXT_LINES} />,
+  info: (params) => <InfoToast {...params} {...textStyles} text1NumberOfLines={MAX_TEXT_LINES} />,
 };
 
 export type ToastHostProps = Omit<ToastProps, 'config'>;
@@ -141,5 +154,5 @@ export const ToastHost = memo(function ToastHost(props: ToastHostProps) {
       else if (showing) endTurn();
     };
   }, []);
-  return <Toast {...props} config={toastConfig} />;
+  return <Toast bottomOffset={TOAST_BOTTOM_OFFSET} {...props} config={toastConfig} />;
 });

@@ -1,5 +1,6 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
+import { withoutRecordParams } from './addressParams';
 import type { RootStackParamList } from './navigationTypes';
 
 /**
@@ -20,4 +21,5 @@ export const linking: LinkingOptions<RootStackParamList> = {
       },
     },
   },
+  getPathFromState: (state, options) => getPathFromState(withoutRecordParams(state), options),
 };

@@ -26,6 +26,14 @@ const uploadsOf = (data: StandinData) => {
   return list;
 };
 
+// The bytes behind each upload's address, so the app can show what it uploaded.
+const contents = new WeakMap<StandinData, Map<number, { type: string; bytes: Buffer }>>();
+const contentsOf = (data: StandinData) => {
+  let files = contents.get(data);
+  if (!files) contents.set(data, (files = new Map()));
+  return files;
+};
+
 /** The uploads of a stand-in's current data, for tests that look behind the service. */
 export const standinUploads = (data: StandinData): readonly JobAttachmentRecord[] =>
   uploadsOf(data);
@@ -178,14 +186,27 @@ export function jobRoutes(router: Router, data: () => StandinData) {
     const store = data();
     const id = store.nextId++;
     const name = ('name' in file && typeof file.name === 'string' && file.name) || `photo-${id}`;
+    // The address the app reached this service at: a moved port is kept.
+    const origin = `http://${ctx.headers.get('host') ?? '127.0.0.1'}/`;
+    contentsOf(store).set(id, {
+      type: file.type || 'application/octet-stream',
+      bytes: Buffer.from(await file.arrayBuffer()),
+    });
     const record: JobAttachmentRecord = {
       id,
-      file: `https://files.standin.example/jobs/${id}/${encodeURIComponent(name)}`,
+      file: `${origin}files/jobs/${id}/${encodeURIComponent(name)}`,
       uploader_name: user.name,
       uploaded_at: new Date().toISOString(),
     };
     uploadsOf(store).push(record);
     return json(201, record);
+  });
+
+  // Loaded by image views, which send no token.
+  router.on('GET', 'files/jobs/:id#/:name', (ctx) => {
+    const file = contentsOf(data()).get(Number(ctx.params.id));
+    if (!file) return json(404, { detail: 'Not found.' });
+    return { status: 200, type: file.type, body: file.bytes };
   });
 
   router.on('DELETE', 'api/v1/jobs/jobs_attachments/:id/', (ctx) => {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { color } from '../../theme';
+import { color, font } from '../../theme';
 
 /** The marks of one day, as the month calendar reads them. */
 export interface DayMark {
@@ -30,6 +30,12 @@ export const calendarTheme = (todayTextColor: string = color.PRIMARY) => ({
   textDisabledColor: DISABLED,
   arrowColor: color.PRIMARY,
   monthTextColor: color.PRIMARY,
+  // The library's own default is the system font.
+  textDayFontFamily: font.PoppinsRegular,
+  textMonthFontFamily: font.PoppinsSemiBold,
+  textDayHeaderFontFamily: font.PoppinsMedium,
+  textMonthFontWeight: 'normal' as const,
+  textDayHeaderFontWeight: 'normal' as const,
 });
 
 const PLAIN_THEME = calendarTheme();

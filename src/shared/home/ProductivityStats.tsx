@@ -33,10 +33,22 @@ export function chartPoints(graphData: GraphData | null | undefined) {
   });
 }
 
+/**
+ * A count axis: whole steps, at most five sections, reaching at least the highest count (the
+ * chart's own scale divides a small count into fractions of a job).
+ */
+export function countAxis(points: readonly { value: number }[]) {
+  const highest = Math.max(0, ...points.map((point) => point.value));
+  const stepValue = Math.max(1, Math.ceil(highest / 5));
+  const noOfSections = Math.max(1, Math.ceil(highest / stepValue));
+  return { maxValue: stepValue * noOfSections, noOfSections, stepValue };
+}
+
 /** The card "Productivity Stats": the year's completed jobs by month and two figures. */
 export function ProductivityStats({ bottomData, graphData }: ProductivityStatsProps) {
   const { width } = useWindowDimensions();
   const data = useMemo(() => chartPoints(graphData), [graphData]);
+  const axis = useMemo(() => countAxis(data), [data]);
 
   return (
     <View style={styles.root}>
@@ -52,7 +64,10 @@ export function ProductivityStats({ bottomData, graphData }: ProductivityStatsPr
           spacing={50}
           width={width - 120}
           height={90}
-          noOfSections={5}
+          maxValue={axis.maxValue}
+          noOfSections={axis.noOfSections}
+          stepValue={axis.stepValue}
+          formatYLabel={wholeLabel}
           yAxisThickness={0}
           xAxisThickness={1}
           xAxisType="dotted"
@@ -71,6 +86,8 @@ export function ProductivityStats({ bottomData, graphData }: ProductivityStatsPr
     </View>
   );
 }
+
+const wholeLabel = (label: string) => String(Math.round(Number(label)));
 
 function Figure({ title, value }: { title: FigureValue; value: FigureValue }) {
   return (

@@ -31,7 +31,9 @@ export function CCheckbox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked, disabled }}
+      // The web reads the state only from the ARIA props.
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.container, style, disabled && styles.disabled]}

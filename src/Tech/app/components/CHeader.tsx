@@ -108,6 +108,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   back: { width: s(20), height: s(20), alignItems: 'center', justifyContent: 'center' },
   title: {
+    // Shrinks within the row, so a long title ends in an ellipsis instead of at the edge.
+    flexShrink: 1,
     maxWidth: s(normalize.w - s(60)),
     color: palette.white,
     fontFamily: normalize.PM,

@@ -46,6 +46,8 @@ export type CInputProps = {
 
 const { s } = normalize;
 
+const endEditing = () => {};
+
 /** The label line: "label * subLabel", or nothing without a label. */
 export function LabelLine({
   label,
@@ -127,10 +129,11 @@ export function InputFrame({
             editable={editable}
             multiline={multiline}
             numberOfLines={numberOfLines}
-            // The return key ends editing, also in a multi-line field (the web reads the older
-            // prop).
+            // The return key ends editing, also in a multi-line field. The web reads the older
+            // prop, and keeps the key from typing a line break only when a submit handler is set.
             submitBehavior={small ? undefined : 'blurAndSubmit'}
             blurOnSubmit={small ? undefined : true}
+            onSubmitEditing={small ? undefined : endEditing}
             style={[styles.text, small && styles.smallText, textFieldStyle ?? styles.textColour]}
           />
         </View>

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { pickPhotos, takePhoto, type PickerImage } from '../../../platform/imagePicker';
+import { pickPhotos, takePlainPhoto, type PickerImage } from '../../../platform/imagePicker';
 import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast } from '../../../shell/Toast';
 import { normalize, palette } from '../../../theme';
@@ -29,13 +29,6 @@ const { s } = normalize;
 const TILE = s(105);
 
 const PICK = { maxWidth: 300, maxHeight: 400, quality: 1 };
-const CAMERA = {
-  width: 300,
-  height: 400,
-  freeStyleCrop: false,
-  cropperToolbarTitle: '',
-  cropperToolbarWidgetColor: palette.white,
-};
 
 /** The message line under the grid, if any. */
 export function uploadMessage({
@@ -84,7 +77,8 @@ export function CMultipleUpload({
 
   const fromCamera = async () => {
     try {
-      const outcome = await takePhoto(CAMERA);
+      // The library's settings: the photo as taken, no crop step.
+      const outcome = await takePlainPhoto();
       if (outcome.didCancel || !outcome.images[0]) return;
       setResponse([{ ...outcome.images[0] }]);
       setSourceOpen(false);

@@ -63,7 +63,9 @@ export function CRadioSet(props: CRadioSetProps) {
             <Pressable
               accessibilityRole="radio"
               accessibilityLabel={item.text}
-              accessibilityState={{ checked: chosen }}
+              // The web reads the state only from the ARIA props.
+              aria-checked={chosen}
+              aria-disabled={!isPressable(item.key, props)}
               disabled={!isPressable(item.key, props)}
               onPress={() => onSelect?.(item.key)}
               style={styles.item}

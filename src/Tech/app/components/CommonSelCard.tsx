@@ -102,7 +102,8 @@ export function CommonSelCard({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={item.name}
-              accessibilityState={{ selected: ticked }}
+              // The web reads the state only from the ARIA prop.
+              aria-selected={ticked}
               onPress={() => onPressItem(item.id)}
               style={styles.row}
             >

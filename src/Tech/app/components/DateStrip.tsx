@@ -65,7 +65,8 @@ export const DateStrip = memo(function DateStrip({
     setLayoutWidth(Math.round(e.nativeEvent.layout.width));
   }, []);
 
-  const onScrollEnd = useCallback(
+  // Follows the scroll itself: the web never reports the end of a drag or of its momentum.
+  const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (width > 0) setPageIndex(Math.round(e.nativeEvent.contentOffset.x / width));
     },
@@ -113,8 +114,8 @@ export const DateStrip = memo(function DateStrip({
           renderItem={renderPage}
           initialScrollIndex={WEEKS_AROUND}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-          onMomentumScrollEnd={onScrollEnd}
-          onScrollEndDrag={onScrollEnd}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
           // A measured strip sits on a busy first frame: one page first, its neighbours after.
           initialNumToRender={measured ? 1 : 3}
           windowSize={3}

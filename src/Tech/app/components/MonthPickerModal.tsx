@@ -37,6 +37,28 @@ export function MonthPickerModal({
   onClose,
   hideWeekends = false,
 }: MonthPickerModalProps) {
+  return (
+    // A tap beside the calendar does nothing: no backdrop press.
+    <ModalShell
+      visible={isVisible}
+      animation="slide"
+      onRequestClose={onClose}
+      layerStyle={styles.backdrop}
+    >
+      <PickerCalendar selected={selected} onSelect={onSelect} hideWeekends={hideWeekends} />
+    </ModalShell>
+  );
+}
+
+/**
+ * Mounted with each opening, so the month paged to starts again at the chosen day's month, as the
+ * calendar itself does.
+ */
+function PickerCalendar({
+  selected,
+  onSelect,
+  hideWeekends,
+}: Pick<MonthPickerModalProps, 'selected' | 'onSelect' | 'hideWeekends'>) {
   // The month on screen, so the weekends of the months paged to are disabled too.
   const [month, setMonth] = useState(selected);
   const marked = useMemo(() => {
@@ -55,28 +77,20 @@ export function MonthPickerModal({
     return marks;
   }, [hideWeekends, month, selected]);
   return (
-    // A tap beside the calendar does nothing: no backdrop press.
-    <ModalShell
-      visible={isVisible}
-      animation="slide"
-      onRequestClose={onClose}
-      layerStyle={styles.backdrop}
-    >
-      <View style={styles.card} accessibilityLabel="Month calendar">
-        <Calendar
-          testID="month-picker"
-          current={selected}
-          firstDay={1}
-          markedDates={marked}
-          onDayPress={(day: DateData) => onSelect(day.dateString)}
-          onMonthChange={(day: DateData) => setMonth(day.dateString)}
-          renderArrow={(direction: 'left' | 'right') => (
-            <Text style={styles.arrow}>{direction === 'left' ? '<' : '>'}</Text>
-          )}
-          theme={theme}
-        />
-      </View>
-    </ModalShell>
+    <View style={styles.card} accessibilityLabel="Month calendar">
+      <Calendar
+        testID="month-picker"
+        current={selected}
+        firstDay={1}
+        markedDates={marked}
+        onDayPress={(day: DateData) => onSelect(day.dateString)}
+        onMonthChange={(day: DateData) => setMonth(day.dateString)}
+        renderArrow={(direction: 'left' | 'right') => (
+          <Text style={styles.arrow}>{direction === 'left' ? '<' : '>'}</Text>
+        )}
+        theme={theme}
+      />
+    </View>
   );
 }
 

@@ -138,3 +138,14 @@ describe('CListSearch', () => {
     expect(onChangeText).toHaveBeenLastCalledWith('');
   });
 });
+
+describe('the web build', () => {
+  const props = (element: { props: Record<string, unknown> }) => element.props;
+
+  it('ends a multi-line field at the return key: the web needs a submit handler for that', () => {
+    render(<CInput label="Notes" multiline value="abc" onChangeText={() => {}} />);
+    const box = props(screen.getByLabelText('Notes'));
+    expect(box).toMatchObject({ blurOnSubmit: true, submitBehavior: 'blurAndSubmit' });
+    expect(typeof box.onSubmitEditing).toBe('function');
+  });
+});

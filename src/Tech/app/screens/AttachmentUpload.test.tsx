@@ -1,7 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { pickPhotos, type PickerImage } from '../../../platform/imagePicker';
+import {
+  pickPhotos,
+  takePhoto,
+  takePlainPhoto,
+  type PickerImage,
+} from '../../../platform/imagePicker';
 import type { JobAttachmentRecord } from '../../../service/records';
 import { api, setupServiceMock } from '../../../test/msw';
 import { createTestStore, flush, renderScreen } from '../../../test/renderWithApp';
@@ -10,6 +15,7 @@ import { AttachmentUpload } from './AttachmentUpload';
 jest.mock('../../../platform/imagePicker', () => ({
   pickPhotos: jest.fn(),
   takePhoto: jest.fn(),
+  takePlainPhoto: jest.fn(),
   photoNameSource: (image: { path: string }) => image.path,
   // The part carries its name and type as text, so the test reads what would be sent.
   appendNamedPhotoPart: (form: FormData, field: string, _i: unknown, name: string, type: string) =>
@@ -104,6 +110,21 @@ describe('job attachments', () => {
     ).toEqual(['first.jpg|image/jpg', 'second.png|image/png']);
     expect(writes.find((w) => w.method === 'PATCH')!.body).toEqual({ attachments_id: [4, 12, 11] });
     expect(await screen.findAllByRole('imagebutton')).toHaveLength(3);
+  });
+
+  it('takes the camera photo as taken, with no crop step, and uploads it', async () => {
+    const writes = serve([], () => HttpResponse.json(stored(15), { status: 201 }));
+    jest
+      .mocked(takePlainPhoto)
+      .mockResolvedValueOnce({ didCancel: false, images: [photo('IMG_2.jpg')] });
+    open();
+    fireEvent.press(await uploadBox());
+    fireEvent.press(await screen.findByText('Upload using Camera'));
+    expect(await screen.findByText('Attachment uploaded successfully')).toBeOnTheScreen();
+    expect(takePhoto).not.toHaveBeenCalled();
+    expect(writes.filter((w) => w.method === 'POST').map((w) => w.body)).toEqual([
+      'IMG_2.jpg|image/jpg',
+    ]);
   });
 
   it('tells a pick whose every upload failed, links nothing and shows no success', async () => {

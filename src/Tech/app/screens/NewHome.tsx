@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DashboardIcons } from '../../../shared/home/DashboardIcons';
 import { AccountLockedModal } from '../../../shared/components/AccountLockedModal';
@@ -158,41 +158,47 @@ export default function NewHome(_props: Props) {
         isEntireTeam={isEntireTeam}
         setIsEntireTeam={setIsEntireTeam}
       />
-      <ScrollView
-        contentContainerStyle={styles.body}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
+      {/* Keyboard-aware: the unit field sits low, under a tall header. */}
+      <KeyboardAvoidingView
+        style={styles.scroll}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <ProductivityStats
-          bottomData={bottomData}
-          graphData={homePageData.yearly_line_graph_data}
-        />
-        <View style={styles.tiles}>
-          <HomeTile
-            label="Schedule Job"
-            Icon={DashboardIcons.Dashboard.ScheduleJob}
-            onPress={onScheduleJob}
+        <ScrollView
+          contentContainerStyle={styles.body}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <ProductivityStats
+            bottomData={bottomData}
+            graphData={homePageData.yearly_line_graph_data}
           />
-          <HomeTile
-            label="Schedule Vacation"
-            Icon={DashboardIcons.Dashboard.ScheduleVacation}
-            onPress={() => CNavigator.pushView('RequestVacation')}
+          <View style={styles.tiles}>
+            <HomeTile
+              label="Schedule Job"
+              Icon={DashboardIcons.Dashboard.ScheduleJob}
+              onPress={onScheduleJob}
+            />
+            <HomeTile
+              label="Schedule Vacation"
+              Icon={DashboardIcons.Dashboard.ScheduleVacation}
+              onPress={() => CNavigator.pushView('RequestVacation')}
+            />
+            <HomeTile
+              label="User Portal"
+              Icon={DashboardIcons.Dashboard.UserPortal}
+              onPress={() => CNavigator.pushView('EmployeeInfo')}
+            />
+          </View>
+          <UnitSearchCard
+            choices={choices}
+            propertyId={propertyId}
+            setPropertyId={setPropertyId}
+            unitNo={unitNo}
+            setUnitNo={setUnitNo}
+            onSearch={() => CNavigator.pushView('SearchUnit', { propertyId, unitNo })}
           />
-          <HomeTile
-            label="User Portal"
-            Icon={DashboardIcons.Dashboard.UserPortal}
-            onPress={() => CNavigator.pushView('EmployeeInfo')}
-          />
-        </View>
-        <UnitSearchCard
-          choices={choices}
-          propertyId={propertyId}
-          setPropertyId={setPropertyId}
-          unitNo={unitNo}
-          setUnitNo={setUnitNo}
-          onSearch={() => CNavigator.pushView('SearchUnit', { propertyId, unitNo })}
-        />
-      </ScrollView>
+        </ScrollView>
+      </KeyboardAvoidingView>
       {isLockedVisible && (
         <AccountLockedModal isModalVisible={isLockedVisible} setModalVisible={setLockedVisible} />
       )}
@@ -202,6 +208,7 @@ export default function NewHome(_props: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white },
+  scroll: { flex: 1 },
   body: { flexGrow: 1, backgroundColor: palette.white, paddingBottom: 20 },
   tiles: {
     flexDirection: 'row',

@@ -25,8 +25,8 @@ const DAY = 24 * HOUR;
 const whole = (value: number) => Math.trunc(value) || 0;
 
 function showDate(date?: DateInput, format: string = _DISPLAY_DATE_FORMAT): string {
-  // Without a date the library reads "now"; null and "" are no date.
-  if (date === null || date === '') return '';
+  // The library reads a missing date as now; a record without its date shows none.
+  if (date === undefined || date === null || date === '') return '';
   const parsed = dayjs(date);
   return parsed.isValid() ? parsed.format(format) : '';
 }

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useMouseDragPaging } from '../../../../platform/mouseDragPaging';
 import { palette } from '../../../../theme';
 import type { CalendarJobRecord } from '../../calendar/dayData';
 import { CardHeader, GroupList, MemberHeader } from './DailyCalendarCard/parts';
@@ -64,6 +65,7 @@ function MemberPages({
   // An index kept from before a filter change may lie past the last page: show the last one.
   const shownIndex = Math.min(Math.max(0, techIndex), last);
   const current = useRef(shownIndex);
+  useMouseDragPaging(list, width, assignedEmpJobList.length);
 
   useEffect(() => {
     if (current.current === shownIndex || assignedEmpJobList.length === 0) return;

@@ -45,6 +45,8 @@ export function NewHomeHeader({ homePageData, isEntireTeam, setIsEntireTeam }: N
               onValueChange={setIsEntireTeam}
               trackColor={{ false: palette.dateStripBorder, true: palette.dateStripBorder }}
               thumbColor={isEntireTeam ? palette.cool_black : palette.white}
+              // react-native-web draws the knob when on from its own prop
+              {...{ activeThumbColor: palette.cool_black }}
               style={styles.switch}
             />
           </View>
