@@ -1,23 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { pickPhotos, type PickerImage } from '../../../platform/imagePicker';
+import type { PickerImage } from '../../../platform/imagePicker';
 import type { JobAttachmentRecord } from '../../../service/records';
 import { api, setupServiceMock } from '../../../test/msw';
+import {
+  queueImagePick,
+  recordedPhotoParts,
+  resetImagePicker,
+} from '../../../test/platform/imagePicker';
 import { createTestStore, flush, renderScreen } from '../../../test/renderWithApp';
 import { AttachmentUpload } from './AttachmentUpload';
 
-jest.mock('../../../platform/imagePicker', () => ({
-  pickPhotos: jest.fn(),
-  takePhoto: jest.fn(),
-  photoNameSource: (image: { path: string }) => image.path,
-  // The part carries its name and type as text, so the test reads what would be sent.
-  appendNamedPhotoPart: (form: FormData, field: string, _i: unknown, name: string, type: string) =>
-    form.append(field, `${name}|${type}`),
-}));
-
 const server = setupServiceMock();
-const picked = jest.mocked(pickPhotos);
+
+beforeEach(() => resetImagePicker());
 
 const stored = (id: number): JobAttachmentRecord => ({
   id,
@@ -50,7 +47,9 @@ function serve(
         : HttpResponse.json([], { status: 404 }),
     ),
     http.post(api('api/v1/jobs/jobs_attachments/'), async ({ request }) => {
-      const part = String(((await request.formData()) as unknown as Form).get('file'));
+      const { name } = ((await request.formData()) as unknown as Form).get('file') as File;
+      // The part as "name|type", the type as the app gave it (a part's own is lower-cased).
+      const part = `${name}|${recordedPhotoParts().find((p) => p.name === name)?.type}`;
       writes.push({ method: 'POST', path: path(request), body: part });
       return upload(part.split('|')[0]!);
     }),
@@ -79,7 +78,7 @@ function open(jobStatus = 'Upcomming') {
 const uploadBox = () => screen.findByRole('button', { name: 'Upload images' }, { timeout: 5000 });
 
 async function pickFromLibrary(photos: PickerImage[]) {
-  picked.mockResolvedValueOnce({ didCancel: false, images: photos });
+  queueImagePick(photos);
   fireEvent.press(await uploadBox());
   fireEvent.press(await screen.findByText('Upload from Local Storage'));
   await flush();
