@@ -40,8 +40,8 @@ module.exports = {
   ],
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
-    // Device facilities: recording stand-ins from src/test/platform, or the web side where that
-    // is all a test needs. No test-only export ships in the app.
+    // Device facilities: recording stand-ins from src/test/platform. No test-only export ships
+    // in the app.
     ...Object.fromEntries(
       [
         'push',
@@ -51,13 +51,11 @@ module.exports = {
         'alert',
         'location',
         'documentPicker',
+        'imagePicker',
+        'appSettings',
+        'links',
+        'backButton',
       ].map((name) => [`(^|/)platform/${name}$`, `<rootDir>/src/test/platform/${name}.ts`]),
-    ),
-    ...Object.fromEntries(
-      ['appSettings', 'imagePicker'].map((name) => [
-        `(^|/)platform/${name}$`,
-        `<rootDir>/src/platform/${name}.web.ts`,
-      ]),
     ),
     // The map library cannot load under Jest: tests draw the web stand-in.
     '(^|/)platform/map$': '<rootDir>/src/platform/map.web.tsx',

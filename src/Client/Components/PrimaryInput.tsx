@@ -2,8 +2,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
-  View,
   type DimensionValue,
   type KeyboardTypeOptions,
   type StyleProp,
@@ -11,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { InputFrame } from '../../shared/components/InputFrame';
 import { ClientIcons } from '../Assets/ClientIcons';
 import {
   color,
@@ -80,40 +79,37 @@ export function PrimaryInput({
   const EyeIcon = isSecure ? ClientIcons.Common.eyeOpen : ClientIcons.Common.eyeClosed;
 
   return (
-    <View style={{ width, marginBottom }}>
-      {label !== undefined && <Text style={[styles.label, lableStyle]}>{label}</Text>}
-      <View style={[styles.box, { borderColor }]}>
-        <TextInput
-          style={[
-            styles.field,
-            { height: isBigInput ? isBigInputHeight : moderateScaleVertical(52) },
-          ]}
-          placeholder={isMandatory ? `${placeholder ?? ''}*` : placeholder}
-          placeholderTextColor={percentToOpacity(50, color.TEXT)}
-          value={value}
-          onChangeText={handleChangeText}
-          editable={isEditable}
-          secureTextEntry={isSecure}
-          multiline={isBigInput}
-          maxLength={maxLength}
-          keyboardType={keyboardType}
-          // the label above names the field for screen readers (and tests)
-          accessibilityLabel={label}
-          {...rest}
-        />
-        {isPassword && (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={isSecure ? 'Show password' : 'Hide password'}
-            onPress={onSecureClick}
-            style={styles.eye}
-          >
-            <EyeIcon />
-          </TouchableOpacity>
-        )}
-      </View>
-      {!!errorText && <Text style={styles.error}>{errorText}</Text>}
-    </View>
+    <InputFrame
+      style={{ width, marginBottom }}
+      above={label !== undefined && <Text style={[styles.label, lableStyle]}>{label}</Text>}
+      boxStyle={[styles.box, { borderColor }]}
+      eye={
+        isPassword
+          ? { masked: isSecure, onPress: onSecureClick, Icon: EyeIcon, style: styles.eye }
+          : undefined
+      }
+      error={errorText}
+      errorStyle={styles.error}
+    >
+      <TextInput
+        style={[
+          styles.field,
+          { height: isBigInput ? isBigInputHeight : moderateScaleVertical(52) },
+        ]}
+        placeholder={isMandatory ? `${placeholder ?? ''}*` : placeholder}
+        placeholderTextColor={percentToOpacity(50, color.TEXT)}
+        value={value}
+        onChangeText={handleChangeText}
+        editable={isEditable}
+        secureTextEntry={isSecure}
+        multiline={isBigInput}
+        maxLength={maxLength}
+        keyboardType={keyboardType}
+        // the label above names the field for screen readers (and tests)
+        accessibilityLabel={label}
+        {...rest}
+      />
+    </InputFrame>
   );
 }
 

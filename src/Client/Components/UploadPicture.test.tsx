@@ -1,17 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openAppSettings } from '../../platform/appSettings';
-import { pickPhotos, takePhoto } from '../../platform/imagePicker';
+import { appSettingsOpenings, resetAppSettings } from '../../test/platform/appSettings';
+import {
+  imagePickerOpenings,
+  queueImagePick,
+  resetImagePicker,
+} from '../../test/platform/imagePicker';
 import { advance, withFakeTimers } from '../../test/timers';
 import { photoName } from '../../shared/components/UploadSheet';
 import { UploadPicture } from './UploadPicture';
-
-jest.mock('../../platform/imagePicker', () => ({
-  ...jest.requireActual('../../platform/imagePicker'),
-  takePhoto: jest.fn(),
-  pickPhotos: jest.fn(),
-}));
-jest.mock('../../platform/appSettings', () => ({ openAppSettings: jest.fn() }));
 
 const image = (path: string) => ({ path, mime: 'image/png', width: 1, height: 1 });
 
@@ -30,7 +27,8 @@ function renderSheet(multiple = false) {
 withFakeTimers();
 
 beforeEach(() => {
-  jest.mocked(openAppSettings).mockClear();
+  resetAppSettings();
+  resetImagePicker();
 });
 
 describe('UploadPicture', () => {
@@ -43,9 +41,7 @@ describe('UploadPicture', () => {
   });
 
   it('hands a camera photo over after the sheet has closed', async () => {
-    jest
-      .mocked(takePhoto)
-      .mockResolvedValueOnce({ didCancel: false, images: [image('file:///p/1.jpg')] });
+    queueImagePick([image('file:///p/1.jpg')]);
     const calls = renderSheet();
     fireEvent.press(screen.getByText('Capture with Camera'));
     await act(async () => {});
@@ -58,16 +54,13 @@ describe('UploadPicture', () => {
   });
 
   it('hands several library photos over as lists when multiple', async () => {
-    jest.mocked(pickPhotos).mockResolvedValueOnce({
-      didCancel: false,
-      images: [image('blob:x/1'), image('blob:x/2')],
-    });
+    queueImagePick([image('blob:x/1'), image('blob:x/2')]);
     const calls = renderSheet(true);
     fireEvent.press(screen.getByText('Upload from Local Storage'));
     await advance(0);
-    expect(jest.mocked(pickPhotos)).toHaveBeenCalledWith(
-      expect.objectContaining({ multiple: true }),
-    );
+    expect(imagePickerOpenings()).toEqual([
+      { via: 'pickPhotos', options: expect.objectContaining({ multiple: true }) },
+    ]);
     expect(calls.setAvatar).toHaveBeenCalledWith(['blob:x/1', 'blob:x/2']);
     expect(calls.handleProfilePicUpdateAPI).toHaveBeenCalledWith([
       expect.objectContaining({ picName: '1' }),
@@ -82,19 +75,19 @@ describe('UploadPicture', () => {
   ])(
     'after %s the settings open only when there is something to fix',
     async (_n, message, opens) => {
-      jest.mocked(takePhoto).mockRejectedValueOnce(new Error(message));
+      queueImagePick(new Error(message));
       const calls = renderSheet();
       fireEvent.press(screen.getByText('Capture with Camera'));
       await advance(999);
       expect(calls.isPicModal).toHaveBeenCalledWith(false);
-      expect(openAppSettings).not.toHaveBeenCalled();
+      expect(appSettingsOpenings()).toBe(0);
       await advance(1);
-      expect(jest.mocked(openAppSettings).mock.calls.length).toBe(opens ? 1 : 0);
+      expect(appSettingsOpenings()).toBe(opens ? 1 : 0);
     },
   );
 
   it('"Cancel" closes the sheet and then calls reopen; a cancelled pick only closes', async () => {
-    jest.mocked(pickPhotos).mockResolvedValueOnce({ didCancel: true });
+    queueImagePick(null);
     const calls = renderSheet();
     fireEvent.press(screen.getByText('Upload from Local Storage'));
     await advance(0);

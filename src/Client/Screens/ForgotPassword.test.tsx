@@ -6,14 +6,12 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { openLink } from '../../platform/links';
 import { CNavigator } from '../../shell/CNavigator';
 // Aliased: the helper is no React hook, whatever its name says.
 import { api, setupServiceMock } from '../../test/msw';
+import { recordedLinks } from '../../test/platform/links';
 import { flush, renderScreen } from '../../test/renderWithApp';
 import ForgotPassword from './ForgotPassword';
-
-jest.mock('../../platform/links', () => ({ openLink: jest.fn(() => Promise.resolve(true)) }));
 
 const server = setupServiceMock();
 const RECOVERY = api('api/v1/users/forgot-password-client/');
@@ -159,7 +157,7 @@ describe('support dialog', () => {
 
     expect(screen.getByText('Please contact with admin support')).toBeTruthy();
     fireEvent.press(screen.getByText('+1555-555-0100'));
-    expect(openLink).toHaveBeenCalledWith('tel:+15555550100');
+    expect(recordedLinks()).toContain('tel:+15555550100');
 
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByText('Please contact with admin support')).toBeNull();

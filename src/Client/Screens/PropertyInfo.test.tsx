@@ -4,13 +4,11 @@ import { http, HttpResponse } from 'msw';
 import type { PaintRecord, PropertyRecord } from '../../service/records';
 import { property, propertyUser } from '../../test/fixtures';
 import { api, setupServiceMock } from '../../test/msw';
+import { answerLinks, recordedLinks, resetLinks } from '../../test/platform/links';
 import { createTestStore, flush, renderScreen } from '../../test/renderWithApp';
-import { openLink } from '../../platform/links';
 import PropertyInfo from './PropertyInfo';
 
 // Records the links handed to other apps; each test says whether the phone takes them.
-jest.mock('../../platform/links', () => ({ openLink: jest.fn() }));
-const opened = jest.mocked(openLink);
 
 const server = setupServiceMock();
 const PAINTS = api('api/v1/property/paint/get_paint_by_property/');
@@ -136,18 +134,20 @@ describe('PropertyInfo', () => {
   });
 
   describe('contact links', () => {
+    beforeEach(() => resetLinks());
+
     it('messages the number as stored, "+1" included', async () => {
       servePaints([]);
-      opened.mockResolvedValue(true);
+      answerLinks({ opens: true });
       await open();
       fireEvent.press(screen.getByLabelText('Message Property Manager Contact'));
       await flush();
-      expect(opened).toHaveBeenCalledWith('sms:+15555550141');
+      expect(recordedLinks()).toEqual(['sms:+15555550141']);
     });
 
     it('says so when the messaging app cannot take the number', async () => {
       servePaints([]);
-      opened.mockResolvedValue(false);
+      answerLinks({ opens: false });
       await open();
       fireEvent.press(screen.getByLabelText('Message Maintenance Support'));
       expect(await screen.findByText('Invalid number: 555-0142')).toBeTruthy();
@@ -155,21 +155,21 @@ describe('PropertyInfo', () => {
 
     it('says there is no number for a contact without one', async () => {
       servePaints([]);
-      opened.mockResolvedValue(true);
+      answerLinks({ opens: true });
       await open({ ...contacts, manager_contact_sms: '' });
       fireEvent.press(screen.getByLabelText('Message Property Manager Contact'));
       expect(await screen.findByText('There is no telephone number.')).toBeTruthy();
-      expect(opened).not.toHaveBeenCalled();
+      expect(recordedLinks()).toEqual([]);
     });
 
     it('mails the address, and offers nothing for a contact without one', async () => {
       servePaints([]);
-      opened.mockResolvedValue(true);
+      answerLinks({ opens: true });
       await open();
       fireEvent.press(screen.getByLabelText('Mail Property Manager Contact'));
       fireEvent.press(screen.getByLabelText('Mail Maintenance Support'));
       await flush();
-      expect(opened.mock.calls).toEqual([['mailto:mia@maple.test']]);
+      expect(recordedLinks()).toEqual(['mailto:mia@maple.test']);
     });
   });
 

@@ -7,20 +7,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 
-import { pickPhotos } from '../../platform/imagePicker';
 import type { JobRecord } from '../../service/records';
 import { CNavigator } from '../../shell/CNavigator';
 import { propertyUser } from '../../test/fixtures';
 import { api, setupServiceMock } from '../../test/msw';
+import { queueImagePick, resetImagePicker } from '../../test/platform/imagePicker';
 import { createTestStore, flush, renderScreen } from '../../test/renderWithApp';
 import ScheduleCallbackJob from './ScheduleCallbackJob';
 
-jest.mock('../../platform/imagePicker', () => ({
-  ...jest.requireActual('../../platform/imagePicker'),
-  pickPhotos: jest.fn(),
-}));
-
 const server = setupServiceMock();
+
+beforeEach(() => resetImagePicker());
 const CREATE = api('api/v1/jobs/jobs/');
 const TOMORROW = dayjs().add(1, 'day').format('YYYY-MM-DD');
 
@@ -107,10 +104,7 @@ describe('ScheduleCallbackJob', () => {
 
   it('books a "Callback" job for the old unit and crew from tomorrow, without a search', async () => {
     const sent = serve();
-    jest.mocked(pickPhotos).mockResolvedValue({
-      didCancel: false,
-      images: [{ path: 'file:///photos/p1.jpg', mime: 'image/jpeg', width: 1, height: 1 }],
-    });
+    queueImagePick([{ path: 'file:///photos/p1.jpg', mime: 'image/jpeg', width: 1, height: 1 }]);
     await open();
     expect(screen.getByText('Unit Number: 210')).toBeOnTheScreen();
     expect(screen.getByText('Original Completion: 04/02/24')).toBeOnTheScreen();

@@ -1,20 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { takePhoto, type PickerImage } from '../../platform/imagePicker';
+import type { PickerImage } from '../../platform/imagePicker';
 import type { JobTypeRecord } from '../../service/records';
 import { property, propertyUser } from '../../test/fixtures';
 import { api, setupServiceMock } from '../../test/msw';
+import { queueImagePick, resetImagePicker } from '../../test/platform/imagePicker';
 import { createTestStore, renderScreen } from '../../test/renderWithApp';
 import { advance, flush } from '../../test/timers';
 import ScheduleRepairJob from './ScheduleRepairJob';
 
-jest.mock('../../platform/imagePicker', () => ({
-  ...jest.requireActual('../../platform/imagePicker'),
-  takePhoto: jest.fn(),
-}));
-
 const server = setupServiceMock();
+
+beforeEach(() => resetImagePicker());
 const SEARCH = api('api/v1/jobs/jobs/search_jobs/');
 const UPLOAD = api('api/v1/jobs/jobs_attachments/');
 const CREATE = api('api/v1/jobs/jobs/');
@@ -97,7 +95,7 @@ async function open() {
 const wait = (ms = 5) => advance(ms);
 
 async function addPhoto(name: string) {
-  jest.mocked(takePhoto).mockResolvedValueOnce({ didCancel: false, images: [image(name)] });
+  queueImagePick([image(name)]);
   fireEvent.press(screen.getByLabelText('Upload Attachments'));
   fireEvent.press(screen.getByText('Capture with Camera'));
   // The sheet hands the photo over from a zero-delay timer.

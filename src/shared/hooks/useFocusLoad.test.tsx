@@ -4,18 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
 
-import { runAfterTransition } from '../../platform/afterTransition';
-
+import { endTransitions, holdTransitions } from '../../test/platform/afterTransition';
 import { useFocusLoad } from './useFocusLoad';
 
-jest.mock('../../platform/afterTransition', () => ({ runAfterTransition: jest.fn() }));
-
-// The transition queue under the test's control: tasks run only when the test says so.
-let queued: { task: () => void; cancelled: boolean }[] = [];
-const endInteractions = () =>
-  act(() => {
-    for (const entry of queued.splice(0)) if (!entry.cancelled) entry.task();
-  });
+// The transition under the test's control: tasks run only when the test says so.
+const endInteractions = () => act(() => endTransitions());
 
 let loads: string[] = [];
 
@@ -51,13 +44,10 @@ function renderStack() {
 
 beforeEach(() => {
   loads = [];
-  queued = [];
-  jest.mocked(runAfterTransition).mockImplementation((task) => {
-    const entry = { task, cancelled: false };
-    queued.push(entry);
-    return { cancel: () => void (entry.cancelled = true) };
-  });
+  holdTransitions();
 });
+
+afterEach(() => holdTransitions(false));
 
 describe('useFocusLoad', () => {
   it('loads once the transition is over, at every focus and when the key changes', async () => {

@@ -1,13 +1,6 @@
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { InputFrame } from '../../../shared/components/InputFrame';
 import { TechIcons } from '../assets/TechIcons';
 import { normalize, palette, percentToOpacity } from '../../../theme';
 import { useTogglePasswordVisibility } from './togglePasswordVisibility';
@@ -42,36 +35,36 @@ export function PrimaryInput({
   const EyeIcon = rightIcon === 'Show' ? TechIcons.showEye : TechIcons.hideEye;
 
   return (
-    <View>
-      <View style={[styles.box, multiline && styles.boxMultiline]}>
-        <View style={styles.fieldHolder}>
-          <TextInput
-            style={[
-              styles.field,
-              { color: fadedText },
-              multiline && { minHeight: height, marginTop: -3 },
-            ]}
-            multiline={multiline}
-            {...rest}
-            placeholderTextColor={fadedText}
-            secureTextEntry={secureTextEntry && !passwordVisibility}
-          />
-        </View>
-        {secureTextEntry && (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={passwordVisibility ? 'Hide password' : 'Show password'}
-            onPress={handlePasswordVisibility}
-          >
-            <EyeIcon />
-          </TouchableOpacity>
-        )}
+    <InputFrame
+      boxStyle={[styles.box, multiline && styles.boxMultiline]}
+      eye={
+        secureTextEntry
+          ? { masked: !passwordVisibility, onPress: handlePasswordVisibility, Icon: EyeIcon }
+          : undefined
+      }
+      below={
+        multiline &&
+        maxLength !== undefined && (
+          <Text style={styles.counter}>{`${value?.length ?? 0}/${maxLength}`}</Text>
+        )
+      }
+      error={error}
+      errorStyle={styles.error}
+    >
+      <View style={styles.fieldHolder}>
+        <TextInput
+          style={[
+            styles.field,
+            { color: fadedText },
+            multiline && { minHeight: height, marginTop: -3 },
+          ]}
+          multiline={multiline}
+          {...rest}
+          placeholderTextColor={fadedText}
+          secureTextEntry={secureTextEntry && !passwordVisibility}
+        />
       </View>
-      {multiline && maxLength !== undefined && (
-        <Text style={styles.counter}>{`${value?.length ?? 0}/${maxLength}`}</Text>
-      )}
-      {!!error && <Text style={styles.error}>{error}</Text>}
-    </View>
+    </InputFrame>
   );
 }
 

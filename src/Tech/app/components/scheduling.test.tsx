@@ -1,23 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { openAppSettings } from '../../../platform/appSettings';
-import { pickDocument } from '../../../platform/documentPicker';
-import { pickPhotoOrVideo, takePhoto, type PickerImage } from '../../../platform/imagePicker';
+import type { PickerImage } from '../../../platform/imagePicker';
+import { appSettingsOpenings, resetAppSettings } from '../../../test/platform/appSettings';
+import { queueDocumentPick, resetDocumentPicker } from '../../../test/platform/documentPicker';
+import {
+  imagePickerOpenings,
+  queueImagePick,
+  resetImagePicker,
+} from '../../../test/platform/imagePicker';
 import { advance, flush, withFakeTimers } from '../../../test/timers';
 import { CreateJobMsgCard } from './CreateJobMsgCard';
 import { UploadDocumentModal } from './UploadDocumentModal';
-
-jest.mock('../../../platform/imagePicker', () => ({
-  ...jest.requireActual('../../../platform/imagePicker'),
-  takePhoto: jest.fn(),
-  pickPhotoOrVideo: jest.fn(),
-}));
-jest.mock('../../../platform/documentPicker', () => ({
-  ...jest.requireActual('../../../platform/documentPicker'),
-  pickDocument: jest.fn(),
-}));
-jest.mock('../../../platform/appSettings', () => ({ openAppSettings: jest.fn() }));
 
 describe('CreateJobMsgCard', () => {
   it('counts the created jobs and lists the vacation notes in order', () => {
@@ -55,10 +49,17 @@ describe('UploadDocumentModal', () => {
   };
 
   it.each([
-    ['Capture with Camera', takePhoto, 'image/jpeg', 'file:///cache/IMG_1.jpg', 'IMG_1.jpg', false],
+    [
+      'Capture with Camera',
+      'takePhoto',
+      'image/jpeg',
+      'file:///cache/IMG_1.jpg',
+      'IMG_1.jpg',
+      false,
+    ],
     [
       'Upload photo or video from gallery',
-      pickPhotoOrVideo,
+      'pickPhotoOrVideo',
       'video/mp4',
       'file:///v\\clip.mp4',
       'clip.mp4',
@@ -66,7 +67,7 @@ describe('UploadDocumentModal', () => {
     ],
     [
       'Upload photo or video from gallery',
-      pickPhotoOrVideo,
+      'pickPhotoOrVideo',
       'image/png',
       'file:///p/a.png',
       'a.png',
@@ -74,11 +75,12 @@ describe('UploadDocumentModal', () => {
     ],
   ])(
     '%s hands over the file, named by its path (%#)',
-    async (choice, picker, mime, path, name, isDocument) => {
-      jest.mocked(picker).mockResolvedValueOnce({ didCancel: false, images: [image(path, mime)] });
+    async (choice, via, mime, path, name, isDocument) => {
+      queueImagePick([image(path, mime)]);
       const onPick = renderSheet();
       fireEvent.press(screen.getByText(choice));
       await flush();
+      expect(imagePickerOpenings()).toEqual([expect.objectContaining({ via })]);
       expect(onPick).toHaveBeenCalledWith(
         expect.objectContaining({ path, mime, picName: name, isDocument }),
       );
@@ -93,7 +95,7 @@ describe('UploadDocumentModal', () => {
       picName: 'plan.pdf',
       isDocument: true,
     };
-    jest.mocked(pickDocument).mockResolvedValueOnce({ didCancel: false, file });
+    queueDocumentPick([file]);
     const onPick = renderSheet();
     fireEvent.press(screen.getByText('Upload File'));
     await flush();
@@ -105,26 +107,30 @@ describe('UploadDocumentModal', () => {
     ['the simulator', 'Cannot run camera on simulator', false],
     ['a refused permission', 'User did not grant camera permission.', true],
   ])('after %s opens the settings one second later: %p', async (_name, message, opens) => {
-    jest.mocked(takePhoto).mockRejectedValueOnce(new Error(message));
+    queueImagePick(new Error(message));
     const onPick = renderSheet();
     fireEvent.press(screen.getByText('Capture with Camera'));
     await flush();
     expect(screen.queryByText('Upload Attachment')).toBeNull();
     await advance(999);
-    expect(openAppSettings).not.toHaveBeenCalled();
+    expect(appSettingsOpenings()).toBe(0);
     await advance(1);
-    expect(jest.mocked(openAppSettings).mock.calls.length).toBe(opens ? 1 : 0);
+    expect(appSettingsOpenings()).toBe(opens ? 1 : 0);
     expect(onPick).not.toHaveBeenCalled();
   });
 
   it('only closes on a failed document pick', async () => {
-    jest.mocked(pickDocument).mockRejectedValueOnce(new Error('busy'));
+    queueDocumentPick(new Error('busy'));
     renderSheet();
     fireEvent.press(screen.getByText('Upload File'));
     await advance(1000);
     expect(screen.queryByText('Upload Attachment')).toBeNull();
-    expect(openAppSettings).not.toHaveBeenCalled();
+    expect(appSettingsOpenings()).toBe(0);
   });
 
-  afterEach(() => jest.mocked(openAppSettings).mockClear());
+  beforeEach(() => {
+    resetAppSettings();
+    resetImagePicker();
+    resetDocumentPicker();
+  });
 });

@@ -53,42 +53,43 @@ const sheetrockPath = (base: string, job: RepairJob, replacement: boolean) =>
 
 type ReadKey = keyof RepairReads;
 
-interface ReadSpec<K extends ReadKey> {
+/** One of the five reads: where it asks, how its reply is checked, what it stores. */
+interface RepairRead<K extends ReadKey> {
   key: K;
   address: (job: RepairJob) => string;
   parse: (body: unknown) => RepairReads[K];
   action: (list: RepairReads[K]) => AppAction;
 }
 
-const spec = <K extends ReadKey>(s: ReadSpec<K>) => s;
+const repairRead = <K extends ReadKey>(read: RepairRead<K>) => read;
 
 // In the order the reads start and their results apply.
 const READS = [
-  spec({
+  repairRead({
     key: 'location',
     address: () => GET_LOCATIONS,
     parse: asRoomChoices,
     action: (location) => ({ type: CR_LOCATION_DETAILS, payload: { location } }),
   }),
-  spec({
+  repairRead({
     key: 'sheetrock',
     address: (job) => sheetrockPath(GET_SHEETROCK_SERVICES, job, false),
     parse: asRoomList,
     action: (sheetrock) => ({ type: SHEETROCK_REPAIR_DETAILS, payload: { sheetrock } }),
   }),
-  spec({
+  repairRead({
     key: 'texture',
     address: (job) => jobPath(GET_TEXTURE_SERVICES, job),
     parse: asTextureList,
     action: (texture) => ({ type: TEXTURE_REPAIR_DETAILS, payload: { texture } }),
   }),
-  spec({
+  repairRead({
     key: 'trim',
     address: (job) => jobPath(GET_TRIM_SERVICES, job),
     parse: asTrimList,
     action: (trim) => ({ type: TRIM_REPAIR_DETAILS, payload: { trim } }),
   }),
-  spec({
+  repairRead({
     key: 'sheetrockRep',
     address: (job) => sheetrockPath(GET_SHEETROCK_SERVICES, job, true),
     parse: asRoomList,

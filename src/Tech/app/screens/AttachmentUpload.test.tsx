@@ -1,29 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import {
-  pickPhotos,
-  takePhoto,
-  takePlainPhoto,
-  type PickerImage,
-} from '../../../platform/imagePicker';
+import type { PickerImage } from '../../../platform/imagePicker';
 import type { JobAttachmentRecord } from '../../../service/records';
 import { api, setupServiceMock } from '../../../test/msw';
+import {
+  imagePickerOpenings,
+  queueImagePick,
+  recordedPhotoParts,
+  resetImagePicker,
+} from '../../../test/platform/imagePicker';
 import { createTestStore, flush, renderScreen } from '../../../test/renderWithApp';
 import { AttachmentUpload } from './AttachmentUpload';
 
-jest.mock('../../../platform/imagePicker', () => ({
-  pickPhotos: jest.fn(),
-  takePhoto: jest.fn(),
-  takePlainPhoto: jest.fn(),
-  photoNameSource: (image: { path: string }) => image.path,
-  // The part carries its name and type as text, so the test reads what would be sent.
-  appendNamedPhotoPart: (form: FormData, field: string, _i: unknown, name: string, type: string) =>
-    form.append(field, `${name}|${type}`),
-}));
-
 const server = setupServiceMock();
-const picked = jest.mocked(pickPhotos);
+
+beforeEach(() => resetImagePicker());
 
 const stored = (id: number): JobAttachmentRecord => ({
   id,
@@ -56,7 +48,9 @@ function serve(
         : HttpResponse.json([], { status: 404 }),
     ),
     http.post(api('api/v1/jobs/jobs_attachments/'), async ({ request }) => {
-      const part = String(((await request.formData()) as unknown as Form).get('file'));
+      const { name } = ((await request.formData()) as unknown as Form).get('file') as File;
+      // The part as "name|type", the type as the app gave it (a part's own is lower-cased).
+      const part = `${name}|${recordedPhotoParts().find((p) => p.name === name)?.type}`;
       writes.push({ method: 'POST', path: path(request), body: part });
       return upload(part.split('|')[0]!);
     }),
@@ -85,7 +79,7 @@ function open(jobStatus = 'Upcomming') {
 const uploadBox = () => screen.findByRole('button', { name: 'Upload images' }, { timeout: 5000 });
 
 async function pickFromLibrary(photos: PickerImage[]) {
-  picked.mockResolvedValueOnce({ didCancel: false, images: photos });
+  queueImagePick(photos);
   fireEvent.press(await uploadBox());
   fireEvent.press(await screen.findByText('Upload from Local Storage'));
   await flush();
@@ -114,14 +108,12 @@ describe('job attachments', () => {
 
   it('takes the camera photo as taken, with no crop step, and uploads it', async () => {
     const writes = serve([], () => HttpResponse.json(stored(15), { status: 201 }));
-    jest
-      .mocked(takePlainPhoto)
-      .mockResolvedValueOnce({ didCancel: false, images: [photo('IMG_2.jpg')] });
+    queueImagePick([photo('IMG_2.jpg')]);
     open();
     fireEvent.press(await uploadBox());
     fireEvent.press(await screen.findByText('Upload using Camera'));
     expect(await screen.findByText('Attachment uploaded successfully')).toBeOnTheScreen();
-    expect(takePhoto).not.toHaveBeenCalled();
+    expect(imagePickerOpenings()).toEqual([{ via: 'takePlainPhoto' }]);
     expect(writes.filter((w) => w.method === 'POST').map((w) => w.body)).toEqual([
       'IMG_2.jpg|image/jpg',
     ]);

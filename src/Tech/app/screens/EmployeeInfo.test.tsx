@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import type { UserAttachmentRecord, UserRecord } from '../../../service/records';
-import * as imagePicker from '../../../platform/imagePicker';
 import { api, setupServiceMock } from '../../../test/msw';
 import {
   documentPickerOpenings,
@@ -11,6 +10,11 @@ import {
   resetDocumentPicker,
   type PickedFile,
 } from '../../../test/platform/documentPicker';
+import {
+  queueImagePick,
+  recordedPhotoParts,
+  resetImagePicker,
+} from '../../../test/platform/imagePicker';
 import { createTestStore, flush, renderScreen } from '../../../test/renderWithApp';
 import EmployeeInfo from './EmployeeInfo';
 import { TEXTS } from './EmployeeInfo/useDocuments';
@@ -160,6 +164,7 @@ afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   resetDocumentPicker();
+  resetImagePicker();
   Toast.hide();
   nextId = 100;
 });
@@ -286,33 +291,24 @@ describe('uploading documents', () => {
 describe('the camera', () => {
   it('uploads the picture named by its path and relinks it in front', async () => {
     const asked = serve();
-    jest.spyOn(imagePicker, 'takePlainPhoto').mockResolvedValue({
-      didCancel: false,
-      images: [{ path: 'file:///cache/Camera/IMG_7.jpeg', mime: '', width: 1, height: 1 }],
-    });
-    const parts = jest.spyOn(FormData.prototype, 'append');
+    queueImagePick([{ path: 'file:///cache/Camera/IMG_7.jpeg', mime: '', width: 1, height: 1 }]);
     await renderProfile();
     fireEvent.press(screen.getByText('type Other'));
     fireEvent.press(screen.getByLabelText('Add document'));
     fireEvent.press(screen.getByText('Upload using Camera'));
     await flush();
     await flush();
-    expect(parts).toHaveBeenCalledWith('file', {
-      uri: 'file:///cache/Camera/IMG_7.jpeg',
-      type: 'image/jpeg',
-      name: 'IMG_7.jpeg',
-    });
-    expect(asked.uploads).toEqual([':Other']);
+    expect(recordedPhotoParts()).toEqual([
+      { field: 'file', name: 'IMG_7.jpeg', type: 'image/jpeg' },
+    ]);
+    expect(asked.uploads).toEqual(['IMG_7.jpeg:Other']);
     expect(asked.links).toEqual([{ query: '?21', body: { set_attachments: [100, 1, 2] } }]);
     expect(toastText()).toBe(TEXTS.uploaded);
   });
 
   it('tells a refused picture and keeps the list', async () => {
     const asked = serve({ upload: () => HttpResponse.json({}, { status: 413 }) });
-    jest.spyOn(imagePicker, 'takePlainPhoto').mockResolvedValue({
-      didCancel: false,
-      images: [{ path: 'file:///cache/big.png', mime: '', width: 1, height: 1 }],
-    });
+    queueImagePick([{ path: 'file:///cache/big.png', mime: '', width: 1, height: 1 }]);
     await renderProfile();
     fireEvent.press(screen.getByText('type W9'));
     fireEvent.press(screen.getByLabelText('Add document'));

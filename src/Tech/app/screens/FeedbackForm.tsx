@@ -1,12 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { POST_FEEDBACK_API } from '../../../service/endpoints/TechEndpoints';
 import { logFailure } from '../../../service/log';
@@ -17,13 +10,11 @@ import { useAppSelector } from '../../../store';
 import { normalize, palette } from '../../../theme';
 import { CButton } from '../../../shared/components/CButton';
 import { CDialog } from '../../../shared/components/CDialog';
-import { CHeader } from '../components/CHeader';
 import { CInput } from '../components/CInput';
 import { CommonMsgCard } from '../../../shared/components/CommonMsgCard';
 import { Divider } from '../components/Divider';
-import { Header } from '../components/Header';
-import { MyStatusBar } from '../components/MyStatusBar';
 import { Spacer } from '../../../shared/components/Spacer';
+import { StaffScreen } from '../components/StaffScreen';
 import type { LeadStackScreenProps } from '../navigation/types';
 import { canSubmitFeedback, FEEDBACK_THANKS, feedbackOutcome } from './FeedbackForm/feedbackRules';
 
@@ -63,72 +54,69 @@ export function FeedbackForm(_: LeadStackScreenProps<'FeedbackForm'>) {
   };
 
   return (
-    <View style={styles.root}>
-      <MyStatusBar backgroundColor={palette.cool_black} />
-      <Header />
-      <CHeader title="Send Feedback" titlePadding={20} onPressLeft={() => CNavigator.pop()} />
-      {loading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={palette.cool_black} accessibilityLabel="Loading" />
+    <StaffScreen
+      background={palette.cool_black}
+      titleBar={{ title: 'Send Feedback', titlePadding: 20, onPressLeft: () => CNavigator.pop() }}
+      loading={loading}
+      loadingStyle={styles.spinner}
+      avoidKeyboard={styles.page}
+      overlays={
+        <CDialog isVisible={thanking} isBtn={false} onClose={onPressMsgButton}>
+          <CommonMsgCard
+            title={FEEDBACK_THANKS}
+            buttonTitle="OK"
+            onPressButton={onPressMsgButton}
+          />
+        </CDialog>
+      }
+    >
+      <Spacer Top={10} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+      >
+        <CInput
+          label="Title"
+          placeholder="Feedback Subject"
+          value={title}
+          onChangeText={setTitle}
+          titleStyle={styles.label}
+          subStyle={styles.box}
+          textFieldStyle={styles.text}
+          placeholderTextColor={palette.feedbackInput}
+        />
+        <Divider />
+        <Spacer Top={10} />
+        <CInput
+          label="Message Content"
+          value={content}
+          onChangeText={setContent}
+          multiline
+          numberOfLines={4}
+          titleStyle={styles.label}
+          subStyle={styles.box}
+          textFieldStyle={styles.text}
+        />
+        <Divider />
+        <Spacer Top={35} />
+        <View style={styles.button}>
+          <CButton
+            title="Submit"
+            disabled={!canSubmitFeedback(title, content)}
+            onPress={() => void onPressSave()}
+          />
         </View>
-      ) : (
-        <KeyboardAvoidingView
-          style={styles.page}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <Spacer Top={10} />
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            style={styles.scroll}
-            contentContainerStyle={styles.content}
-          >
-            <CInput
-              label="Title"
-              placeholder="Feedback Subject"
-              value={title}
-              onChangeText={setTitle}
-              titleStyle={styles.label}
-              subStyle={styles.box}
-              textFieldStyle={styles.text}
-              placeholderTextColor={palette.feedbackInput}
-            />
-            <Divider />
-            <Spacer Top={10} />
-            <CInput
-              label="Message Content"
-              value={content}
-              onChangeText={setContent}
-              multiline
-              numberOfLines={4}
-              titleStyle={styles.label}
-              subStyle={styles.box}
-              textFieldStyle={styles.text}
-            />
-            <Divider />
-            <Spacer Top={35} />
-            <View style={styles.button}>
-              <CButton
-                title="Submit"
-                disabled={!canSubmitFeedback(title, content)}
-                onPress={() => void onPressSave()}
-              />
-            </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
-      )}
-      <CDialog isVisible={thanking} isBtn={false} onClose={onPressMsgButton}>
-        <CommonMsgCard title={FEEDBACK_THANKS} buttonTitle="OK" onPressButton={onPressMsgButton} />
-      </CDialog>
-    </View>
+      </ScrollView>
+    </StaffScreen>
   );
 }
 
 export default FeedbackForm;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.cool_black },
   page: { flex: 1, backgroundColor: palette.white },
-  spinner: { flex: 1, backgroundColor: palette.white, padding: s(50), alignItems: 'center' },
+  spinner: { backgroundColor: palette.white, padding: s(50), justifyContent: 'flex-start' },
   scroll: { marginHorizontal: s(20) },
   content: { paddingBottom: normalize.h / 4 },
   label: { fontFamily: normalize.PSB, fontSize: s(12), color: palette.black },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { runAfterTransition } from '../../../platform/afterTransition';
 import { withId } from '../../../service/address';
@@ -16,10 +16,8 @@ import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
 import { useEndDeadSession } from '../../../shell/useEndDeadSession';
 import { useAppSelector } from '../../../store';
 import { normalize, palette } from '../../../theme';
-import { CHeader } from '../components/CHeader';
-import { Header } from '../components/Header';
-import { MyStatusBar } from '../components/MyStatusBar';
 import { NoResultFound } from '../components/NoResultFound';
+import { StaffScreen } from '../components/StaffScreen';
 import type { LeadStackScreenProps } from '../navigation/types';
 import { NotificationRow } from './Notification/NotificationRow';
 
@@ -169,45 +167,40 @@ export function Notification(_: LeadStackScreenProps<'Notification'>) {
   const onMarkRead = (record: NotificationRecord) => void onPressMarkRead(record);
 
   return (
-    <View style={styles.root}>
-      <MyStatusBar backgroundColor={palette.cool_black} />
-      <Header />
-      <CHeader title="Notifications" titlePadding={20} onPressLeft={() => CNavigator.pop()} />
-      {loading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={palette.cool_black} accessibilityLabel="Loading" />
-        </View>
-      ) : (
-        <View style={styles.body}>
-          <Section
-            title="Today"
-            count={today.length}
-            records={today}
-            boxHeight={normalize.h / 5}
-            isToday
-            onMarkRead={onMarkRead}
-            onEndReached={onEndReached}
-          />
-          <Section
-            title="Earlier"
-            records={earlier}
-            boxHeight={normalize.h / 2.3}
-            isToday={false}
-            onMarkRead={onMarkRead}
-            onEndReached={onEndReached}
-          />
-        </View>
-      )}
-    </View>
+    <StaffScreen
+      background={palette.cool_black}
+      titleBar={{ title: 'Notifications', titlePadding: 20, onPressLeft: () => CNavigator.pop() }}
+      loading={loading}
+      loadingStyle={styles.spinner}
+    >
+      <View style={styles.body}>
+        <Section
+          title="Today"
+          count={today.length}
+          records={today}
+          boxHeight={normalize.h / 5}
+          isToday
+          onMarkRead={onMarkRead}
+          onEndReached={onEndReached}
+        />
+        <Section
+          title="Earlier"
+          records={earlier}
+          boxHeight={normalize.h / 2.3}
+          isToday={false}
+          onMarkRead={onMarkRead}
+          onEndReached={onEndReached}
+        />
+      </View>
+    </StaffScreen>
   );
 }
 
 export default Notification;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.cool_black },
   body: { flex: 1, backgroundColor: palette.white },
-  spinner: { flex: 1, backgroundColor: palette.white, padding: s(50), alignItems: 'center' },
+  spinner: { backgroundColor: palette.white, padding: s(50), justifyContent: 'flex-start' },
   bar: {
     height: s(40),
     flexDirection: 'row',

@@ -1,23 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { pickPhotos } from '../../../platform/imagePicker';
 import type { PaintAttachmentRecord } from '../../../service/records';
 import { staffUser } from '../../../test/fixtures';
 import { api, setupServiceMock } from '../../../test/msw';
+import {
+  queueImagePick,
+  recordedPhotoParts,
+  resetImagePicker,
+} from '../../../test/platform/imagePicker';
 import { createTestStore, flush, renderScreen } from '../../../test/renderWithApp';
 import { PaintAttachments } from './PaintAttachments';
 
-// Jest's Blob is not the one its FormData sends, so the file part goes as "name;type" here.
-jest.mock('../../../platform/imagePicker', () => ({
-  ...jest.requireActual('../../../platform/imagePicker'),
-  pickPhotos: jest.fn(),
-  takePhoto: jest.fn(),
-  appendNamedPhotoPart: (form: FormData, field: string, _: unknown, name: string, type: string) =>
-    form.append(field, `${name};${type}`),
-}));
-
 const server = setupServiceMock();
+
+beforeEach(() => resetImagePicker());
 const PHOTOS = api('api/v1/property/paint_attachments/');
 
 const photo = (id: number): PaintAttachmentRecord => ({
@@ -52,8 +49,10 @@ function service(stored: PaintAttachmentRecord[]) {
     http.post(PHOTOS, async ({ request }) => {
       // React Native's FormData type shadows Node's here; Node's has get().
       const form = (await request.formData()) as unknown as { get(key: string): unknown };
-      const [name = '', type] = String(form.get('file')).split(';');
-      calls.uploads.push({ name, type: type ?? '', paint: form.get('paint_id') });
+      const { name } = form.get('file') as File;
+      // The type as the app gave it; the part's own is lower-cased.
+      const type = recordedPhotoParts().find((part) => part.name === name)?.type ?? '';
+      calls.uploads.push({ name, type, paint: form.get('paint_id') });
       if (name.startsWith('fail')) return HttpResponse.json({}, { status: 500 });
       stored.push(photo(nextId++));
       return HttpResponse.json({}, { status: 201 });
@@ -84,10 +83,7 @@ describe('PaintAttachments', () => {
     const calls = service([photo(1)]);
     await open(7);
     expect(tile(1)).toBeOnTheScreen();
-    jest.mocked(pickPhotos).mockResolvedValueOnce({
-      didCancel: false,
-      images: [picked('wall.PNG'), picked('fail.jpeg'), picked('door')],
-    });
+    queueImagePick([picked('wall.PNG'), picked('fail.jpeg'), picked('door')]);
     fireEvent.press(screen.getByLabelText('Upload images'));
     fireEvent.press(screen.getByText('Upload from Local Storage'));
     await flush();
@@ -105,10 +101,7 @@ describe('PaintAttachments', () => {
   it('refuses a pick that brings the total above twenty', async () => {
     const calls = service(Array.from({ length: 18 }, (_, i) => photo(i + 1)));
     await open(7);
-    jest.mocked(pickPhotos).mockResolvedValueOnce({
-      didCancel: false,
-      images: [picked('a.jpg'), picked('b.jpg'), picked('c.jpg')],
-    });
+    queueImagePick([picked('a.jpg'), picked('b.jpg'), picked('c.jpg')]);
     fireEvent.press(screen.getByLabelText('Upload images'));
     fireEvent.press(screen.getByText('Upload from Local Storage'));
     await flush();

@@ -4,13 +4,13 @@ import { http, HttpResponse } from 'msw';
 import type { ComponentProps } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { openCheckedLink } from '../../../platform/links';
 import type { PaintRecord, PropertyRecord } from '../../../service/records';
 import type { PaintDetails } from '../navigation/types';
 import { CNavigator } from '../../../shell/CNavigator';
 import { SAVE_PROPERTY_DETAILS } from '../../../store/actionTypes/TechActionTypes';
 import { staffUser } from '../../../test/fixtures';
 import { api, setupServiceMock } from '../../../test/msw';
+import { answerLinks, recordedLinks, resetLinks } from '../../../test/platform/links';
 import {
   answerLocation,
   recordedLocationCalls,
@@ -22,8 +22,6 @@ import { EditProperty } from './EditProperty';
 import { GoogleMap } from './GoogleMap';
 import { Property } from './Property';
 import { PropertyInfo } from './PropertyInfo';
-
-jest.mock('../../../platform/links', () => ({ openCheckedLink: jest.fn() }));
 
 const server = setupServiceMock();
 const PROPERTIES = api('api/v1/property/property/');
@@ -66,7 +64,7 @@ function staffStore(property?: PropertyRecord) {
 
 beforeEach(() => {
   resetLocationForTests();
-  jest.mocked(openCheckedLink).mockReset().mockResolvedValue('opened');
+  resetLinks();
 });
 
 describe('Property', () => {
@@ -229,11 +227,11 @@ describe('PropertyInfo', () => {
     ],
   ] as const)('a tap on %j, the link %s, tells %j', async (line, outcome, text, links) => {
     serveProperty();
-    jest.mocked(openCheckedLink).mockResolvedValue(outcome);
+    answerLinks({ checked: outcome });
     await openProperty();
     fireEvent.press(screen.getByText(line));
     expect(await screen.findByText(text)).toBeOnTheScreen();
-    expect(jest.mocked(openCheckedLink).mock.calls).toEqual(links.map((link) => [link]));
+    expect(recordedLinks()).toEqual(links);
   });
 
   it('hands a usable contact to its app without a message', async () => {
@@ -241,7 +239,7 @@ describe('PropertyInfo', () => {
     await openProperty();
     fireEvent.press(screen.getByText('SMS: 5555550142'));
     await flush();
-    expect(jest.mocked(openCheckedLink).mock.calls).toEqual([['sms:5555550142']]);
+    expect(recordedLinks()).toEqual(['sms:5555550142']);
     expect(screen.queryByText('Invalid number:5555550142!')).toBeNull();
   });
 
@@ -509,11 +507,9 @@ describe('GoogleMap', () => {
     fireEvent.press(screen.getByLabelText('Your Location'));
     fireEvent.press(screen.getByLabelText('Maple Court'));
     await flush();
-    expect(jest.mocked(openCheckedLink).mock.calls).toEqual([
-      [
-        'https://www.google.com/maps/dir/?api=1&travelmode=driving&dir_action=navigate' +
-          '&destination=5%20Oak%20%26%20Elm%20St%20%232%2C%2062701%2C%20IL',
-      ],
+    expect(recordedLinks()).toEqual([
+      'https://www.google.com/maps/dir/?api=1&travelmode=driving&dir_action=navigate' +
+        '&destination=5%20Oak%20%26%20Elm%20St%20%232%2C%2062701%2C%20IL',
     ]);
   });
 });

@@ -2,22 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
-import { pickDocument } from '../../../platform/documentPicker';
 import type { JobRecord } from '../../../service/records';
 import { CNavigator } from '../../../shell/CNavigator';
 import MainNavigation from '../../../shell/MainNavigation';
 import { ToastHost } from '../../../shell/Toast';
 import { JOB_DETAILS, WILL_PAGE_REFRESH } from '../../../store/actionTypes/TechActionTypes';
 import { api, setupServiceMock } from '../../../test/msw';
+import { queueDocumentPick, resetDocumentPicker } from '../../../test/platform/documentPicker';
 import { createTestStore } from '../../../test/renderWithApp';
 import { advance, flush, withFakeTimers } from '../../../test/timers';
 
-jest.mock('../../../platform/documentPicker', () => ({
-  ...jest.requireActual('../../../platform/documentPicker'),
-  pickDocument: jest.fn(),
-}));
-
 const server = setupServiceMock();
+
+beforeEach(() => resetDocumentPicker());
 const SEARCH = api('api/v1/jobs/jobs/search_jobs/');
 const CREATE = api('api/v1/jobs/jobs/');
 const MOVE = api('api/v1/jobs/jobs/change_status/');
@@ -384,15 +381,9 @@ describe('attachments', () => {
   }
 
   async function attach(name: string) {
-    jest.mocked(pickDocument).mockResolvedValueOnce({
-      didCancel: false,
-      file: {
-        path: `file:///docs/${name}`,
-        mime: 'application/pdf',
-        picName: name,
-        isDocument: true,
-      },
-    });
+    queueDocumentPick([
+      { path: `file:///docs/${name}`, mime: 'application/pdf', picName: name, isDocument: true },
+    ]);
     fireEvent.press(screen.getByText('Add Attachments'));
     fireEvent.press(screen.getByText('Upload File'));
     await flush();

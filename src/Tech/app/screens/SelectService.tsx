@@ -1,10 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { palette } from '../../../theme';
-import { CHeader } from '../components/CHeader';
-import { Header } from '../components/Header';
-import { LoadingFill } from '../components/LoadingFill';
-import { MyStatusBar } from '../components/MyStatusBar';
+import { StaffScreen } from '../components/StaffScreen';
 import type { LeadStackScreenProps } from '../navigation/types';
 import { AddServiceItem } from './SelectService/AddServiceItem';
 import { useServicePicker } from './SelectService/useServicePicker';
@@ -19,29 +13,21 @@ export default function SelectService({
   };
   const picker = useServicePicker(route.params, goBack);
   return (
-    <View style={styles.root}>
-      <MyStatusBar backgroundColor={palette.cool_black} />
-      <Header />
-      <CHeader title="Add Service Item" onPressLeft={goBack} />
-      {picker.loading ? (
-        <LoadingFill />
-      ) : (
-        <AddServiceItem
-          services={picker.services}
-          selectedId={picker.selectedId}
-          onPressItem={picker.onPressItem}
-          onPressAddToJob={picker.onPressAddToJob}
-          isCustomRepairSel={picker.isCustomRepairSel}
-          customRepairId={picker.customRepairId}
-          customRepairInfo={picker.customRepairInfo}
-          onPressCustomRepair={picker.onPressCustomRepair}
-          adding={picker.adding}
-        />
-      )}
-    </View>
+    <StaffScreen
+      titleBar={{ title: 'Add Service Item', onPressLeft: goBack }}
+      loading={picker.loading}
+    >
+      <AddServiceItem
+        services={picker.services}
+        selectedId={picker.selectedId}
+        onPressItem={picker.onPressItem}
+        onPressAddToJob={picker.onPressAddToJob}
+        isCustomRepairSel={picker.isCustomRepairSel}
+        customRepairId={picker.customRepairId}
+        customRepairInfo={picker.customRepairInfo}
+        onPressCustomRepair={picker.onPressCustomRepair}
+        adding={picker.adding}
+      />
+    </StaffScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.white },
-});

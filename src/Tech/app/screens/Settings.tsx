@@ -16,10 +16,8 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import { ADD_USER } from '../../../store/actionTypes/TechActionTypes';
 import { normalize, palette } from '../../../theme';
 import { TechIcons } from '../assets/TechIcons';
-import { CHeader } from '../components/CHeader';
-import { Header } from '../components/Header';
-import { MyStatusBar } from '../components/MyStatusBar';
 import { Spacer } from '../../../shared/components/Spacer';
+import { StaffScreen } from '../components/StaffScreen';
 import type { LeadStackScreenProps } from '../navigation/types';
 import { CAccordian } from './Settings/CAccordian';
 import {
@@ -156,10 +154,10 @@ export function Settings(_: LeadStackScreenProps<'Settings'>) {
   const logoutConfirmation = () => confirm('Are you sure you want to logout?', onLogoutPress);
 
   return (
-    <View style={styles.root}>
-      <MyStatusBar backgroundColor={palette.cool_black} />
-      <Header />
-      <CHeader title="Settings" titlePadding={20} onPressLeft={() => CNavigator.pop()} />
+    <StaffScreen
+      background={palette.cool_black}
+      titleBar={{ title: 'Settings', titlePadding: 20, onPressLeft: () => CNavigator.pop() }}
+    >
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <View style={styles.identity}>
           <View style={styles.badge}>
@@ -195,14 +193,13 @@ export function Settings(_: LeadStackScreenProps<'Settings'>) {
         <ArrowRow label="Delete Account" onPress={deleteConfirmation} />
         <ArrowRow label="Log Out" onPress={logoutConfirmation} />
       </ScrollView>
-    </View>
+    </StaffScreen>
   );
 }
 
 export default Settings;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.cool_black },
   body: { flex: 1, backgroundColor: palette.white },
   content: { padding: s(20) },
   identity: { flexDirection: 'row', alignItems: 'center' },

@@ -4,9 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CNavigator } from '../../../../shell/CNavigator';
 import { normalize, palette } from '../../../../theme';
 import { TechIcons } from '../../assets/TechIcons';
-import { CHeader } from '../../components/CHeader';
-import { Header } from '../../components/Header';
-import { MyStatusBar } from '../../components/MyStatusBar';
+import { StaffScreen } from '../../components/StaffScreen';
 import { Spacer } from '../../../../shared/components/Spacer';
 
 const { s } = normalize;
@@ -14,10 +12,10 @@ const { s } = normalize;
 /** A fixed text page under the staff bars. */
 export function LegalPage({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <View style={styles.root}>
-      <MyStatusBar backgroundColor={palette.cool_black} />
-      <Header />
-      <CHeader title={title} titlePadding={20} onPressLeft={() => CNavigator.pop()} />
+    <StaffScreen
+      background={palette.cool_black}
+      titleBar={{ title, titlePadding: 20, onPressLeft: () => CNavigator.pop() }}
+    >
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.content}
@@ -25,7 +23,7 @@ export function LegalPage({ title, children }: { title: string; children: ReactN
       >
         {children}
       </ScrollView>
-    </View>
+    </StaffScreen>
   );
 }
 
@@ -68,7 +66,6 @@ export function LegalParagraph({ text, justified = false }: { text: string; just
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.cool_black },
   page: { flex: 1, backgroundColor: palette.white },
   content: { margin: s(20) },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
