@@ -10,6 +10,7 @@ import { ToastHost } from '../../../shell/Toast';
 import { JOB_DETAILS, WILL_PAGE_REFRESH } from '../../../store/actionTypes/TechActionTypes';
 import { api, setupServiceMock } from '../../../test/msw';
 import { createTestStore } from '../../../test/renderWithApp';
+import { staffHomeReads } from '../../../test/staffHomeReads';
 import { advance, flush, withFakeTimers } from '../../../test/timers';
 
 jest.mock('../../../platform/documentPicker', () => ({
@@ -81,6 +82,8 @@ function serve({
       const reply = uploads[upload++];
       return reply ? reply() : HttpResponse.json({ id: 500 + upload }, { status: 201 });
     }),
+    // The staff home opens first; its property read is the paged one above.
+    ...staffHomeReads(lead),
   );
   return sent;
 }
@@ -108,8 +111,10 @@ async function openForm(held?: unknown, beforeOpen?: () => void) {
   await flush();
   beforeOpen?.();
   if (held !== undefined) {
-    store.dispatch({ type: JOB_DETAILS, payload: { jobData: held as JobRecord } });
-    store.dispatch({ type: WILL_PAGE_REFRESH, payload: true });
+    act(() => {
+      store.dispatch({ type: JOB_DETAILS, payload: { jobData: held as JobRecord } });
+      store.dispatch({ type: WILL_PAGE_REFRESH, payload: true });
+    });
   }
   act(() => CNavigator.pushView('ScheduleSingleJob'));
   await flush();
