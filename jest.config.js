@@ -25,7 +25,11 @@ const esmPackages = [
 /** @type {import('jest').Config} */
 module.exports = {
   ...expoPreset,
-  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/standin/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.{ts,tsx}',
+    '<rootDir>/standin/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+  ],
   transform: {
     ...expoPreset.transform,
     '\\.mjs$': require.resolve('babel-jest'),
