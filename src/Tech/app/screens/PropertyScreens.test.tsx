@@ -310,6 +310,7 @@ describe('EditProperty', () => {
       params: { propertyId: 101, jobId: 5, jobType: 'Touch Up' },
       store: staffStore(maple),
       routes: ['PropertyInfo'],
+      below: 'PropertyInfo',
     });
     await flush();
   }
@@ -378,6 +379,7 @@ describe('AddPaint', () => {
       params: { propertyId: 101, paintDetails },
       store: staffStore(maple),
       routes: ['PropertyInfo'],
+      below: 'PropertyInfo',
     });
     await flush();
   }
