@@ -1,3 +1,5 @@
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -12,6 +14,12 @@ beforeEach(() => {
   silencedWarn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => silencedWarn?.mockRestore());
+
+// The library's own clean-up first waits a turn outside act, in which a list's batched render
+// (50 ms after its last update) can land and warn; unmounting here, before it, leaves no gap.
+afterEach(async () => {
+  await cleanupAsync();
+});
 
 // Jest runs without ES module support, so `import()` can't load a module there: tests get the
 // lazily loaded modules at once.
