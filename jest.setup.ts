@@ -1,3 +1,6 @@
+import { cleanupAsync } from '@testing-library/react-native/pure';
+import { format } from 'node:util';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -12,6 +15,33 @@ beforeEach(() => {
   silencedWarn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => silencedWarn?.mockRestore());
+
+// The library's own clean-up first waits a turn outside act, in which a list's batched render
+// (50 ms after its last update) can land and warn; unmounting here, before it, leaves no gap.
+afterEach(async () => {
+  await cleanupAsync();
+});
+
+// The app never writes to console.error; React (an update outside act, a duplicate key) and the
+// navigator (an action no screen handles) do. Such a call fails its test, so a green run stays
+// quiet. A test that expects one puts a spy of its own in place.
+let consoleErrors: unknown[][] = [];
+let errorSpy: jest.SpyInstance | undefined;
+beforeEach(() => {
+  consoleErrors = [];
+  errorSpy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    consoleErrors.push(args);
+  });
+});
+afterEach(() => {
+  errorSpy?.mockRestore();
+  const [first] = consoleErrors;
+  if (first) {
+    throw new Error(
+      `console.error was called ${consoleErrors.length} time(s); the first:\n${format(...first)}`,
+    );
+  }
+});
 
 // Jest runs without ES module support, so `import()` can't load a module there: tests get the
 // lazily loaded modules at once.

@@ -86,7 +86,14 @@ export async function serveDirectory(dir: string, port = 0) {
     });
     res.end(body);
   });
-  await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
+  // A taken port rejects, so the caller can say which one.
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const { port: bound } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${bound}/`,

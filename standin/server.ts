@@ -83,7 +83,14 @@ export async function startStandin(port = 0, makeData: () => StandinData = seed)
       (method, path) => faults.intercept(method, path),
     ),
   );
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  // A taken port rejects, so the caller can say which one.
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const { port: bound } = server.address() as AddressInfo;
   return {
     server,

@@ -46,6 +46,11 @@ interface ScreenOptions {
   store?: TestStore;
   /** Further routes of the same stack, so navigation to them can be observed. */
   routes?: string[];
+  /**
+   * A route of `routes` the screen was opened from, under it in the stack, for a screen that goes
+   * back or to the top of its stack (which a screen at the bottom can't).
+   */
+  below?: string;
 }
 
 const Stack = createNativeStackNavigator();
@@ -62,7 +67,19 @@ export function renderScreen(Screen: ComponentType<any>, options: ScreenOptions)
   const store = options.store ?? createTestStore();
   const ui: ReactElement = (
     <Provider store={store}>
-      <NavigationContainer ref={(nav) => CNavigator.setTopLevelNavigator(nav)}>
+      <NavigationContainer
+        ref={(nav) => CNavigator.setTopLevelNavigator(nav)}
+        initialState={
+          options.below
+            ? {
+                routes: [
+                  { name: options.below },
+                  { name: options.name, params: options.params },
+                ],
+              }
+            : undefined
+        }
+      >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={options.name} component={Screen} initialParams={options.params} />
           {(options.routes ?? []).map((name) => (

@@ -1,5 +1,7 @@
 // Stands in for src/platform/alert in tests: the alerts are only recorded, and a test presses
 // their buttons.
+import { act } from '@testing-library/react-native';
+
 import type { AlertButton } from '../../platform/alert';
 
 export interface ShownAlert {
@@ -25,7 +27,10 @@ export function pressAlertButton(text: string): void {
   const button = alert?.buttons.find((b) => b.text === text);
   if (!button) throw new Error(`No alert button "${text}" is showing.`);
   shown.pop();
-  button.onPress?.();
+  // A press is a user event: what it sets renders before the test goes on.
+  act(() => {
+    button.onPress?.();
+  });
 }
 
 export function clearRecordedAlerts(): void {

@@ -13,6 +13,7 @@ import { CNavigator, type Move } from '../../../shell/CNavigator';
 import type { NavigatorRouteName } from '../../../shell/navigationTypes';
 import MainNavigation from '../../../shell/MainNavigation';
 import { ADD_USER } from '../../../store/actionTypes/TechActionTypes';
+import { job, property } from '../../../test/fixtures';
 import { api, setupServiceMock } from '../../../test/msw';
 import { createTestStore, flush } from '../../../test/renderWithApp';
 import { calendarScreenFor, tabBarBottomInset } from './frameRules';
@@ -37,11 +38,29 @@ jest.mock('../screens/RequestVacation', () => ({
 }));
 
 const server = setupServiceMock();
-// Both calendars ask for their day as soon as they show.
+const emptyPage = { count: 0, next: null, results: [] };
+// The screens the frame moves to load as they show: both calendars their day, the rest their
+// record. Each test lets these loads end inside it.
 beforeEach(() =>
   server.use(
     http.post(api('api/v1/calender_app/calendar/get_daily_data/'), () =>
       HttpResponse.json({ tech_daily_data: {} }),
+    ),
+    http.get(api('api/v1/notifications/notifications/'), () => HttpResponse.json(emptyPage)),
+    http.get(api('api/v1/jobs/jobs/:id/'), ({ params }) =>
+      HttpResponse.json({ ...job, id: Number(params.id) }),
+    ),
+    http.post(api('api/v1/jobs/jobs/mobile_search_jobs/'), () => HttpResponse.json(emptyPage)),
+    http.get(api('api/v1/jobs/job_cancelation_reason/'), () => HttpResponse.json([])),
+    http.get(api('api/v1/jobs/editable_services/:id/'), ({ params }) =>
+      HttpResponse.json({ id: Number(params.id), name: 'Wall patch', info: '', price: 40 }),
+    ),
+    http.get(api('api/v1/property/property/'), () => HttpResponse.json(emptyPage)),
+    http.get(api('api/v1/property/property/:id/'), ({ params }) =>
+      HttpResponse.json({ ...property, id: Number(params.id) }),
+    ),
+    http.get(api('api/v1/property/paint/get_paint_by_property/'), () =>
+      HttpResponse.json(emptyPage),
     ),
   ),
 );
@@ -83,7 +102,7 @@ const selectedTabs = () =>
     .map((button) => button.props.accessibilityLabel);
 
 describe('the staff frame', () => {
-  it('opens on the Home tab with exactly three tab buttons, Home selected', () => {
+  it('opens on the Home tab with exactly three tab buttons, Home selected', async () => {
     const { where } = renderStaff();
     expect(where()).toMatchObject({ stack: ['LeadHome'], route: 'Home' });
     expect(screen.getByText('This screen is on its way.')).toBeVisible();
@@ -91,6 +110,7 @@ describe('the staff frame', () => {
     expect(screen.getByTestId('icon-homeActiveIcon')).toBeVisible();
     expect(screen.getByTestId('icon-calendarIcon')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'UpcomingJob' })).toBeNull();
+    await flush();
   });
 
   it.each([
@@ -118,18 +138,20 @@ describe('the staff frame', () => {
       });
     });
     expect(calendarShown()).toBe('TechCalendar');
+    await flush();
   });
 
-  it('opens "Settings" and "Notification" from the top bar', () => {
+  it('opens "Settings" and "Notification" from the top bar', async () => {
     const { where } = renderStaff();
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     expect(where()).toMatchObject({ stack: ['LeadHome', 'Settings'], route: 'Settings' });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     expect(where()).toMatchObject({ stack: ['LeadHome', 'Notification'], route: 'Notification' });
+    await flush();
   });
 
-  it('closes the stack screens on a move to a tab name, lighting no button for a hidden tab', () => {
+  it('closes the stack screens on a move to a tab name, lighting no button for a hidden tab', async () => {
     const { where, move } = renderStaff();
     move('EditService', { serviceId: 3, jobId: 5 });
     move('Settings');
@@ -145,9 +167,10 @@ describe('the staff frame', () => {
 
     fireEvent.press(tabButton('Calendar'));
     expect(where().route).toBe('Calendar');
+    await flush();
   });
 
-  it('reaches a tab from a stack screen by the typed popTo of "LeadHome" too', () => {
+  it('reaches a tab from a stack screen by the typed popTo of "LeadHome" too', async () => {
     const { where, move } = renderStaff();
     move('EditJobDetails', { jobId: 5 });
     act(() =>
@@ -156,9 +179,10 @@ describe('the staff frame', () => {
       ),
     );
     expect(where()).toEqual({ stack: ['LeadHome'], route: 'UpcomingJob', params: { jobId: 5 } });
+    await flush();
   });
 
-  it('resolves "PropertyInfo" to the tab from a tab screen and to the stack route from a stack one', () => {
+  it('resolves "PropertyInfo" to the tab from a tab screen and to the stack route from a stack one', async () => {
     const { where, move } = renderStaff();
     move('PropertyInfo', { propertyId: 4 });
     expect(where()).toMatchObject({ stack: ['LeadHome'], route: 'PropertyInfo' });
@@ -177,6 +201,7 @@ describe('the staff frame', () => {
       stack: ['LeadHome', 'Settings', 'PropertyInfo'],
       params: { propertyId: 9, jobId: 2 },
     });
+    await flush();
   });
 
   it('hides the tab bar while the keyboard is up', () => {
@@ -193,12 +218,13 @@ describe('the staff frame', () => {
     addListener.mockRestore();
   });
 
-  it('goes back through the tabs in the order they were visited', () => {
+  it('goes back through the tabs in the order they were visited', async () => {
     const { where } = renderStaff();
     fireEvent.press(tabButton('Property'));
     fireEvent.press(tabButton('Calendar'));
     act(() => CNavigator.navigator?.dispatch({ type: 'GO_BACK' }));
     expect(where().route).toBe('Property');
+    await flush();
   });
 });
 

@@ -135,9 +135,11 @@ describe('job attachments', () => {
     [2, true],
     [3, false],
   ])('with 18 held, a pick of %i is taken: %s', async (count, taken) => {
+    // The service gives every upload an id of its own.
+    let nextId = 99;
     const writes = serve(
       Array.from({ length: 18 }, (_, i) => stored(i + 1)),
-      () => HttpResponse.json(stored(99), { status: 201 }),
+      () => HttpResponse.json(stored(nextId++), { status: 201 }),
     );
     open();
     await pickFromLibrary(Array.from({ length: count }, (_, i) => photo(`p${i}.jpg`)));

@@ -1,6 +1,8 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { CNavigator } from '../../../shell/CNavigator';
 import { api, setupServiceMock } from '../../../test/msw';
 import { createTestStore, flush, renderScreen } from '../../../test/renderWithApp';
 import { EditJobDetails } from './EditJobDetails';
@@ -79,6 +81,7 @@ function open() {
     store,
     params: { jobId: 7, jobType: 'Touch Up' },
     routes: ['UpcomingJob'],
+    below: 'UpcomingJob',
   });
 }
 
@@ -140,7 +143,12 @@ describe('editing a job', () => {
         date: '2030-01-10',
       });
     }
-    if (toast === 'Job updated successfully') return;
+    if (toast === 'Job updated successfully') {
+      // A good save goes back to the job.
+      const container = CNavigator.navigator as NavigationContainerRef<ParamListBase>;
+      expect(container.getCurrentRoute()?.name).toBe('UpcomingJob');
+      return;
+    }
     // A failed save stays, with what was typed.
     expect(await screen.findByDisplayValue('12C')).toBeOnTheScreen();
   });

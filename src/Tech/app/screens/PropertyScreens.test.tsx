@@ -310,6 +310,7 @@ describe('EditProperty', () => {
       params: { propertyId: 101, jobId: 5, jobType: 'Touch Up' },
       store,
       routes: ['PropertyInfo'],
+      below: 'PropertyInfo',
     });
     await flush();
   }
@@ -394,6 +395,7 @@ describe('AddPaint', () => {
       params: { propertyId: 101, jobId: 5, paintDetails },
       store,
       routes: ['PropertyInfo'],
+      below: 'PropertyInfo',
     });
     await flush();
   }

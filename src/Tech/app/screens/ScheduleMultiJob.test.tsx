@@ -9,6 +9,7 @@ import { ToastHost } from '../../../shell/Toast';
 import { FETCH_ALL_PROPERTIES } from '../../../store/actionTypes/TechActionTypes';
 import { api, setupServiceMock } from '../../../test/msw';
 import { createTestStore } from '../../../test/renderWithApp';
+import { staffHomeReads } from '../../../test/staffHomeReads';
 import { advance, flush, withFakeTimers } from '../../../test/timers';
 
 const server = setupServiceMock();
@@ -58,6 +59,8 @@ function serve(result: unknown = []) {
 
 async function openForm({ withProperties = true } = {}) {
   const store = createTestStore({ user: lead, token: 'tok-31' });
+  // The staff home opens first and loads the properties too.
+  server.use(...staffHomeReads(lead, withProperties ? properties : []));
   if (withProperties) {
     store.dispatch({ type: FETCH_ALL_PROPERTIES, payload: { properties } });
   }

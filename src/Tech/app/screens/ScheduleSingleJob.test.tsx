@@ -10,6 +10,7 @@ import { JOB_DETAILS, WILL_PAGE_REFRESH } from '../../../store/actionTypes/TechA
 import { api, setupServiceMock } from '../../../test/msw';
 import { queueDocumentPick, resetDocumentPicker } from '../../../test/platform/documentPicker';
 import { createTestStore } from '../../../test/renderWithApp';
+import { staffHomeReads } from '../../../test/staffHomeReads';
 import { advance, flush, withFakeTimers } from '../../../test/timers';
 
 const server = setupServiceMock();
@@ -78,6 +79,8 @@ function serve({
       const reply = uploads[upload++];
       return reply ? reply() : HttpResponse.json({ id: 500 + upload }, { status: 201 });
     }),
+    // The staff home opens first; its property read is the paged one above.
+    ...staffHomeReads(lead),
   );
   return sent;
 }
@@ -105,8 +108,10 @@ async function openForm(held?: unknown, beforeOpen?: () => void) {
   await flush();
   beforeOpen?.();
   if (held !== undefined) {
-    store.dispatch({ type: JOB_DETAILS, payload: { jobData: held as JobRecord } });
-    store.dispatch({ type: WILL_PAGE_REFRESH, payload: true });
+    act(() => {
+      store.dispatch({ type: JOB_DETAILS, payload: { jobData: held as JobRecord } });
+      store.dispatch({ type: WILL_PAGE_REFRESH, payload: true });
+    });
   }
   act(() => CNavigator.pushView('ScheduleSingleJob'));
   await flush();

@@ -1,5 +1,5 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import type { ComponentProps } from 'react';
@@ -135,9 +135,10 @@ const currentRoute = () =>
 const opened = () => screen.findByText('Job for Birch Row', {}, { timeout: 5000 });
 
 // Dialogs hand over on the next turn, so each tap waits for what it presses.
-const press = async (text: string) => fireEvent.press(await screen.findByText(text));
+// A press runs its handler's replies (msw answers on microtasks) inside act.
+const press = async (text: string) => fireEventAsync.press(await screen.findByText(text));
 const pressButton = async (name: string) =>
-  fireEvent.press(await screen.findByRole('button', { name }));
+  fireEventAsync.press(await screen.findByRole('button', { name }));
 
 describe('the staff job view', () => {
   it('shows the details, prices with permission "2", and the unit history without this job', async () => {
