@@ -62,10 +62,13 @@ const navigator = () => CNavigator.navigator as NavigationContainerRef<ParamList
 const current = () => navigator().getCurrentRoute();
 
 /** A reply that waits until the test lets it go. */
+type Answer = () => Response | Promise<Response>;
+
 function heldReply(reply: () => Response) {
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  return { reply: async () => (await held, reply()), release };
+  const answer: Answer = async () => (await held, reply());
+  return { reply: answer, release };
 }
 
 /** The shown screen's parameters change, as a second open from the list or a job does. */
@@ -364,7 +367,7 @@ describe('PropertyInfo, when the user moves to another property', () => {
   };
 
   function serveBoth(
-    { maple: mapleReply, birch: birchReply } = {
+    { maple: mapleReply, birch: birchReply }: { maple: Answer; birch: Answer } = {
       maple: () => HttpResponse.json(maple),
       birch: () => HttpResponse.json(birch),
     },
@@ -429,7 +432,7 @@ describe('PropertyInfo, when the user moves to another property', () => {
 });
 
 describe('EditProperty', () => {
-  function answerPatch(reply: () => Response) {
+  function answerPatch(reply: Answer) {
     const sent: unknown[] = [];
     server.use(
       http.patch(`${PROPERTIES}101/`, async ({ request }) => {
