@@ -1,21 +1,16 @@
 // The lists several staff screens load. Each rejects with the helper's failure result when the
 // load fails (the caller logs it); a reply of the wrong shape gives an empty list.
-import { withId, withQuery } from '../address';
 import { readAllPages } from '../pages';
 import {
   GET_ALL_CANCELATION_REASONS,
   GET_ALL_JOB_TYPES,
-  GET_PAINT_ATTACHMENT,
   GET_PROPERTY_API,
-  GET_PROPERTY_PAINT_API,
   GET_TEAM_MEMBERS_API,
 } from '../endpoints/TechEndpoints';
 import { GET_CALENDER } from '../endpoints/SharedEndpoints';
 import type {
   CancellationReasonRecord,
   JobTypeRecord,
-  PaintAttachmentRecord,
-  PaintRecord,
   PropertyRecord,
   TeamMemberRecord,
 } from '../records';
@@ -90,73 +85,6 @@ export async function fetchStaffBookedDays(fetch: Pick<TechFetch, 'getReq'>): Pr
   return data
     .map((entry: { date?: unknown } | null) => entry?.date)
     .filter((date): date is string => typeof date === 'string');
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function rowsOf<T>(body: unknown): T[] {
-  if (!isRecord(body) || !Array.isArray(body.results)) return [];
-  return (body.results as unknown[]).filter(isRecord) as T[];
-}
-
-function hasNext(body: unknown): boolean {
-  return isRecord(body) && typeof body.next === 'string' && body.next !== '';
-}
-
-/**
- * Every page of a paged list: page 1 as the address stands, then "page=N" on our own address
- * for the pages that its count makes (one by one while a reply names a next one, without it). The `next` address itself is never fetched, so the token
- * never travels to an address the service made up.
- */
-export function fetchEveryPage<T>(
-  getPage: (page: number) => Promise<TechGetResult<unknown>>,
-): Promise<T[]> {
-  return readAllPages(async (page) => {
-    const data = await ok(getPage(page));
-    return {
-      rows: rowsOf<T>(data),
-      more: hasNext(data),
-      count: isRecord(data) ? data.count : undefined,
-      size: isRecord(data) && Array.isArray(data.results) ? data.results.length : 0,
-    };
-  });
-}
-
-/** Every paint of the property, in the service's order. */
-export function fetchPropertyPaints(
-  fetch: Pick<TechFetch, 'getReq'>,
-  propertyId: number | string,
-): Promise<PaintRecord[]> {
-  return fetchEveryPage<PaintRecord>((page) =>
-    fetch.getReq(
-      withQuery(GET_PROPERTY_PAINT_API, {
-        'property-id': propertyId,
-        page: page === 1 ? undefined : page,
-      }),
-    ),
-  );
-}
-
-/** The property record, or a rejection with the helper's failure result. */
-export async function fetchPropertyById(
-  fetch: Pick<TechFetch, 'getReq'>,
-  propertyId: number | string,
-): Promise<PropertyRecord> {
-  const reply = await fetch.getReq<PropertyRecord>(withId(GET_PROPERTY_API, propertyId));
-  if (reply.status !== 200 || !isRecord(reply.data)) throw reply;
-  return reply.data;
-}
-
-/** A paint's photos: the reply is a plain list. */
-export async function fetchPaintAttachments(
-  fetch: Pick<TechFetch, 'getReq'>,
-  paintId: number | string,
-): Promise<PaintAttachmentRecord[]> {
-  const data = await ok(
-    fetch.getReq<unknown>(withQuery(GET_PAINT_ATTACHMENT, { paint_id: paintId })),
-  );
-  return Array.isArray(data) ? (data.filter(isRecord) as PaintAttachmentRecord[]) : [];
 }
 
 /** Every property, in the service's order (nameless ones included). */

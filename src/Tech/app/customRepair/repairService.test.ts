@@ -1,5 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
+import { createServiceApi } from '../../../service/api';
+import { countedLists, fetchRepairLists } from '../../../service/tech/customRepairs';
 import { createTechFetch } from '../../../service/tech/createTechFetch';
 import type { AppAction } from '../../../store';
 import { api, setupServiceMock } from '../../../test/msw';
@@ -100,7 +102,12 @@ function serveWrites({ update = 200, create = 201 } = {}) {
   return calls;
 }
 
-const deps = (pop = jest.fn()) => ({ ...fetcher, dispatch: jest.fn(), pop });
+const serviceApi = createServiceApi('tok-17');
+const deps = (pop = jest.fn()) => ({
+  api: serviceApi,
+  pop,
+  readAgain: async () => countedLists(await fetchRepairLists(serviceApi, job)),
+});
 
 const stored: RepairEditorRoom = {
   id: 1,

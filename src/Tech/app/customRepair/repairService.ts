@@ -1,17 +1,14 @@
 // Reading a job's custom repair into the store and writing one kind of it back.
-import { withId, withQuery } from '../../../service/address';
-import {
-  CREATE_SHEETROCK_SERVICES,
-  CREATE_TEXTURE_SERVICES,
-  CREATE_TRIM_SERVICES,
-  GET_LOCATIONS,
-  GET_SHEETROCK_SERVICES,
-  GET_TEXTURE_SERVICES,
-  GET_TRIM_SERVICES,
-  UPDATE_REPAIR_SERVICES,
-  UPDATE_TRIM,
-} from '../../../service/endpoints/TechEndpoints';
+import type { ServiceApi } from '../../../service/api';
 import { logFailure } from '../../../service/log';
+import {
+  createRepairRooms,
+  REPAIR_LIST_SOURCES,
+  updateRepairRooms,
+  type Id,
+  type RepairJob,
+  type RepairListKey,
+} from '../../../service/tech/customRepairs';
 import type { TechFetch } from '../../../service/tech/useFetch';
 import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
 import type { AppAction } from '../../../store';
@@ -24,10 +21,6 @@ import {
 } from '../../../store/actionTypes/TechActionTypes';
 import { quantityRoomBodies, rowQualifies, trimRoomBodies } from './bodies';
 import {
-  asRoomChoices,
-  asRoomList,
-  asTextureList,
-  asTrimList,
   READ_OF_KIND,
   toEditorRoom,
   type QuantityKind,
@@ -38,64 +31,26 @@ import {
   type TrimRoomRecord,
 } from './records';
 
-export type Id = string | number;
+export type { Id, RepairJob };
 type Dispatch = (action: AppAction) => unknown;
 
-export interface RepairJob {
-  propertyId: Id;
-  jobId: Id;
+const STORE_ACTION: { [K in RepairListKey]: (list: RepairReads[K]) => AppAction } = {
+  location: (location) => ({ type: CR_LOCATION_DETAILS, payload: { location } }),
+  sheetrock: (sheetrock) => ({ type: SHEETROCK_REPAIR_DETAILS, payload: { sheetrock } }),
+  texture: (texture) => ({ type: TEXTURE_REPAIR_DETAILS, payload: { texture } }),
+  trim: (trim) => ({ type: TRIM_REPAIR_DETAILS, payload: { trim } }),
+  sheetrockRep: (sheetrockRep) => ({ type: SHEETROCK_REPLACE_DETAILS, payload: { sheetrockRep } }),
+};
+
+/** Puts the lists that counted into the store's slots, in table order. */
+export function storeRepairLists(dispatch: Dispatch, counted: Partial<RepairReads>): void {
+  for (const { key } of REPAIR_LIST_SOURCES) {
+    const list = counted[key];
+    if (list !== undefined) {
+      dispatch((STORE_ACTION[key] as (l: typeof list) => AppAction)(list));
+    }
+  }
 }
-
-const jobPath = (base: string, { propertyId, jobId }: RepairJob) => withId(base, propertyId, jobId);
-
-const sheetrockPath = (base: string, job: RepairJob, replacement: boolean) =>
-  withQuery(jobPath(base, job), { sheetrock_replacement: replacement ? 'True' : 'False' });
-
-type ReadKey = keyof RepairReads;
-
-/** One of the five reads: where it asks, how its reply is checked, what it stores. */
-interface RepairRead<K extends ReadKey> {
-  key: K;
-  address: (job: RepairJob) => string;
-  parse: (body: unknown) => RepairReads[K];
-  action: (list: RepairReads[K]) => AppAction;
-}
-
-const repairRead = <K extends ReadKey>(read: RepairRead<K>) => read;
-
-// In the order the reads start and their results apply.
-const READS = [
-  repairRead({
-    key: 'location',
-    address: () => GET_LOCATIONS,
-    parse: asRoomChoices,
-    action: (location) => ({ type: CR_LOCATION_DETAILS, payload: { location } }),
-  }),
-  repairRead({
-    key: 'sheetrock',
-    address: (job) => sheetrockPath(GET_SHEETROCK_SERVICES, job, false),
-    parse: asRoomList,
-    action: (sheetrock) => ({ type: SHEETROCK_REPAIR_DETAILS, payload: { sheetrock } }),
-  }),
-  repairRead({
-    key: 'texture',
-    address: (job) => jobPath(GET_TEXTURE_SERVICES, job),
-    parse: asTextureList,
-    action: (texture) => ({ type: TEXTURE_REPAIR_DETAILS, payload: { texture } }),
-  }),
-  repairRead({
-    key: 'trim',
-    address: (job) => jobPath(GET_TRIM_SERVICES, job),
-    parse: asTrimList,
-    action: (trim) => ({ type: TRIM_REPAIR_DETAILS, payload: { trim } }),
-  }),
-  repairRead({
-    key: 'sheetrockRep',
-    address: (job) => sheetrockPath(GET_SHEETROCK_SERVICES, job, true),
-    parse: asRoomList,
-    action: (sheetrockRep) => ({ type: SHEETROCK_REPLACE_DETAILS, payload: { sheetrockRep } }),
-  }),
-] as const;
 
 export interface ReadDeps {
   getReq: TechFetch['getReq'];
@@ -105,9 +60,9 @@ export interface ReadDeps {
 }
 
 /**
- * Reads all five at once and applies them together, in table order. A reply counts when it is a
- * 200 with a body (an empty list counts); the others leave the store as it was. Null when the
- * reads could not be started, after telling the user.
+ * The service picker's read of all five at once (the editors read through the request layer).
+ * A reply counts when it is a 200 with a body (an empty list counts); the others leave the store
+ * as it was. Null when the reads could not be started, after telling the user.
  */
 export async function fetchAllRepairInfo(
   deps: ReadDeps,
@@ -115,23 +70,24 @@ export async function fetchAllRepairInfo(
 ): Promise<Partial<RepairReads> | null> {
   let replies;
   try {
-    replies = await Promise.all(READS.map((read) => deps.getReq<unknown>(read.address(job))));
+    replies = await Promise.all(
+      REPAIR_LIST_SOURCES.map((list) => deps.getReq<unknown>(list.address(job))),
+    );
   } catch (failure) {
     logFailure('custom repair reads', failure);
     showErrorToast('An error occurred while fetching repair data!');
     return null;
   }
-  const counted: Partial<RepairReads> = {};
-  if (deps.isCurrent && !deps.isCurrent()) return counted;
-  READS.forEach((read, i) => {
+  const counted: Partial<Record<RepairListKey, unknown>> = {};
+  if (deps.isCurrent && !deps.isCurrent()) return {};
+  REPAIR_LIST_SOURCES.forEach((list, i) => {
     const reply = replies[i];
     const body = reply?.data;
     if (reply?.status !== 200 || body === undefined || body === null || body === '') return;
-    const list = read.parse(body);
-    (counted as Record<ReadKey, unknown>)[read.key] = list;
-    deps.dispatch((read.action as (l: typeof list) => AppAction)(list));
+    counted[list.key] = list.parse(body);
   });
-  return counted;
+  storeRepairLists(deps.dispatch, counted as Partial<RepairReads>);
+  return counted as Partial<RepairReads>;
 }
 
 export type SaveRooms =
@@ -146,11 +102,12 @@ export type SaveInput = SaveRooms & {
   reset: boolean;
 };
 
-export interface SaveDeps extends ReadDeps {
-  patchReq: TechFetch['patchReq'];
-  postReq: TechFetch['postReq'];
-  /** Leaves the editor. */
+export interface SaveDeps {
+  api: ServiceApi;
+  /** Leaves the editor; it does nothing once the editor has moved on. */
   pop: () => void;
+  /** The lists again after the writes; null once the editor has moved on. */
+  readAgain: () => Promise<Partial<RepairReads> | null>;
 }
 
 export type SaveOutcome = SaveRooms & {
@@ -159,20 +116,11 @@ export type SaveOutcome = SaveRooms & {
   reads?: Partial<RepairReads> | null;
 };
 
-const CREATE_PATH: Record<RepairType, (job: RepairJob) => string> = {
-  sheetrock: (job) => sheetrockPath(CREATE_SHEETROCK_SERVICES, job, false),
-  sheetrock_replace: (job) => sheetrockPath(CREATE_SHEETROCK_SERVICES, job, true),
-  texture: (job) => jobPath(CREATE_TEXTURE_SERVICES, job),
-  trim: (job) => jobPath(CREATE_TRIM_SERVICES, job),
-};
-
-const JSON_TYPE = 'application/json';
-
 function writes(input: SaveInput) {
   if (input.kind === 'trim') {
     const bodies = trimRoomBodies(input.rooms, input.reset);
     return {
-      update: { address: jobPath(UPDATE_TRIM, input.job), body: { rooms: bodies.existing } },
+      update: { rooms: bodies.existing },
       // Every new room goes out, one entry each.
       create:
         bodies.created.length > 0 ? { rooms: bodies.created.map((room) => ({ room })) } : null,
@@ -181,7 +129,7 @@ function writes(input: SaveInput) {
   }
   const bodies = quantityRoomBodies(input.rooms, input.reset);
   return {
-    update: { address: jobPath(UPDATE_REPAIR_SERVICES, input.job), body: bodies.existing },
+    update: bodies.existing as unknown,
     create: bodies.created.length > 0 ? { rooms: bodies.created } : null,
     held: { kind: input.kind, rooms: input.rooms } as SaveRooms,
   };
@@ -239,13 +187,13 @@ export async function saveRepairs(deps: SaveDeps, input: SaveInput): Promise<Sav
     held = call.held;
     let ok = true;
     if (Array.isArray(input.held) && input.held.length > 0) {
-      const reply = await deps.patchReq(call.update.address, call.update.body);
-      ok = reply.status === 200;
+      const result = await updateRepairRooms(deps.api, input.kind, input.job, call.update);
+      ok = result.kind === 'ok';
     }
     let created = false;
     if (call.create) {
-      const reply = await deps.postReq(CREATE_PATH[input.kind](input.job), call.create, JSON_TYPE);
-      if (reply.status === 201) {
+      const result = await createRepairRooms(deps.api, input.kind, input.job, call.create);
+      if (result.kind === 'ok') {
         created = true;
         showSuccessToast('Service added successfully');
       } else {
@@ -256,12 +204,12 @@ export async function saveRepairs(deps: SaveDeps, input: SaveInput): Promise<Sav
     if (!ok) {
       showErrorToast('Something went wrong while saving the service records');
       if (!created) return { ...held, ok };
-      const reads = await fetchAllRepairInfo(deps, input.job);
+      const reads = await deps.readAgain();
       return { ...(reads ? adoptCreatedRooms(held, reads) : held), ok, reads };
     }
     showSuccessToast('Service records are saved successfully');
     if (!input.reset) deps.pop();
-    const reads = await fetchAllRepairInfo(deps, input.job);
+    const reads = await deps.readAgain();
     return { ...(created && reads ? adoptCreatedRooms(held, reads) : held), ok, reads };
   } catch (failure) {
     logFailure('custom repair save', failure);

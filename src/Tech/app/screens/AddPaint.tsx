@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { withId } from '../../../service/address';
-import { POST_PAINT_ADD_API, PUT_PAINT_UPDATE_API } from '../../../service/endpoints/TechEndpoints';
-import { toFormData } from '../../../service/tech/createTechFetch';
-import { useFetch } from '../../../service/tech/useFetch';
+import { addPaint, updatePaint } from '../../../service/tech/paints';
+import { useServiceApi } from '../../../shared/request/useServiceApi';
 import { CNavigator } from '../../../shell/CNavigator';
-import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
+import { showErrorToast } from '../../../shell/Toast';
 import { useAppSelector } from '../../../store';
 import { normalize, palette } from '../../../theme';
 import { CDialog } from '../../../shared/components/CDialog';
@@ -45,12 +43,12 @@ const TYPE_ITEMS = [
 export function AddPaint({ route }: LeadStackScreenProps<'AddPaint'>) {
   const { params } = route;
   const property = useAppSelector((state) => state.propertyReducer.propertyDetails);
-  const { postReq, patchReq } = useFetch();
+  const api = useServiceApi();
   const details = params.paintDetails;
   const editing = details !== undefined;
   const [initial] = useState(() => paintFormOf(editing ? (details?.item ?? {}) : undefined));
   const { form, setForm, errors, setErrors, updateFieldValue, saving, save } =
-    useFieldForm<PaintForm>(initial.form);
+    useFieldForm<PaintForm>(initial.form, property.id);
   const [selection, setSelection] = useState<TypeSelection>(initial.selection);
   // What the dialog opened with: a close by the backdrop goes back to it.
   const [dialogStart, setDialogStart] = useState<TypeSelection | null>(null);
@@ -84,13 +82,10 @@ export function AddPaint({ route }: LeadStackScreenProps<'AddPaint'>) {
     const paintId = details?.item?.id;
     await save({
       send: () =>
-        editing
-          ? patchReq(withId(PUT_PAINT_UPDATE_API, paintId ?? ''), built.body)
-          : postReq(POST_PAINT_ADD_API, toFormData(built.body), ''),
-      okStatus: editing ? 200 : 201,
+        editing ? updatePaint(api, paintId ?? '', built.body) : addPaint(api, built.body),
+      savedText: editing ? 'Paint Updated successfully' : 'Paint added successfully',
       onSaved: () => {
         setSelection(0);
-        showSuccessToast(editing ? 'Paint Updated successfully' : 'Paint added successfully');
         CNavigator.popToView('PropertyInfo', {
           // An empty store still leaves the id the property view opened this screen with.
           propertyId: property.id ?? params.propertyId,

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { countedLists, fetchRepairLists } from '../../../service/tech/customRepairs';
 import { useFocusLoad } from '../../../shared/hooks/useFocusLoad';
-import { useFetch } from '../../../service/tech/useFetch';
+import { useRequests } from '../../../shared/request/useRequests';
+import { useServiceApi } from '../../../shared/request/useServiceApi';
 import { CNavigator } from '../../../shell/CNavigator';
 import { useAppDispatch } from '../../../store';
 import { normalize, palette } from '../../../theme';
@@ -10,7 +11,7 @@ import { CButton } from '../../../shared/components/CButton';
 import { CHeader } from '../components/CHeader';
 import { MyStatusBar } from '../components/MyStatusBar';
 import { Spacer } from '../../../shared/components/Spacer';
-import { fetchAllRepairInfo } from '../customRepair/repairService';
+import { storeRepairLists } from '../customRepair/repairService';
 import type { LeadStackScreenProps } from '../navigation/types';
 import { CreateCustomRepairCard } from './CreateCustomRepair/CreateCustomRepairCard';
 
@@ -19,23 +20,16 @@ const { s } = normalize;
 /** "Create Custom Repair": the job's repair by kind; it writes nothing itself. */
 export default function CreateCustomRepair({ route }: LeadStackScreenProps<'CreateCustomRepair'>) {
   const { propertyId, selJobId } = route.params;
-  const { getReq } = useFetch();
+  const api = useServiceApi();
+  const requests = useRequests(`${propertyId} ${selJobId}`);
   const dispatch = useAppDispatch();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
-  const load = useCallback(() => {
-    void fetchAllRepairInfo(
-      { getReq, dispatch, isCurrent: () => mounted.current },
-      { propertyId, jobId: selJobId },
-    );
-  }, [dispatch, getReq, propertyId, selJobId]);
-  useFocusLoad(load);
+  // Each focus reads the job's lists again, so a kind saved in its editor shows here.
+  useFocusLoad(async () => {
+    const job = { propertyId, jobId: selJobId };
+    const results = await requests.read('lists', () => fetchRepairLists(api, job));
+    if (results) storeRepairLists(dispatch, countedLists(results));
+  }, `${propertyId} ${selJobId}`);
 
   return (
     <View style={styles.root}>

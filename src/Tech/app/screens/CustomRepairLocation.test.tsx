@@ -85,9 +85,9 @@ function Probe({ route }: { route: { name: string } }) {
   return <Text>{`route:${route.name}`}</Text>;
 }
 
-async function open(repairType: RepairType | null) {
+async function open(repairType: RepairType | null, store = createTestStore()) {
   render(
-    <Provider store={createTestStore()}>
+    <Provider store={store}>
       <MenuProvider>
         <NavigationContainer ref={(nav) => CNavigator.setTopLevelNavigator(nav)}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -270,6 +270,49 @@ describe('CustomRepairLocation', () => {
       },
     ]);
     expect(screen.getByText('Create Sheetrock Repair')).toBeOnTheScreen();
+  });
+});
+
+describe('slow replies after the user went back', () => {
+  it('a save answered after the user left the editor tells its outcome and pops nothing more', async () => {
+    let answer = () => {};
+    serve({ writesWait: new Promise<void>((resolve) => (answer = resolve)) });
+    await open('sheetrock');
+    await enterLivingRoomRow();
+    fireEvent.press(save()[0]!);
+    await flush();
+    press('Back');
+    await flush();
+    expect(screen.getByText('Select Type of Repair')).toBeOnTheScreen();
+    await act(async () => answer());
+    await flush();
+    await flush();
+    // The first of its toasts; the host shows the next one after it.
+    expect(await screen.findByText('Service added successfully')).toBeOnTheScreen();
+    expect(screen.getByText('Select Type of Repair')).toBeOnTheScreen();
+    expect(screen.queryByText('route:SelectService')).toBeNull();
+  });
+
+  it("the overview's read answered after the user left fills no slot of the store", async () => {
+    serve({});
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(api(`${R}room-choices/`), async () => {
+        await held;
+        return HttpResponse.json(workedExample().location);
+      }),
+    );
+    const store = createTestStore();
+    await open(null, store);
+    press('Back');
+    await flush();
+    expect(screen.getByText('route:SelectService')).toBeOnTheScreen();
+    await act(async () => answer());
+    await flush();
+    await flush();
+    expect(store.getState().customRepairReducer.locationData).toBeNull();
+    expect(store.getState().customRepairReducer.sheetrockData).toBeNull();
   });
 });
 

@@ -1,10 +1,9 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { withId } from '../../../service/address';
-import { PATCH_PROPERTY_API } from '../../../service/endpoints/TechEndpoints';
-import { useFetch } from '../../../service/tech/useFetch';
+import { saveProperty } from '../../../service/tech/properties';
+import { useServiceApi } from '../../../shared/request/useServiceApi';
 import { CNavigator } from '../../../shell/CNavigator';
-import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
+import { showErrorToast } from '../../../shell/Toast';
 import { useAppSelector } from '../../../store';
 import { normalize, palette } from '../../../theme';
 import { CHeader } from '../components/CHeader';
@@ -24,10 +23,11 @@ export const SAVE_FAILED_TEXT = 'The property could not be updated, please try a
 export function EditProperty({ route }: LeadStackScreenProps<'EditProperty'>) {
   const { params } = route;
   const property = useAppSelector((state) => state.propertyReducer.propertyDetails);
-  const { patchReq } = useFetch();
+  const api = useServiceApi();
   // Filled once from the store; a later focus keeps what was typed.
-  const { form, errors, updateFieldValue, saving, save } = useFieldForm<ContactForm>(() =>
-    contactFormOf(property),
+  const { form, errors, updateFieldValue, saving, save } = useFieldForm<ContactForm>(
+    () => contactFormOf(property),
+    property.id,
   );
 
   const leave = () =>
@@ -45,12 +45,9 @@ export function EditProperty({ route }: LeadStackScreenProps<'EditProperty'>) {
     }
     const propertyId = property.id;
     await save({
-      send: () => patchReq(withId(PATCH_PROPERTY_API, propertyId), form),
-      okStatus: 200,
-      onSaved: () => {
-        showSuccessToast('Property updated successfully');
-        leave();
-      },
+      send: () => saveProperty(api, propertyId, form),
+      savedText: 'Property updated successfully',
+      onSaved: leave,
       context: 'Saving the property',
       failedText: SAVE_FAILED_TEXT,
     });

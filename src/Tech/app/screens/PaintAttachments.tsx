@@ -1,16 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appendNamedPhotoPart, type PickerImage } from '../../../platform/imagePicker';
-import { withId } from '../../../service/address';
-import {
-  DELETE_PAINT_ATTACHMENT,
-  POST_ADD_PAINT_ATTACHMENT,
-} from '../../../service/endpoints/TechEndpoints';
 import { logFailure } from '../../../service/log';
 import type { PaintAttachmentRecord } from '../../../service/records';
-import { fetchPaintAttachments } from '../../../service/tech/lists';
-import { useFetch } from '../../../service/tech/useFetch';
+import { failureText } from '../../../service/result';
+import { deletePaintPhoto, fetchPaintPhotos, uploadPaintPhoto } from '../../../service/tech/paints';
+import { useFocusLoad } from '../../../shared/hooks/useFocusLoad';
+import { useRequests } from '../../../shared/request/useRequests';
+import { useServiceApi } from '../../../shared/request/useServiceApi';
 import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast } from '../../../shell/Toast';
 import { normalize, palette } from '../../../theme';
@@ -27,6 +25,7 @@ const { s } = normalize;
 export const uploadFailedText = (failed: number) =>
   failed === 1 ? 'A photo could not be uploaded' : `${failed} photos could not be uploaded`;
 export const DELETE_FAILED_TEXT = 'The photo could not be removed, please try again';
+export const LOAD_FAILED_TEXT = 'The photos could not be loaded';
 
 /** The upload form of one picked image. */
 export function paintPhotoForm(image: PickerImage, paintId: number | string): FormData {
@@ -41,65 +40,58 @@ export function paintPhotoForm(image: PickerImage, paintId: number | string): Fo
 export function PaintAttachments({ route }: LeadStackScreenProps<'PaintAttachments'>) {
   const { params } = route;
   const paintId = params?.paintId;
-  const api = useFetch();
-  const { postReq, deleteReq } = api;
+  const api = useServiceApi();
   const hasPaint = paintId !== undefined && paintId !== null && paintId !== '';
-  const [busy, setBusy] = useState(hasPaint);
+  const requests = useRequests(paintId);
   const [photos, setPhotos] = useState<PaintAttachmentRecord[]>([]);
-  const mounted = useRef(true);
+  // Loaded once per paint; uploads and removals load again themselves.
+  const [loadedFor, setLoadedFor] = useState<unknown>(undefined);
+  const busy = requests.reading('photos') || requests.busy();
 
-  /** The list again; the caller has set the busy flag. */
-  const fetchJobDetails = useCallback(async () => {
-    try {
-      if (!hasPaint) return;
-      const list = await fetchPaintAttachments(api, paintId);
-      if (mounted.current) setPhotos(list);
-    } catch (failure) {
-      logFailure('Loading the paint photos', failure);
-    } finally {
-      if (mounted.current) setBusy(false);
+  /** The list again (the load, despite its name). */
+  const fetchJobDetails = async () => {
+    if (!hasPaint) return;
+    const result = await requests.read('photos', () => fetchPaintPhotos(api, paintId));
+    if (!result) return;
+    if (result.kind === 'ok') setPhotos(result.data);
+    else {
+      // The list shown stays as it was.
+      logFailure('Loading the paint photos', result);
+      showErrorToast(failureText(result, LOAD_FAILED_TEXT));
     }
-  }, [hasPaint, paintId, api]);
+  };
 
-  useEffect(() => {
-    mounted.current = true;
-    // The load's state changes all come after its reply.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (hasPaint) void fetchJobDetails();
-    return () => {
-      mounted.current = false;
-    };
-    // Loaded once; uploads and removals load again themselves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFocusLoad(() => {
+    if (!hasPaint || Object.is(loadedFor, paintId)) return;
+    setLoadedFor(paintId);
+    void fetchJobDetails();
+  }, paintId);
 
   const chooseAttachment = async (images: PickerImage[]) => {
-    if (paintId === undefined) return;
-    setBusy(true);
-    const results = await Promise.all(
-      images.map((image) => postReq(POST_ADD_PAINT_ATTACHMENT, paintPhotoForm(image, paintId))),
+    if (!hasPaint) return;
+    const done = await requests.write('upload', () =>
+      Promise.all(images.map((image) => uploadPaintPhoto(api, paintPhotoForm(image, paintId)))),
     );
-    const failed = results.filter(
-      (r) => r.status === undefined || r.status < 200 || r.status > 299,
-    );
+    if (!done) return;
+    const failed = done.result.filter((result) => result.kind !== 'ok');
     if (failed.length > 0) {
       logFailure('Uploading paint photos', failed);
       showErrorToast(uploadFailedText(failed.length));
     }
-    await fetchJobDetails();
+    if (done.here) await fetchJobDetails();
   };
 
   const onPressAttachmentDelete = async (item: PaintAttachmentRecord) => {
     if (item.id === undefined || item.id === null) return;
-    setBusy(true);
-    const result = await deleteReq(withId(DELETE_PAINT_ATTACHMENT, item.id), {});
-    if (result.status === 200) {
-      await fetchJobDetails();
+    const id = item.id;
+    const done = await requests.write('delete', () => deletePaintPhoto(api, id));
+    if (!done) return;
+    if (done.result.kind === 'ok') {
+      if (done.here) await fetchJobDetails();
       return;
     }
-    logFailure('Removing a paint photo', result);
+    logFailure('Removing a paint photo', done.result);
     showErrorToast(DELETE_FAILED_TEXT);
-    if (mounted.current) setBusy(false);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -7,12 +7,15 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 
 import { logFailure } from '../../../service/log';
-import { fetchAllPropertyPages } from '../../../service/tech/lists';
-import { useFetch } from '../../../service/tech/useFetch';
+import { failureText } from '../../../service/result';
+import { fetchProperties } from '../../../service/tech/properties';
+import { useFocusLoad } from '../../../shared/hooks/useFocusLoad';
+import { useRequests } from '../../../shared/request/useRequests';
+import { useServiceApi } from '../../../shared/request/useServiceApi';
 import { CNavigator } from '../../../shell/CNavigator';
+import { showErrorToast } from '../../../shell/Toast';
 import { useAppDispatch } from '../../../store';
 import { FETCH_ALL_PROPERTIES } from '../../../store/actionTypes/TechActionTypes';
 import { normalize, palette } from '../../../theme';
@@ -24,32 +27,29 @@ import { initialsOf, searchEntries, toEntries, type PropertyEntry } from './Prop
 
 const { s } = normalize;
 
+export const LOAD_FAILED = 'The properties could not be loaded';
+
 /** The "Property" tab: every property, filtered by name as the user types. */
 export function Property() {
-  const api = useFetch();
+  const api = useServiceApi();
+  const requests = useRequests();
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
   const [search, setSearch] = useState('');
   const [entries, setEntries] = useState<PropertyEntry[]>([]);
-  const generation = useRef(0);
+  const busy = requests.reading('list');
 
-  const load = useCallback(() => {
-    const mine = ++generation.current;
-    setBusy(true);
-    fetchAllPropertyPages(api)
-      .then((properties) => {
-        if (mine !== generation.current) return;
-        dispatch({ type: FETCH_ALL_PROPERTIES, payload: { properties } });
-        setEntries(toEntries(properties));
-      })
-      .catch((failure: unknown) => logFailure('Loading properties', failure))
-      .finally(() => {
-        if (mine === generation.current) setBusy(false);
-      });
-  }, [dispatch, api]);
-
-  useFocusEffect(load);
-  useEffect(() => () => void (generation.current += 1), []);
+  useFocusLoad(async () => {
+    const result = await requests.read('list', () => fetchProperties(api));
+    if (!result) return;
+    if (result.kind === 'ok') {
+      dispatch({ type: FETCH_ALL_PROPERTIES, payload: { properties: result.data } });
+      setEntries(toEntries(result.data));
+    } else {
+      // The list shown and the store keep what they held.
+      logFailure('Loading properties', result);
+      showErrorToast(failureText(result, LOAD_FAILED));
+    }
+  });
 
   const shown = searchEntries(entries, search);
 

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -10,11 +9,14 @@ import {
 } from 'react-native';
 
 import type { DevicePosition } from '../../../platform/location';
-import { serviceMessage } from '../../../service/errors';
 import { logFailure } from '../../../service/log';
 import type { PaintRecord, PropertyRecord } from '../../../service/records';
-import { fetchPropertyById, fetchPropertyPaints } from '../../../service/tech/lists';
-import { useFetch } from '../../../service/tech/useFetch';
+import { failureText } from '../../../service/result';
+import { fetchPaints } from '../../../service/tech/paints';
+import { fetchProperty } from '../../../service/tech/properties';
+import { useFocusLoad } from '../../../shared/hooks/useFocusLoad';
+import { useRequests } from '../../../shared/request/useRequests';
+import { useServiceApi } from '../../../shared/request/useServiceApi';
 import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast } from '../../../shell/Toast';
 import { useAppDispatch } from '../../../store';
@@ -34,6 +36,17 @@ import { useDirections } from './PropertyInfo/useDirections';
 const { s } = normalize;
 
 type Lists = Record<PaintTab, PaintRecord[]>;
+
+const NO_PAINTS: Lists = { primary: [], secondary: [] };
+
+export const PROPERTY_LOAD_FAILED = 'The property could not be loaded';
+export const PAINTS_LOAD_FAILED = 'The paints could not be loaded';
+
+/** What the screen holds, with the property it belongs to. */
+interface Held<T> {
+  of: string;
+  value: T;
+}
 
 function ContactLines({ name, sms, email }: { name: unknown; sms: unknown; email: unknown }) {
   return (
@@ -65,46 +78,60 @@ function ContactLines({ name, sms, email }: { name: unknown; sms: unknown; email
 /** One property for staff: address, contacts, codes and its paints by tab. */
 export function PropertyInfo({ route, navigation }: StaffPropertyInfoProps) {
   const { propertyId, jobId, jobType, selUnitNo } = route.params;
-  const api = useFetch();
+  const api = useServiceApi();
+  // Ids come as numbers from the list and as either from a job.
+  const shownId = String(propertyId);
+  const requests = useRequests(shownId);
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(true);
   const [tab, setTab] = useState<PaintTab>('primary');
-  const [property, setProperty] = useState<Partial<PropertyRecord>>({});
-  const [paints, setPaints] = useState<Lists>({ primary: [], secondary: [] });
-  const generation = useRef(0);
+  const [held, setHeld] = useState<Held<Partial<PropertyRecord>>>({ of: shownId, value: {} });
+  const [heldPaints, setHeldPaints] = useState<Held<Lists>>({ of: shownId, value: NO_PAINTS });
+  // Another property's details or paints never show under this one.
+  const property = held.of === shownId ? held.value : {};
+  const paints = heldPaints.of === shownId ? heldPaints.value : NO_PAINTS;
+  // The editors work on the stored property, which this screen stored with what it shows.
+  const loaded = held.of === shownId && held.value.id !== undefined;
 
-  const load = useCallback(() => {
-    const mine = ++generation.current;
-    const current = () => mine === generation.current;
-    setBusy(true);
-    fetchPropertyById(api, propertyId)
-      .then((record) => {
-        if (!current()) return;
-        dispatch({ type: SAVE_PROPERTY_DETAILS, payload: { propertyData: record } });
-        setProperty(record);
-      })
-      .catch((failure: unknown) => {
-        logFailure('Loading the property', failure);
-        if (!current()) return;
-        // Only a refusal's first non-field error reaches the user; other failures pass silently.
-        const text = serviceMessage(failure, ['non_field_errors']);
-        if (text) showErrorToast(text);
-        setBusy(false);
-      });
-    fetchPropertyPaints(api, propertyId)
-      .then((list) => {
-        if (current()) setPaints(splitPaints(list));
-      })
-      .catch((failure: unknown) => logFailure('Loading the paints', failure))
-      .finally(() => {
-        if (current()) setBusy(false);
-      });
-    // A new job or unit reloads, as a new property does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [api, propertyId, jobId, selUnitNo, dispatch]);
+  const loadProperty = async () => {
+    const result = await requests.read('property', () => fetchProperty(api, propertyId));
+    if (!result) return;
+    if (result.kind === 'ok') {
+      dispatch({ type: SAVE_PROPERTY_DETAILS, payload: { propertyData: result.data } });
+      setHeld({ of: shownId, value: result.data });
+      return;
+    }
+    logFailure('Loading the property', result);
+    showErrorToast(failureText(result, PROPERTY_LOAD_FAILED, ['non_field_errors']));
+    setBusy(false);
+  };
 
-  useFocusEffect(load);
-  useEffect(() => () => void (generation.current += 1), []);
+  const loadPaints = async () => {
+    const result = await requests.read('paints', () => fetchPaints(api, propertyId));
+    if (!result) return;
+    if (result.kind === 'ok') setHeldPaints({ of: shownId, value: splitPaints(result.data) });
+    else {
+      logFailure('Loading the paints', result);
+      showErrorToast(failureText(result, PAINTS_LOAD_FAILED));
+    }
+    setBusy(false);
+  };
+
+  // A new job or unit reloads, as a new property does.
+  useFocusLoad(
+    () => {
+      setBusy(true);
+      void loadProperty();
+      void loadPaints();
+    },
+    `${shownId} ${String(jobId)} ${String(selUnitNo)}`,
+  );
+
+  /** Runs `open` only while the property shown is the one the editors will work on. */
+  const withProperty = (open: () => void) => () => {
+    if (loaded) open();
+    else showErrorToast(PROPERTY_LOAD_FAILED);
+  };
 
   const openMap = useCallback(
     (userGeoLoc: DevicePosition) =>
@@ -114,12 +141,14 @@ export function PropertyInfo({ route, navigation }: StaffPropertyInfoProps) {
   const openGoogleMap = useDirections(setBusy, openMap);
 
   const editPaint = (paint: PaintRecord, index: number) =>
-    CNavigator.pushView('AddPaint', {
-      paintDetails: { item: paint, index },
-      propertyId,
-      jobId,
-      jobType,
-    });
+    withProperty(() =>
+      CNavigator.pushView('AddPaint', {
+        paintDetails: { item: paint, index },
+        propertyId,
+        jobId,
+        jobType,
+      }),
+    )();
 
   const list = paints[tab];
 
@@ -141,7 +170,9 @@ export function PropertyInfo({ route, navigation }: StaffPropertyInfoProps) {
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel="Edit property"
-                onPress={() => CNavigator.pushView('EditProperty', { propertyId, jobId, jobType })}
+                onPress={withProperty(() =>
+                  CNavigator.pushView('EditProperty', { propertyId, jobId, jobType }),
+                )}
               >
                 <TechIcons.editIcon />
               </TouchableOpacity>
@@ -149,7 +180,7 @@ export function PropertyInfo({ route, navigation }: StaffPropertyInfoProps) {
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Directions"
-              onPress={() => void openGoogleMap()}
+              onPress={withProperty(() => void openGoogleMap())}
             >
               <View style={styles.line}>
                 <TechIcons.mapIcon />
@@ -200,7 +231,9 @@ export function PropertyInfo({ route, navigation }: StaffPropertyInfoProps) {
                 accessibilityRole="button"
                 accessibilityLabel="Add paint"
                 style={styles.addPaint}
-                onPress={() => CNavigator.pushView('AddPaint', { propertyId, jobId, jobType })}
+                onPress={withProperty(() =>
+                  CNavigator.pushView('AddPaint', { propertyId, jobId, jobType }),
+                )}
               >
                 <Text style={styles.addPaintText}>Paint</Text>
                 <TechIcons.reqPlusIcon />

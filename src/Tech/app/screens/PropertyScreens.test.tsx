@@ -1,5 +1,9 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import {
+  CommonActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentProps } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
@@ -21,7 +25,7 @@ import { AddPaint } from './AddPaint';
 import { EditProperty } from './EditProperty';
 import { GoogleMap } from './GoogleMap';
 import { Property } from './Property';
-import { PropertyInfo } from './PropertyInfo';
+import { PROPERTY_LOAD_FAILED, PropertyInfo } from './PropertyInfo';
 
 const server = setupServiceMock();
 const PROPERTIES = api('api/v1/property/property/');
@@ -52,8 +56,29 @@ const page = <T,>(results: T[], next: string | null = null) => ({
   results,
 });
 
-const current = () =>
-  (CNavigator.navigator as NavigationContainerRef<ParamListBase>).getCurrentRoute();
+const navigator = () => CNavigator.navigator as NavigationContainerRef<ParamListBase>;
+const current = () => navigator().getCurrentRoute();
+
+/** A reply that waits until the test lets it go. */
+type Answer = () => Response | Promise<Response>;
+
+function heldReply(reply: () => Response) {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const answer: Answer = async () => (await held, reply());
+  return { reply: answer, release };
+}
+
+/** The shown screen's parameters change, as a second open from the list or a job does. */
+async function showParams(params: object) {
+  await act(async () => {
+    navigator().dispatch({ ...CommonActions.setParams(params), source: current()?.key });
+  });
+  await flush();
+  await flush();
+}
+
+const toastShown = (text: string) => screen.queryByText(text) !== null;
 
 function staffStore(property?: PropertyRecord) {
   const store = createTestStore({ user: staffUser, token: 'tok-7' });
@@ -103,7 +128,7 @@ describe('Property', () => {
     expect(current()).toMatchObject({ name: 'PropertyInfo', params: { propertyId: 1 } });
   });
 
-  it('keeps the list and the store when a load fails, without a message', async () => {
+  it('keeps the list and the store when a load fails, and tells it', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server.use(http.get(PROPERTIES, () => HttpResponse.json({ detail: 'No.' }, { status: 500 })));
     const store = staffStore();
@@ -111,8 +136,39 @@ describe('Property', () => {
     await flush();
     expect(screen.getByLabelText('Search Properties')).toBeOnTheScreen();
     expect(store.getState().propertyReducer.allProperties).toEqual([]);
+    expect(screen.getByText('No.')).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith('[Loading properties]', expect.anything());
     warn.mockRestore();
+  });
+
+  it('drops the reply of an earlier load that answers after a later one', async () => {
+    const slow = heldReply(() => HttpResponse.json(page([{ id: 1, name: 'Old Name Court' }])));
+    server.use(http.get(PROPERTIES, slow.reply, { once: true }));
+    const store = staffStore();
+    renderScreen(Property, { name: 'Property', store, routes: ['PropertyInfo', 'Home'] });
+    await flush();
+    await flush();
+    // The user comes back to the tab: the second load answers at once.
+    server.use(
+      http.get(PROPERTIES, () => HttpResponse.json(page([{ id: 1, name: 'New Name Court' }]))),
+    );
+    await act(async () => {
+      navigator().navigate('Home');
+    });
+    await act(async () => {
+      navigator().goBack();
+    });
+    await flush();
+    await flush();
+    expect(screen.getByText('New Name Court')).toBeOnTheScreen();
+    slow.release();
+    await flush();
+    await flush();
+    expect(screen.getByText('New Name Court')).toBeOnTheScreen();
+    expect(screen.queryByText('Old Name Court')).toBeNull();
+    expect(store.getState().propertyReducer.allProperties.map((p) => p.name)).toEqual([
+      'New Name Court',
+    ]);
   });
 });
 
@@ -292,8 +348,89 @@ describe('PropertyInfo', () => {
   });
 });
 
+describe('PropertyInfo, when the user moves to another property', () => {
+  const birch: PropertyRecord = {
+    ...maple,
+    id: 202,
+    name: 'Birch Row',
+    manager_name: 'Bea',
+    garage_code: '4411',
+  };
+  const gable: PaintRecord = {
+    id: 9,
+    area: 'Gable',
+    product: 'A-100',
+    color: 'Red',
+    primary_paint: true,
+  };
+
+  function serveBoth(
+    { maple: mapleReply, birch: birchReply }: { maple: Answer; birch: Answer } = {
+      maple: () => HttpResponse.json(maple),
+      birch: () => HttpResponse.json(birch),
+    },
+  ) {
+    server.use(
+      http.get(`${PROPERTIES}101/`, mapleReply),
+      http.get(`${PROPERTIES}202/`, birchReply),
+      http.get(PAINTS, ({ request }) =>
+        HttpResponse.json(
+          page(
+            new URL(request.url).searchParams.get('property-id') === '202' ? [gable] : [paints[0]!],
+          ),
+        ),
+      ),
+    );
+  }
+
+  it("drops the earlier property's late reply: no store, no details, no editor for it", async () => {
+    const slowMaple = heldReply(() => HttpResponse.json(maple));
+    const slowBirch = heldReply(() => HttpResponse.json(birch));
+    serveBoth({ maple: slowMaple.reply, birch: slowBirch.reply });
+    const store = await openProperty();
+    await showParams({ propertyId: 202 });
+    expect(screen.getByText('Gable')).toBeOnTheScreen();
+
+    slowMaple.release();
+    await flush();
+    await flush();
+    expect(screen.queryByText('Name: Mia')).toBeNull();
+    expect(store.getState().propertyReducer.propertyDetails).toEqual({});
+    // Nothing is edited or added on a property the screen does not show.
+    fireEvent.press(screen.getByLabelText('Edit property'));
+    await flush();
+    expect(current()?.name).toBe('PropertyInfo');
+    expect(toastShown(PROPERTY_LOAD_FAILED)).toBe(true);
+
+    slowBirch.release();
+    await flush();
+    await flush();
+    expect(screen.getByText('Name: Bea')).toBeOnTheScreen();
+    expect(store.getState().propertyReducer.propertyDetails).toEqual(birch);
+    fireEvent.press(screen.getByLabelText('Add paint'));
+    await flush();
+    expect(current()).toMatchObject({ name: 'AddPaint', params: { propertyId: 202 } });
+  });
+
+  it("never shows the earlier property's details over the new one's paints", async () => {
+    const slowBirch = heldReply(() => HttpResponse.json(birch));
+    serveBoth({ maple: () => HttpResponse.json(maple), birch: slowBirch.reply });
+    await openProperty();
+    expect(screen.getByText('Name: Mia')).toBeOnTheScreen();
+    await showParams({ propertyId: 202 });
+    // Birch's paints are in, its details are not: Maple's must not stand over them.
+    expect(screen.getByText('Gable')).toBeOnTheScreen();
+    expect(screen.queryByText('Name: Mia')).toBeNull();
+    expect(screen.queryByText('Garage / Garage Code: 4411')).toBeNull();
+    slowBirch.release();
+    await flush();
+    await flush();
+    expect(screen.getByText('Garage / Garage Code: 4411')).toBeOnTheScreen();
+  });
+});
+
 describe('EditProperty', () => {
-  function answerPatch(reply: () => Response) {
+  function answerPatch(reply: Answer) {
     const sent: unknown[] = [];
     server.use(
       http.patch(`${PROPERTIES}101/`, async ({ request }) => {
@@ -374,6 +511,29 @@ describe('EditProperty', () => {
       name: 'PropertyInfo',
       params: { propertyId: 101, jobId: 5, jobType: 'Touch Up' },
     });
+  });
+
+  it('tells a slow save that answers after the user moved on, and moves nothing', async () => {
+    const slow = heldReply(() => HttpResponse.json(maple));
+    const sent = answerPatch(slow.reply);
+    renderScreen(EditProperty, {
+      name: 'EditProperty',
+      params: { propertyId: 101 },
+      store: staffStore(maple),
+      routes: ['PropertyInfo', 'GoogleMap'],
+    });
+    await flush();
+    fireEvent.press(screen.getByText('Save'));
+    await flush();
+    await act(async () => {
+      navigator().navigate('GoogleMap');
+    });
+    slow.release();
+    await flush();
+    await flush();
+    expect(sent).toHaveLength(1);
+    expect(screen.getByText('Property updated successfully')).toBeOnTheScreen();
+    expect(current()?.name).toBe('GoogleMap');
   });
 
   it('sends one save for two quick presses', async () => {

@@ -1,14 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { countedLists, fetchRepairLists } from '../../../../service/tech/customRepairs';
 import { useFocusLoad } from '../../../../shared/hooks/useFocusLoad';
-import { useFetch } from '../../../../service/tech/useFetch';
+import { useRequests } from '../../../../shared/request/useRequests';
+import { useServiceApi } from '../../../../shared/request/useServiceApi';
 import { CNavigator } from '../../../../shell/CNavigator';
 import { showErrorToast } from '../../../../shell/Toast';
 import { useAppDispatch } from '../../../../store';
 import { READ_OF_KIND, type RepairType } from '../../customRepair/records';
 import {
-  fetchAllRepairInfo,
   saveRepairs,
+  storeRepairLists,
   type Id,
   type SaveInput,
   type SaveOutcome,
@@ -40,11 +42,11 @@ const READ_FAILED = 'An error occurred while fetching repair data!';
 
 /** The location editor's state and handlers; the screen only draws them. */
 export function useLocationEditor({ repairType, propertyId, selJobId }: LocationParams) {
-  const { getReq, patchReq, postReq } = useFetch();
+  const api = useServiceApi();
+  const requests = useRequests(`${repairType} ${propertyId} ${selJobId}`);
   const dispatch = useAppDispatch();
   const [state, setState] = useState<EditorState>(() => initialEditorState(repairType));
   const [loading, setLoading] = useState(true);
-  const [saving, setSaving] = useState(false);
   // A save needs the kind's stored rooms: without them every room would go out as new.
   const [kindRead, setKindRead] = useState(false);
 
@@ -52,27 +54,26 @@ export function useLocationEditor({ repairType, propertyId, selJobId }: Location
   useEffect(() => {
     stateRef.current = state;
   }, [state]);
-  const savingRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const job = { propertyId, jobId: selJobId };
-  const readDeps = { getReq, dispatch, isCurrent: () => mounted.current };
 
-  /** Reads all five; true when the kind's own read counted. */
-  const read = async (): Promise<boolean> => {
-    const counted = await fetchAllRepairInfo(readDeps, job);
-    if (!mounted.current) return false;
-    const ok = !!counted && counted[READ_OF_KIND[repairType]] !== undefined;
-    if (counted) setState((s) => applyReads(s, counted));
+  /** All five lists into the store and the editor; null once the read is stale. */
+  const readLists = async () => {
+    const results = await requests.read('lists', () => fetchRepairLists(api, job));
+    if (!results) return null;
+    const counted = countedLists(results);
+    storeRepairLists(dispatch, counted);
+    return counted;
+  };
+
+  /** Reads all five; true when the kind's own read counted, null when the read is stale. */
+  const read = async (): Promise<boolean | null> => {
+    const counted = await readLists();
+    if (!counted) return null;
+    const ok = counted[READ_OF_KIND[repairType]] !== undefined;
+    setState((s) => applyReads(s, counted));
     if (ok) setKindRead(true);
-    // A failure to start the reads was told already.
-    else if (counted) showErrorToast(READ_FAILED);
+    else showErrorToast(READ_FAILED);
     return ok;
   };
 
@@ -81,8 +82,8 @@ export function useLocationEditor({ repairType, propertyId, selJobId }: Location
   useFocusLoad(() => {
     if (started.current) return;
     started.current = true;
-    void read().finally(() => {
-      if (mounted.current) setLoading(false);
+    void read().then((ok) => {
+      if (ok !== null) setLoading(false);
     });
   });
 
@@ -93,7 +94,8 @@ export function useLocationEditor({ repairType, propertyId, selJobId }: Location
       // Nothing is edited on top of a kind whose stored rooms are unknown.
       setLoading(true);
       const ok = await read();
-      if (mounted.current) setLoading(false);
+      if (ok === null) return;
+      setLoading(false);
       if (!ok) return;
     }
     update((s) => openRoom(s, displayName, key));
@@ -110,9 +112,7 @@ export function useLocationEditor({ repairType, propertyId, selJobId }: Location
   }
 
   const runSave = async (reset: boolean) => {
-    if (savingRef.current || !kindRead) return;
-    savingRef.current = true;
-    setSaving(true);
+    if (!kindRead) return;
     const s = stateRef.current;
     const key = READ_OF_KIND[repairType];
     const input = (
@@ -120,31 +120,37 @@ export function useLocationEditor({ repairType, propertyId, selJobId }: Location
         ? { kind: 'trim', rooms: s.trimRooms }
         : { kind: repairType, rooms: s.rooms }
     ) as SaveInput;
-    try {
-      const outcome = await saveRepairs(
-        { ...readDeps, patchReq, postReq, pop: () => CNavigator.pop() },
+    const stillHere = requests.mark();
+    const done = await requests.write('save', () =>
+      saveRepairs(
+        {
+          api,
+          // A save answered after the user went back leaves nothing more.
+          pop: () => {
+            if (stillHere()) CNavigator.pop();
+          },
+          readAgain: () => (stillHere() ? readLists() : Promise.resolve(null)),
+        },
         { ...input, job, held: s.reads[key], reset },
-      );
-      if (!mounted.current) return;
-      if (!outcome.ok) keepAfterFailure(outcome);
-      else if (reset) {
-        setState((prev) => {
-          const next = outcome.reads ? applyReads(prev, outcome.reads) : prev;
-          return outcome.kind === 'trim' && !outcome.reads?.trim
-            ? { ...next, trimRooms: outcome.rooms }
-            : next;
-        });
-      }
-    } finally {
-      savingRef.current = false;
-      if (mounted.current) setSaving(false);
+      ),
+    );
+    if (!done?.here) return;
+    const outcome = done.result;
+    if (!outcome.ok) keepAfterFailure(outcome);
+    else if (reset) {
+      setState((prev) => {
+        const next = outcome.reads ? applyReads(prev, outcome.reads) : prev;
+        return outcome.kind === 'trim' && !outcome.reads?.trim
+          ? { ...next, trimRooms: outcome.rooms }
+          : next;
+      });
     }
   };
 
   return {
     state,
     loading,
-    saving,
+    saving: requests.busy('save'),
     kindRead,
     onClickInput,
     closeDialog: () => update(closeDialog),

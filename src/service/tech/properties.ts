@@ -1,0 +1,29 @@
+import type { ServiceApi } from '../api';
+import { withId } from '../address';
+import { GET_PROPERTY_API, PATCH_PROPERTY_API } from '../endpoints/TechEndpoints';
+import { fetchEveryPage } from '../paging';
+import type { PropertyRecord } from '../records';
+import { exactly } from '../result';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Every property, page after page, nameless ones included: a choice list must hold them all. */
+export const fetchProperties = (api: ServiceApi) =>
+  fetchEveryPage<PropertyRecord>(api, GET_PROPERTY_API);
+
+/** One property as the service holds it. */
+export const fetchProperty = (api: ServiceApi, propertyId: number | string) =>
+  api.call<PropertyRecord>(
+    { url: withId(GET_PROPERTY_API, propertyId), ok: exactly(200) },
+    (body) => (isRecord(body) ? (body as unknown as PropertyRecord) : undefined),
+  );
+
+/** The contact editor's fields, as JSON. */
+export const saveProperty = (api: ServiceApi, propertyId: number | string, body: object) =>
+  api.call({
+    url: withId(PATCH_PROPERTY_API, propertyId),
+    method: 'PATCH',
+    json: body,
+    ok: exactly(200),
+  });
