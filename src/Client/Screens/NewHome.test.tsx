@@ -52,10 +52,9 @@ const figures: PropertyDashboardRecord = {
 
 const dashboardAsked: string[] = [];
 
-function serve(
-  propertyReply: () => Response,
-  dashboardReply: () => Response = () => HttpResponse.json(figures),
-) {
+type Reply = () => Response | Promise<Response>;
+
+function serve(propertyReply: Reply, dashboardReply: Reply = () => HttpResponse.json(figures)) {
   const asked: string[] = [];
   dashboardAsked.length = 0;
   server.use(
@@ -304,7 +303,7 @@ describe('NewHome', () => {
     it('shows the figures of the newest focus, not a slower reply of an earlier one', async () => {
       const older = { ...figures, paint_delivery: 9 };
       const first = held(() => HttpResponse.json(older));
-      let replies = [first.reply, () => HttpResponse.json(figures)];
+      let replies: Reply[] = [first.reply, () => HttpResponse.json(figures)];
       serve(
         () => HttpResponse.json(property),
         () => {
