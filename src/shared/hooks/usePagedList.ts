@@ -46,6 +46,8 @@ export interface PagedList<T> {
   hasMore: boolean;
   /** Empties the list and loads its first page. */
   reload(): void;
+  /** Loads the first page afresh, keeping the rows shown until it comes (and if it fails). */
+  refresh(): void;
   /** Empties the list; a reply still on its way is dropped. */
   clear(): void;
   /** The next page, one at a time, while the count says there is more. */
@@ -160,6 +162,13 @@ export function usePagedList<T>(
     void fetchPage(1);
   }, [clear, fetchPage]);
 
+  const refresh = useCallback(() => {
+    generation.current += 1;
+    nextPage.current = 1;
+    fetching.current = false;
+    void fetchPage(1);
+  }, [fetchPage]);
+
   const loadMore = useCallback(() => {
     const { rows: listed, count: total, more } = shown.current;
     if (fetching.current || (!more && total <= listed)) return;
@@ -167,5 +176,5 @@ export function usePagedList<T>(
   }, [fetchPage]);
 
   const hasMore = (count > rows.length || hasNext) && !failed;
-  return { rows, count, loading, failed, hasMore, reload, clear, loadMore };
+  return { rows, count, loading, failed, hasMore, reload, refresh, clear, loadMore };
 }
