@@ -162,6 +162,31 @@ describe('CompletedJob', () => {
     expect(units()).toEqual(['Job of unit 101']);
   });
 
+  it('shows the newest search, not a slower reply to an earlier text', async () => {
+    serveList({ '': [[completed]], '12': [[row(12, '12')]] });
+    await open();
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(LIST, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('unit_number') !== '1') return undefined;
+        await gate;
+        return HttpResponse.json({ count: 1, next: null, results: [row(1, '1')] });
+      }),
+    );
+    const field = screen.getByPlaceholderText('Search units');
+    fireEvent.changeText(field, '1');
+    fireEvent.changeText(field, '12');
+    await flush();
+    expect(units()).toEqual(['Job of unit 12']);
+    release();
+    await flush();
+    await flush();
+    expect(units()).toEqual(['Job of unit 12']);
+  });
+
   describe('details dialog', () => {
     it('shows a completed job with its technician and services', async () => {
       serveList({ '': [[completed, cancelled]] });

@@ -1,22 +1,25 @@
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { fetchCancellationReasons, fetchJobTypes } from '../../service/client/lists';
-import { useFetch } from '../../service/client/useFetch';
-import { failureMessage } from '../../service/errors';
+import {
+  fetchCancellationReasons,
+  fetchHistoryPage,
+  fetchJobTypes,
+} from '../../service/client/jobs';
 import { logFailure } from '../../service/log';
-import type { CancellationReasonRecord, JobTypeRecord, Paged } from '../../service/records';
+import type { CancellationReasonRecord, JobTypeRecord } from '../../service/records';
 import { showErrorToast } from '../../shell/Toast';
 import { useAppSelector } from '../../store';
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { ClientIcons } from '../Assets/ClientIcons';
 import { CommonHeader } from '../Components/CommonHeader';
 import { useFocusLoad } from '../../shared/hooks/useFocusLoad';
-import { LOAD_FAILED } from '../../shared/hooks/usePagedList';
+import { usePagedList } from '../../shared/hooks/usePagedList';
+import { useRequests } from '../../shared/request/useRequests';
+import { useServiceApi } from '../../shared/request/useServiceApi';
 import type { HomeStackScreenProps } from '../Navigation/types';
 import { CompletedJobDetailsModal } from './CompletedJob/CompletedJobDetailsModal';
 import {
-  historyAddress,
   isCompletedMode,
   shortUnit,
   statusColor,
@@ -28,109 +31,72 @@ import { shortDate } from './ScheduledJob/boardLogic';
 
 type Props = HomeStackScreenProps<'CompletedJob'>;
 
-/** "" before any page has been read, null after the last one, else the next page's address. */
-type NextMarker = string | null;
-
 /** The property's completed and cancelled jobs, page by page, searchable by unit. */
 export default function CompletedJob({ route }: Props) {
-  const { request } = useFetch();
-  const token = useAppSelector((state) => state.userReducer.token);
+  const api = useServiceApi();
   const propertyId = useAppSelector((state) => state.userReducer.propertyData?.id);
+  const requests = useRequests(propertyId);
   const routeList = route.params?.list;
 
   const [jobTypes, setJobTypes] = useState<JobTypeRecord[]>(() => [...(routeList ?? [])]);
   const [reasons, setReasons] = useState<CancellationReasonRecord[]>([]);
-  const [jobs, setJobs] = useState<HistoryJob[]>([]);
   const [searchText, setSearchText] = useState('');
   const [selected, setSelected] = useState<Partial<HistoryJob>>({});
   const [isDialogVisible, setDialogVisible] = useState(false);
 
-  // Replies read these after an await. Each new first page (a focus or a change of the search)
-  // starts a new generation, so a slower reply to an older one never lands over it.
-  const page = useRef(1);
-  const next = useRef<NextMarker>('');
+  // The text the pages are asked for with; set before the list is told to load.
   const search = useRef('');
-  const generation = useRef(0);
-  const fetchingMore = useRef(false);
+
+  const history = usePagedList<HistoryJob>(
+    (page) => {
+      const text = search.current;
+      return requests.read('history', () =>
+        fetchHistoryPage<HistoryJob>(api, propertyId, text, page),
+      );
+    },
+    {
+      name: 'completed jobs',
+      onLoaded: (rows, page) => {
+        if (page === 1 && rows.length === 0) showErrorToast('No job found');
+      },
+    },
+  );
 
   const handleJobTypeListAPI = async () => {
-    try {
-      const types = await fetchJobTypes(token);
-      if (types.length > 0) setJobTypes(types);
-    } catch (failure) {
-      logFailure('job types', failure);
-    }
+    const result = await requests.read('jobTypes', () => fetchJobTypes(api));
+    if (!result) return;
+    if (result.kind === 'ok') {
+      if (result.data.length > 0) setJobTypes(result.data);
+    } else logFailure('job types', result);
   };
 
   const handleJobCancelationListAPI = async () => {
-    try {
-      const list = await fetchCancellationReasons(token);
-      if (list.length > 0) setReasons(list);
-    } catch (failure) {
-      logFailure('cancellation reasons', failure);
-    }
-  };
-
-  const handleScheduledJobList = async (pageNumber: number, text: string) => {
-    if (pageNumber === 1) generation.current += 1;
-    const gen = generation.current;
-    try {
-      const reply = await request<Paged<HistoryJob>>(
-        token,
-        historyAddress(propertyId, text, pageNumber),
-      );
-      if (gen !== generation.current) return;
-      const results = Array.isArray(reply.data?.results) ? reply.data.results : [];
-      if (results.length > 0) {
-        setJobs((shown) => (pageNumber === 1 ? results : [...shown, ...results]));
-        next.current = typeof reply.data.next === 'string' ? reply.data.next : null;
-      } else {
-        setJobs([]);
-        next.current = '';
-        showErrorToast('No job found');
-      }
-    } catch (failure) {
-      logFailure('completed jobs', failure);
-      if (gen !== generation.current) return;
-      // The page number goes back, so the end of the list can ask for this page again.
-      if (pageNumber > 1) page.current = pageNumber - 1;
-      showErrorToast(failureMessage(failure, LOAD_FAILED));
-    }
+    const result = await requests.read('reasons', () => fetchCancellationReasons(api));
+    if (!result) return;
+    if (result.kind === 'ok') {
+      if (result.data.length > 0) setReasons(result.data);
+    } else logFailure('cancellation reasons', result);
   };
 
   useFocusLoad(() => {
     search.current = '';
     setSearchText('');
-    setJobs([]);
-    next.current = '';
     setJobTypes([...(routeList ?? [])]);
     setReasons([]);
-    page.current = 1;
     setDialogVisible(false);
     void handleJobTypeListAPI();
     void handleJobCancelationListAPI();
-    void handleScheduledJobList(1, '');
+    history.reload();
   });
 
   const onChangeSearch = (text: string) => {
     search.current = text;
     setSearchText(text);
-    page.current = 1;
-    next.current = '';
-    void handleScheduledJobList(1, text);
+    // The jobs shown stay until the new first page comes, and after it fails.
+    history.refresh();
   };
 
-  const onEndReached = async () => {
-    // Only a page that named a next one leads on; nothing while a further page is on its way.
-    if (!next.current || fetchingMore.current) return;
-    fetchingMore.current = true;
-    page.current += 1;
-    try {
-      await handleScheduledJobList(page.current, search.current);
-    } finally {
-      fetchingMore.current = false;
-    }
-  };
+  const jobs = history.rows;
 
   const renderCard = ({ item }: { item: HistoryJob }) => {
     const unit = unitOf(item);
@@ -185,7 +151,7 @@ export default function CompletedJob({ route }: Props) {
           data={jobs}
           keyExtractor={(job, index) => String(job.id ?? index)}
           renderItem={renderCard}
-          onEndReached={() => void onEndReached()}
+          onEndReached={history.loadMore}
           onEndReachedThreshold={0.1}
           initialNumToRender={10}
           maxToRenderPerBatch={10}

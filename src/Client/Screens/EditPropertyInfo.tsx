@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { useStore } from 'react-redux';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -10,11 +11,12 @@ import {
   View,
 } from 'react-native';
 
-import { useFetch } from '../../service/client/useFetch';
+import { saveContacts } from '../../service/client/property';
 import { logFailure } from '../../service/log';
-import type { PropertyRecord } from '../../service/records';
+import { useRequests } from '../../shared/request/useRequests';
+import { useServiceApi } from '../../shared/request/useServiceApi';
 import { showErrorToast, showSuccessToast } from '../../shell/Toast';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { UPDATE_PROPERTY_DATA } from '../../store/actionTypes/TechActionTypes';
 import { color, font, moderateScaleVertical, textScale } from '../../theme';
 import { CommonHeader } from '../Components/CommonHeader';
@@ -26,7 +28,6 @@ import {
   firstFailedCheck,
   formFromDetails,
   phoneDigits,
-  propertyAddress,
   propertyBody,
   type ContactForm,
 } from './EditPropertyInfo/contactForm';
@@ -34,9 +35,6 @@ import {
 type Props = NativeStackScreenProps<PropertyStackParamList, 'EditPropertyInfo'>;
 
 const SAVE_FAILED = 'Something went wrong, Please try again';
-
-const isPropertyRecord = (data: unknown): data is PropertyRecord =>
-  typeof data === 'object' && data !== null && typeof (data as PropertyRecord).id === 'number';
 
 type Field = keyof ContactForm;
 
@@ -64,17 +62,16 @@ const PHONE_FIELDS: readonly Field[] = ['managerPhone', 'maintenancePhone'];
 
 /** Edits the property's two contacts and its supplier account, all checked before sending. */
 export default function EditPropertyInfo({ navigation, route }: Props) {
-  const { request } = useFetch();
+  const api = useServiceApi();
+  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.userReducer.token);
   const session = useAppSelector((state) => state.userReducer.propertyData);
   const { height } = useWindowDimensions();
 
   const [form, setForm] = useState<ContactForm>(() => formFromDetails(route.params?.details));
   const [propertyId, setPropertyId] = useState<number | undefined>(undefined);
-  const [isSaving, setSaving] = useState(false);
-  // A second press while the save runs sends nothing, even before the busy state renders.
-  const saving = useRef(false);
+  const requests = useRequests(propertyId ?? session?.id);
+  const isSaving = requests.busy('save');
 
   // What was typed stays when the user comes back, say from the notifications.
   const handleGetPropertyByClient = () => setPropertyId(session?.id);
@@ -87,7 +84,7 @@ export default function EditPropertyInfo({ navigation, route }: Props) {
     }));
 
   const handleUpdatePropertyInfoAPI = async () => {
-    if (saving.current) return;
+    if (requests.busy('save')) return;
     const failed = firstFailedCheck(form);
     if (failed) {
       showErrorToast(failed);
@@ -98,23 +95,23 @@ export default function EditPropertyInfo({ navigation, route }: Props) {
       showErrorToast('No property assign');
       return;
     }
-    saving.current = true;
-    setSaving(true);
     const body = propertyBody(form);
-    try {
-      const reply = await request<unknown>(token, propertyAddress(id), 'PATCH', body);
-      showSuccessToast('Property updated successfully ');
-      // The session keeps a whole property even if the reply is not one.
-      const updated = isPropertyRecord(reply.data) ? reply.data : { ...session, id, ...body };
-      dispatch({ type: UPDATE_PROPERTY_DATA, payload: { propertyData: updated } });
-      navigation.popTo('PropertyInfo');
-    } catch (failure) {
-      logFailure('property update', failure);
+    // A second press while the save runs sends nothing.
+    const done = await requests.write('save', () => saveContacts(api, id, body));
+    if (!done) return;
+    if (done.result.kind !== 'ok') {
+      logFailure('property update', done.result);
       showErrorToast(SAVE_FAILED);
-    } finally {
-      saving.current = false;
-      setSaving(false);
+      return;
     }
+    showSuccessToast('Property updated successfully ');
+    const stored = store.getState().userReducer.propertyData;
+    // Only into the session whose property this is; the session keeps a whole property.
+    if (stored?.id === id) {
+      const updated = done.result.data.property ?? { ...stored, ...body };
+      dispatch({ type: UPDATE_PROPERTY_DATA, payload: { propertyData: updated } });
+    }
+    if (done.here) navigation.popTo('PropertyInfo');
   };
 
   return (

@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -52,10 +52,9 @@ const figures: PropertyDashboardRecord = {
 
 const dashboardAsked: string[] = [];
 
-function serve(
-  propertyReply: () => Response,
-  dashboardReply: () => Response = () => HttpResponse.json(figures),
-) {
+type Reply = () => Response | Promise<Response>;
+
+function serve(propertyReply: Reply, dashboardReply: Reply = () => HttpResponse.json(figures)) {
   const asked: string[] = [];
   dashboardAsked.length = 0;
   server.use(
@@ -73,6 +72,7 @@ function serve(
 }
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
+const nav = createNavigationContainerRef<HomeStackParamList>();
 const probed = ['Scheduler', 'SearchByUnit', 'SettingScreen', 'NotificationScreen'] as const;
 
 function ParamsProbe({ route }: { route: { name: string; params?: object } }) {
@@ -83,7 +83,7 @@ function renderHome(deactivated = false, overrides: object = {}) {
   const store = createTestStore({ ...session(deactivated), ...overrides });
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={nav}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={NewHome} />
           {probed.map((name) => (
@@ -95,6 +95,21 @@ function renderHome(deactivated = false, overrides: object = {}) {
     </Provider>,
   );
   return { store };
+}
+
+/** A reply the test lets go when it chooses. */
+function held(reply: () => Response) {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return {
+    release,
+    reply: async () => {
+      await gate;
+      return reply();
+    },
+  };
 }
 
 const locked = () => HttpResponse.json({ detail: 'User inactive or deleted.' }, { status: 403 });
@@ -251,5 +266,73 @@ describe('NewHome', () => {
         expect(screen.queryByLabelText('Cancellation reasons')).toBeNull();
       },
     );
+  });
+
+  describe('a dead token and late replies', () => {
+    it.each([
+      ['a JSON body', () => HttpResponse.json({ detail: 'Invalid token.' }, { status: 401 })],
+      ['an empty body', () => new HttpResponse(null, { status: 401 })],
+      ['an HTML page', () => new HttpResponse('<html>401</html>', { status: 401 })],
+    ])('a 401 with %s on the dashboard ends the session', async (_name, dead) => {
+      serve(() => HttpResponse.json(refreshed), dead);
+      const toast = jest.spyOn(Toast, 'show');
+      const { store } = renderHome();
+      await flush();
+      expect(store.getState().userReducer.token).toBeNull();
+      expect(toast).toHaveBeenCalledTimes(1);
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Your Account is terminated.' }),
+      );
+    });
+
+    it('never signs the session back in when the property refresh answers after the 401', async () => {
+      const refresh = held(() => HttpResponse.json(refreshed));
+      serve(refresh.reply, () => HttpResponse.json({ detail: 'Invalid token.' }, { status: 401 }));
+      const { store } = renderHome();
+      await flush();
+      expect(store.getState().userReducer.token).toBeNull();
+      // The navigation root takes the home away once the session has ended.
+      screen.unmount();
+      refresh.release();
+      await flush();
+      await flush();
+      expect(store.getState().userReducer).toMatchObject({ token: null, user: null });
+      expect(dashboardAsked).toHaveLength(1);
+    });
+
+    it('shows the figures of the newest focus, not a slower reply of an earlier one', async () => {
+      const older = { ...figures, paint_delivery: 9 };
+      const first = held(() => HttpResponse.json(older));
+      let replies: Reply[] = [first.reply, () => HttpResponse.json(figures)];
+      serve(
+        () => HttpResponse.json(property),
+        () => {
+          const [next, ...rest] = replies;
+          replies = rest.length > 0 ? rest : replies;
+          return next!();
+        },
+      );
+      renderHome();
+      await flush();
+      act(() => nav.navigate('NotificationScreen'));
+      await flush();
+      act(() => nav.goBack());
+      await flush();
+      await flush();
+      expect(dashboardAsked).toHaveLength(2);
+      expect(screen.getByLabelText('Paint Delivery count')).toHaveTextContent('4');
+      first.release();
+      await flush();
+      await flush();
+      expect(screen.getByLabelText('Paint Delivery count')).toHaveTextContent('4');
+    });
+
+    it('keeps the stored property when the refresh answers 200 with no usable property', async () => {
+      serve(() => HttpResponse.json({}));
+      const { store } = renderHome();
+      await flush();
+      expect(store.getState().userReducer.propertyData).toEqual(property);
+      expect(screen.getByText('  Hi, Maple Court')).toBeTruthy();
+    });
   });
 });

@@ -1,28 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { fetchJobTypes, fetchPropertyByUser } from '../../service/client/lists';
-import { useFetch } from '../../service/client/useFetch';
-import { failureMessage, serviceMessage } from '../../service/errors';
-import { isServiceRejection } from '../../service/http';
+import { fetchDashboard } from '../../service/client/dashboard';
+import { fetchJobTypes } from '../../service/client/jobs';
+import { fetchUserProperty } from '../../service/client/property';
 import { logFailure } from '../../service/log';
 import type { JobTypeRecord, PropertyDashboardRecord } from '../../service/records';
+import { failureText, refusalText } from '../../service/result';
 import { showErrorToast } from '../../shell/Toast';
-import { useEndDeadSession } from '../../shell/useEndDeadSession';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { ADD_USER } from '../../store/actionTypes/ClientActionTypes';
 import { color, moderateScale, moderateScaleVertical } from '../../theme';
 import { DashboardIcons } from '../../shared/home/DashboardIcons';
 import { AccountLockedModal } from '../../shared/components/AccountLockedModal';
 import { ProductivityStats, type BottomData } from '../../shared/home/ProductivityStats';
 import { useFocusLoad } from '../../shared/hooks/useFocusLoad';
+import { useRequests } from '../../shared/request/useRequests';
+import { useServiceApi } from '../../shared/request/useServiceApi';
 import type { HomeStackScreenProps } from '../Navigation/types';
-import {
-  cancellationSlices,
-  dashboardAddress,
-  isUsableDashboard,
-  type CancellationSlice,
-} from '../../shared/home/dashboard';
+import { cancellationSlices, type CancellationSlice } from '../../shared/home/dashboard';
 import { todayText } from '../../shared/dates/todayText';
 import { HomeTile } from '../../shared/home/HomeTile';
 import { NewHomeHeader } from './NewHome/NewHomeHeader';
@@ -44,17 +41,13 @@ const EMPTY_BOTTOM: BottomData = {
 const figure = (value: unknown) =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 
-function isLockedRefusal(failure: unknown): boolean {
-  return isServiceRejection(failure) && serviceMessage(failure, ['detail']) === LOCKED_DETAIL;
-}
-
 /** The property user's home: today's jobs, shortcuts, the year's figures and cancellations. */
 export default function NewHome({ navigation }: Props) {
-  const { request } = useFetch();
+  const api = useServiceApi();
+  const requests = useRequests();
+  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const endDeadSession = useEndDeadSession();
-  const session = useAppSelector((state) => state.userReducer);
-  const { user, token, propertyData } = session;
+  const { user, token, propertyData } = useAppSelector((state) => state.userReducer);
 
   const [jobTypes, setJobTypes] = useState<JobTypeRecord[]>([]);
   const [isLockedVisible, setLockedVisible] = useState(() => user?.deactivated === true);
@@ -62,26 +55,21 @@ export default function NewHome({ navigation }: Props) {
   const [bottomData, setBottomData] = useState<BottomData>(EMPTY_BOTTOM);
   const [slices, setSlices] = useState<CancellationSlice[]>([]);
 
-  // A reply is stored against the session as it is when the reply comes, not as it was asked.
-  const sessionRef = useRef(session);
-  useEffect(() => {
-    sessionRef.current = session;
-  });
-
   const handleJobTypeListAPI = async () => {
-    try {
-      setJobTypes(await fetchJobTypes(token));
-    } catch (failure) {
-      // Otherwise the tiles keep handing on the list of the last good load.
-      endDeadSession(failure);
-    }
+    const result = await requests.read('jobTypes', () => fetchJobTypes(api));
+    if (!result) return;
+    // Otherwise the tiles keep handing on the list of the last good load.
+    if (result.kind === 'ok') setJobTypes(result.data);
+    else logFailure('job types', result);
   };
 
   const getJobsCountAPI = async (propertyId: number) => {
-    try {
-      const reply = await request<unknown>(token, dashboardAddress(propertyId, todayText()));
-      if (!isUsableDashboard(reply.data)) throw reply;
-      const record = reply.data;
+    const result = await requests.read('dashboard', () =>
+      fetchDashboard(api, propertyId, todayText()),
+    );
+    if (!result) return;
+    if (result.kind === 'ok') {
+      const record = result.data;
       const twelveMonths = record.jobs_stats_of_previous_twelve_month;
       setBottomData({
         ...EMPTY_BOTTOM,
@@ -90,13 +78,12 @@ export default function NewHome({ navigation }: Props) {
       });
       setSlices(cancellationSlices(record.cancellation_stats_of_last_90_days));
       setDashboard(record);
-    } catch (failure) {
-      logFailure('dashboard', failure);
-      if (endDeadSession(failure)) return;
-      setBottomData({ ...EMPTY_BOTTOM, leftSubTitle: 0, rightSubTitle: 0 });
-      // Zeros alone would read as real figures.
-      showErrorToast(failureMessage(failure, DASHBOARD_FAILED));
+      return;
     }
+    logFailure('dashboard', result);
+    setBottomData({ ...EMPTY_BOTTOM, leftSubTitle: 0, rightSubTitle: 0 });
+    // Zeros alone would read as real figures.
+    showErrorToast(failureText(result, DASHBOARD_FAILED));
   };
 
   // The property as stored when the focus began; a re-read takes effect from the next focus.
@@ -106,29 +93,32 @@ export default function NewHome({ navigation }: Props) {
 
   const getPropertyData = async () => {
     if (user?.id === undefined) return;
-    try {
-      const property = await fetchPropertyByUser(token, user.id);
-      const now = sessionRef.current;
-      // Signed out or switched accounts meanwhile: this property is no longer theirs.
-      if (now.token !== token || !now.user) return;
-      dispatch({
-        type: ADD_USER,
-        payload: {
-          user: now.user,
-          token: now.token,
-          auth: now.auth,
-          propertyData: property,
-          propertyAuth: now.propertyAuth,
-        },
-      });
-    } catch (failure) {
-      logFailure('property refresh', failure);
-      if (endDeadSession(failure)) return;
-      if (isLockedRefusal(failure)) setLockedVisible(true);
+    const userId = user.id;
+    // Stale once the session has ended or changed: a late reply never signs it back in.
+    const result = await requests.read('property', () => fetchUserProperty(api, userId));
+    if (!result) return;
+    if (result.kind !== 'ok') {
+      logFailure('property refresh', result);
+      if (refusalText(result, ['detail']) === LOCKED_DETAIL) setLockedVisible(true);
+      return;
     }
+    const now = store.getState().userReducer;
+    if (!now.token || !now.user) return;
+    dispatch({
+      type: ADD_USER,
+      payload: {
+        user: now.user,
+        token: now.token,
+        auth: now.auth,
+        propertyData: result.data,
+        propertyAuth: now.propertyAuth,
+      },
+    });
   };
 
   useFocusLoad(() => {
+    // Signed out: the navigation root is taking this screen away.
+    if (!token) return;
     void handleJobTypeListAPI();
     handleGetPropertyByClient();
     void getPropertyData();

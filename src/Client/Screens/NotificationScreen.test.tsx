@@ -164,4 +164,35 @@ describe('NotificationScreen', () => {
     await flush();
     expect(asked.lists).toHaveLength(2);
   });
+
+  it('never lets a slower older list bring back a deleted notification', async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let lists = 0;
+    server.use(
+      http.get(LIST, async () => {
+        lists += 1;
+        if (lists === 2) {
+          await gate;
+          return HttpResponse.json({ count: 2, next: null, results: [fresh, old] });
+        }
+        const results = lists === 1 ? [fresh, old] : [{ ...fresh, read_status: true }];
+        return HttpResponse.json({ count: results.length, next: null, results });
+      }),
+      http.patch(ONE, () => new HttpResponse(null, { status: 204 })),
+      http.delete(ONE, () => new HttpResponse(null, { status: 204 })),
+    );
+    await open();
+    // The reload after marking read hangs; the one after the delete answers first.
+    await choose('Job Cancelled', 'Mark as read');
+    await choose('Job Completed', 'Delete');
+    expect(screen.queryByText('Job Completed')).toBeNull();
+    release();
+    await flush();
+    await flush();
+    expect(lists).toBe(3);
+    expect(screen.queryByText('Job Completed')).toBeNull();
+  });
 });

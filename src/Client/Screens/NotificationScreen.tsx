@@ -1,24 +1,26 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { withId, withQuery } from '../../service/address';
-import { useFetch } from '../../service/client/useFetch';
-import { clientWriteRequest } from '../../service/client/writeRequest';
-import { NOTIFICATIONS_API } from '../../service/endpoints/ClientEndpoints';
-import { serviceMessage } from '../../service/errors';
+import {
+  deleteNotification,
+  fetchNotificationsPage,
+  markNotificationRead,
+} from '../../service/client/notifications';
 import { logFailure } from '../../service/log';
 import { splitByLocalDay } from '../../service/notifications';
-import type { NotificationRecord, Paged } from '../../service/records';
+import type { NotificationRecord } from '../../service/records';
+import { failureText } from '../../service/result';
 import { showErrorToast, showSuccessToast } from '../../shell/Toast';
-import { useEndDeadSession } from '../../shell/useEndDeadSession';
-import { useAppSelector } from '../../store';
 import { color, font, height, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { ClientIcons } from '../Assets/ClientIcons';
 import { CommonHeader } from '../Components/CommonHeader';
 import { ModalContainer } from '../../shared/components/ModalContainer';
 import { ScreenTitleBar } from '../Components/ScreenTitleBar';
 import { useFocusLoad } from '../../shared/hooks/useFocusLoad';
+import { usePagedList } from '../../shared/hooks/usePagedList';
+import { useRequests } from '../../shared/request/useRequests';
+import { useServiceApi } from '../../shared/request/useServiceApi';
 import type { HomeStackParamList } from '../Navigation/types';
 import { NotificationSection } from './NotificationScreen/NotificationSection';
 
@@ -26,100 +28,60 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'NotificationScreen'>;
 
 const WRITE_FAILED = 'Something went wrong, Please try again';
 
-interface Loaded {
-  records: NotificationRecord[];
-  /** The last page read; further pages load at the end of the list. */
-  page: number;
-  hasMore: boolean;
+/** A later page may repeat a row the list has already shown, once rows above it went away. */
+function uniqueById(records: NotificationRecord[]): NotificationRecord[] {
+  const seen = new Set<unknown>();
+  return records.filter((record) => {
+    if (seen.has(record.id)) return false;
+    seen.add(record.id);
+    return true;
+  });
 }
-
-const NOTHING: Loaded = { records: [], page: 0, hasMore: false };
 
 /** A property user's notifications, today's and earlier ones, to mark read or delete. */
 export default function NotificationScreen(_: Props) {
-  const { request } = useFetch();
-  const token = useAppSelector((state) => state.userReducer.token);
-  const endDeadSession = useEndDeadSession();
+  const api = useServiceApi();
+  const requests = useRequests();
 
-  const [loaded, setLoaded] = useState<Loaded>(NOTHING);
   const [isMenuVisible, setMenuVisible] = useState(false);
   const [selected, setSelected] = useState<NotificationRecord | null>(null);
-  // Only the newest load may set the lists; a slower older reply is dropped.
-  const loadId = useRef(0);
-  const paging = useRef(false);
-  const writing = useRef(false);
 
-  const fetchPage = async (page: number) => {
-    // The first page is asked for as the service's default, without a query.
-    const url = page === 1 ? NOTIFICATIONS_API : withQuery(NOTIFICATIONS_API, { page });
-    const reply = await request<Paged<NotificationRecord>>(token, url);
-    const results = Array.isArray(reply.data?.results) ? reply.data.results : [];
-    return { results, hasMore: !!reply.data?.next && results.length > 0 };
-  };
+  const list = usePagedList<NotificationRecord>(
+    (page) => requests.read('list', () => fetchNotificationsPage(api, page)),
+    { name: 'notifications' },
+  );
 
-  const handleNotificationListAPI = async () => {
-    const id = ++loadId.current;
-    try {
-      const { results, hasMore } = await fetchPage(1);
-      if (id === loadId.current) setLoaded({ records: results, page: 1, hasMore });
-    } catch (failure) {
-      logFailure('notifications', failure);
-      if (endDeadSession(failure)) return;
-      if (id === loadId.current) setLoaded(NOTHING);
-    }
-  };
-
-  const loadMore = async () => {
-    if (!loaded.hasMore || paging.current) return;
-    paging.current = true;
-    const id = loadId.current;
-    const next = loaded.page + 1;
-    try {
-      const { results, hasMore } = await fetchPage(next);
-      if (id === loadId.current) {
-        setLoaded((now) => {
-          const known = new Set(now.records.map((record) => record.id));
-          const fresh = results.filter((record) => !known.has(record.id));
-          return { records: [...now.records, ...fresh], page: next, hasMore };
-        });
-      }
-    } catch (failure) {
-      // The next end of the list tries again.
-      logFailure('notifications, further page', failure);
-    } finally {
-      paging.current = false;
-    }
-  };
+  // The rows shown stay until the newest list comes.
+  const handleNotificationListAPI = () => list.refresh();
 
   useFocusLoad(() => {
     setSelected(null);
-    return handleNotificationListAPI();
+    handleNotificationListAPI();
   });
 
-  const write = async (method: 'DELETE' | 'PATCH', record: NotificationRecord, success: string) => {
-    if (writing.current) return;
-    writing.current = true;
-    try {
-      const body = method === 'PATCH' ? { read_status: true } : undefined;
-      await clientWriteRequest(token, withId(NOTIFICATIONS_API, record.id), method, body);
+  const write = async (kind: 'delete' | 'read', record: NotificationRecord, success: string) => {
+    const done = await requests.write('notification', () =>
+      kind === 'read' ? markNotificationRead(api, record.id) : deleteNotification(api, record.id),
+    );
+    if (!done) return;
+    if (done.result.kind === 'ok') {
       showSuccessToast(success);
-    } catch (failure) {
+    } else {
       logFailure(
-        method === 'PATCH' ? 'marking a notification read' : 'deleting a notification',
-        failure,
+        kind === 'read' ? 'marking a notification read' : 'deleting a notification',
+        done.result,
       );
-      showErrorToast(serviceMessage(failure) ?? WRITE_FAILED);
-    } finally {
-      writing.current = false;
+      showErrorToast(failureText(done.result, WRITE_FAILED));
     }
-    await handleNotificationListAPI();
+    // The service's own state, whatever the outcome.
+    if (done.here) handleNotificationListAPI();
   };
 
   const handleDeleteNotification = (record: NotificationRecord) =>
-    write('DELETE', record, 'Notification deleted successfully');
+    write('delete', record, 'Notification deleted successfully');
 
   const handleMarkAsNotification = (record: NotificationRecord) =>
-    write('PATCH', record, 'Notification mark as read successfully');
+    write('read', record, 'Notification mark as read successfully');
 
   const openMenu = (record: NotificationRecord) => {
     setSelected({ ...record });
@@ -138,7 +100,9 @@ export default function NotificationScreen(_: Props) {
     else void handleMarkAsNotification(selected);
   };
 
-  const { today, earlier } = splitByLocalDay(loaded.records);
+  const loadMore = () => list.loadMore();
+
+  const { today, earlier } = splitByLocalDay(uniqueById(list.rows));
 
   return (
     <View style={styles.root}>
@@ -150,14 +114,14 @@ export default function NotificationScreen(_: Props) {
         records={today}
         boxHeight={height / 4}
         onPressMenu={openMenu}
-        onEndReached={() => void loadMore()}
+        onEndReached={loadMore}
       />
       <NotificationSection
         title="Earlier"
         records={earlier}
         boxHeight={height / 3}
         onPressMenu={openMenu}
-        onEndReached={() => void loadMore()}
+        onEndReached={loadMore}
       />
       <ModalContainer modalVisible={isMenuVisible} modalClose={() => setMenuVisible(false)}>
         <View style={styles.menu}>

@@ -1,16 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { withQuery } from '../../service/address';
-import { useFetch } from '../../service/client/useFetch';
-import { clientWriteRequest } from '../../service/client/writeRequest';
-import { UPDATE_NOTIFICATION_STATUS_API, USERS_API } from '../../service/endpoints/ClientEndpoints';
-import { serviceMessage } from '../../service/errors';
+import {
+  fetchSettingsUser,
+  saveNotificationSettings,
+  type NotificationSettings,
+} from '../../service/client/notifications';
 import { logFailure } from '../../service/log';
-import type { NotificationChoice, UserRecord } from '../../service/records';
+import type { NotificationChoice } from '../../service/records';
+import { failureText } from '../../service/result';
+import { useRequests } from '../../shared/request/useRequests';
+import { useServiceApi } from '../../shared/request/useServiceApi';
 import { showErrorToast } from '../../shell/Toast';
-import { useEndDeadSession } from '../../shell/useEndDeadSession';
 import { useAppSelector } from '../../store';
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { CommonHeader } from '../Components/CommonHeader';
@@ -22,30 +24,18 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'NotificationSetting'>;
 
 export const UPDATE_REFUSED = 'Something went wrong, Please try again';
 
-/** Both settings as shown; any stored value but "Today Only" shows "on". */
-export interface NotificationSettings {
-  cancellation: NotificationChoice;
-  rescheduled: NotificationChoice;
-}
+// Both settings as shown; any stored value but "Today Only" shows "on".
+export type { NotificationSettings };
 
 const TODAY_ONLY: NotificationChoice = 'Today Only';
 const isOn = (value: string) => value !== TODAY_ONLY;
 const choice = (on: boolean): NotificationChoice => (on ? 'All' : TODAY_ONLY);
 
-/** The update always carries both values. */
-export function updateAddress(settings: NotificationSettings): string {
-  return withQuery(UPDATE_NOTIFICATION_STATUS_API, {
-    job_cancellation_status: settings.cancellation,
-    job_rescheduled_status: settings.rescheduled,
-  });
-}
-
 /** Which push notifications the service sends the property user. */
 export default function NotificationSetting(_: Props) {
-  const { request } = useFetch();
-  const token = useAppSelector((state) => state.userReducer.token);
+  const api = useServiceApi();
   const userId = useAppSelector((state) => state.userReducer.user?.id);
-  const endDeadSession = useEndDeadSession();
+  const requests = useRequests(userId);
 
   const [settings, setSettings] = useState<NotificationSettings>({
     cancellation: TODAY_ONLY,
@@ -53,45 +43,40 @@ export default function NotificationSetting(_: Props) {
   });
   // A change before the first read would send "Today Only" over a stored "All".
   const [loaded, setLoaded] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const saving = requests.busy('save');
 
   const handleGetNotificationSetting = async () => {
     if (userId === undefined) return;
-    try {
-      const reply = await request<UserRecord[]>(token, withQuery(USERS_API, { id: userId }));
-      const user = Array.isArray(reply.data) ? reply.data[0] : undefined;
-      if (!user) throw new Error('The reply holds no user.');
-      if (savingRef.current) return;
-      // A missing or unknown value shows "on", and is then sent as the "All" it shows.
-      setSettings({
-        cancellation: choice(isOn(String(user.receive_job_cancellation_notification ?? ''))),
-        rescheduled: choice(isOn(String(user.receive_job_rescheduled_notification ?? ''))),
-      });
-      setLoaded(true);
-    } catch (failure) {
-      logFailure('notification settings', failure);
-      endDeadSession(failure);
+    const id = userId;
+    const result = await requests.read('settings', () => fetchSettingsUser(api, id));
+    if (!result) return;
+    if (result.kind !== 'ok') {
+      logFailure('notification settings', result);
+      showErrorToast(failureText(result));
+      return;
     }
+    const user = result.data;
+    // A missing or unknown value shows "on", and is then sent as the "All" it shows.
+    setSettings({
+      cancellation: choice(isOn(String(user.receive_job_cancellation_notification ?? ''))),
+      rescheduled: choice(isOn(String(user.receive_job_rescheduled_notification ?? ''))),
+    });
+    setLoaded(true);
   };
   useFocusLoad(handleGetNotificationSetting);
 
   const handleGetNotificationSettingUpdateAPI = async (next: NotificationSettings) => {
-    if (!loaded || savingRef.current) return;
+    if (!loaded || requests.busy('save')) return;
     const shown = settings;
-    savingRef.current = true;
-    setSaving(true);
+    // What the user set wins over a read still on its way.
+    requests.dropReads();
     setSettings(next);
-    try {
-      await clientWriteRequest(token, updateAddress(next), 'GET');
-    } catch (failure) {
-      logFailure('notification settings update', failure);
-      setSettings(shown);
-      showErrorToast(serviceMessage(failure) ?? UPDATE_REFUSED);
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
+    const done = await requests.write('save', () => saveNotificationSettings(api, next));
+    if (!done) return;
+    if (done.result.kind === 'ok') return;
+    logFailure('notification settings update', done.result);
+    showErrorToast(failureText(done.result, UPDATE_REFUSED));
+    if (done.here) setSettings(shown);
   };
 
   const row = (label: string, key: keyof NotificationSettings) => (

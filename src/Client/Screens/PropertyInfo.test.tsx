@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { PaintRecord, PropertyRecord } from '../../service/records';
@@ -6,6 +6,7 @@ import { property, propertyUser } from '../../test/fixtures';
 import { api, setupServiceMock } from '../../test/msw';
 import { answerLinks, recordedLinks, resetLinks } from '../../test/platform/links';
 import { createTestStore, flush, renderScreen } from '../../test/renderWithApp';
+import { ADD_USER } from '../../store/actionTypes/ClientActionTypes';
 import PropertyInfo from './PropertyInfo';
 
 // Records the links handed to other apps; each test says whether the phone takes them.
@@ -186,5 +187,70 @@ describe('PropertyInfo', () => {
     await open({ ...contacts, manager_contact_sms: stored });
     const row = screen.getByLabelText('Message Property Manager Contact');
     expect(row).toHaveTextContent(shown, { exact: true });
+  });
+
+  describe('slow and paged replies', () => {
+    it('reads every page of paints', async () => {
+      const all = Array.from({ length: 12 }, (_, i) =>
+        paint(i + 1, `Area ${i + 1}`, { primary_paint: true }),
+      );
+      const asked: string[] = [];
+      server.use(
+        http.get(PAINTS, ({ request }) => {
+          const url = new URL(request.url);
+          asked.push(url.search);
+          const page = Number(url.searchParams.get('page') ?? '1');
+          const results = all.slice((page - 1) * 8, page * 8);
+          return HttpResponse.json({ count: 12, next: page === 1 ? 'page-2' : null, results });
+        }),
+      );
+      await open();
+      await flush();
+      expect(asked).toEqual([`?property-id=${property.id}`, `?property-id=${property.id}&page=2`]);
+      expect(rowsShown()).toHaveLength(12);
+    });
+
+    it("drops a slow reply for the property shown before, once another one's paints came", async () => {
+      let release: () => void = () => {};
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      server.use(
+        http.get(PAINTS, async ({ request }) => {
+          const id = new URL(request.url).searchParams.get('property-id');
+          if (id === String(property.id)) {
+            await gate;
+            return HttpResponse.json({
+              count: 1,
+              results: [paint(1, 'Old walls', { primary_paint: true })],
+            });
+          }
+          return HttpResponse.json({
+            count: 1,
+            results: [paint(2, 'New walls', { primary_paint: true })],
+          });
+        }),
+      );
+      const store = await open();
+      // The account switch of the settings stores another property.
+      act(() => {
+        store.dispatch({
+          type: ADD_USER,
+          payload: { ...store.getState().userReducer, propertyData: { ...contacts, id: 99 } },
+        });
+      });
+      await flush();
+      expect(rowsShown()).toEqual(['Paint New walls']);
+      release();
+      await flush();
+      await flush();
+      expect(rowsShown()).toEqual(['Paint New walls']);
+    });
+
+    it('tells a failed load', async () => {
+      servePaints(() => HttpResponse.json({ detail: 'Server error' }, { status: 500 }));
+      await open();
+      expect(await screen.findByText('Server error')).toBeTruthy();
+    });
   });
 });

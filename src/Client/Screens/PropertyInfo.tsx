@@ -2,9 +2,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useFetch } from '../../service/client/useFetch';
+import { fetchPaints } from '../../service/client/property';
 import { logFailure } from '../../service/log';
-import type { Paged, PaintRecord } from '../../service/records';
+import type { PaintRecord } from '../../service/records';
+import { failureText } from '../../service/result';
+import { useRequests } from '../../shared/request/useRequests';
+import { useServiceApi } from '../../shared/request/useServiceApi';
 import { showErrorToast } from '../../shell/Toast';
 import { useAppSelector } from '../../store';
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
@@ -13,42 +16,46 @@ import { CommonHeader } from '../Components/CommonHeader';
 import { useFocusLoad } from '../../shared/hooks/useFocusLoad';
 import type { PropertyStackParamList } from '../Navigation/types';
 import { CommonDetails, ICON_COLUMN } from './PropertyInfo/CommonDetails';
-import { paintCells, paintsAddress, paintsOfTab, type PaintTab } from './PropertyInfo/paints';
+import { paintCells, paintsOfTab, type PaintTab } from './PropertyInfo/paints';
 import { shownText } from '../../service/shownText';
 
 const PAINT_BLUE = '#03295E';
 const PAINT_MESSAGE = '#FFAB00';
 const SEPARATOR = '#E4E4E4';
+const PAINTS_FAILED = 'The paints could not be loaded';
 
 /** The property user's property: address, contacts, the supplier account and the paints. */
 export default function PropertyInfo() {
   const navigation = useNavigation<NavigationProp<PropertyStackParamList>>();
-  const { request } = useFetch();
-  const token = useAppSelector((state) => state.userReducer.token);
+  const api = useServiceApi();
   const property = useAppSelector((state) => state.userReducer.propertyData);
+  const requests = useRequests(property?.id);
 
   const [paints, setPaints] = useState<PaintRecord[]>([]);
   const [tab, setTab] = useState<PaintTab>('primary');
 
   const handleGetPaintByProperty = async () => {
-    if (property?.id === undefined) {
+    const propertyId = property?.id;
+    if (propertyId === undefined) {
+      requests.dropReads();
       setPaints([]);
       return;
     }
-    try {
-      const reply = await request<Paged<PaintRecord>>(token, paintsAddress(property.id));
-      const results = reply.data?.results;
-      setPaints(Array.isArray(results) ? results : []);
-    } catch (failure) {
-      logFailure('paints', failure);
-      setPaints([]);
+    const result = await requests.read('paints', () => fetchPaints(api, propertyId));
+    if (!result) return;
+    if (result.kind === 'ok') {
+      setPaints(result.data);
+    } else {
+      // The paints shown stay as they were.
+      logFailure('paints', result);
+      showErrorToast(failureText(result, PAINTS_FAILED));
     }
   };
 
   useFocusLoad(() => {
     setTab('primary');
     void handleGetPaintByProperty();
-  });
+  }, property?.id);
 
   const onPressEdit = () => {
     if (property?.id === undefined) {

@@ -17,14 +17,24 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { fetchCancellationReasons, fetchJobTypes } from '../../service/client/lists';
+import {
+  fetchCancellationReasons,
+  fetchClosedJobs,
+  fetchJobTypes,
+  fetchJobsExceptDay,
+  fetchJobsOfDay,
+  searchUnitJobs,
+} from '../../service/client/jobs';
+import type { Page } from '../../service/paging';
+import type { Result } from '../../service/result';
+import { useRequests } from '../../shared/request/useRequests';
+import { useServiceApi } from '../../shared/request/useServiceApi';
 import { useFetch } from '../../service/client/useFetch';
 import { logFailure } from '../../service/log';
 import type {
   CancellationReasonRecord,
   JobRecord,
   JobTypeRecord,
-  Paged,
   UnitRecord,
 } from '../../service/records';
 import { useFetch as useTechFetch } from '../../service/tech/useFetch';
@@ -41,13 +51,9 @@ import { UploadPicture, type PickedPhoto } from '../Components/UploadPicture';
 import { useFocusLoad } from '../../shared/hooks/useFocusLoad';
 import { usePagedList, type PagedList } from '../../shared/hooks/usePagedList';
 import {
-  completedJobsAddress,
   jobAddress,
   matchJobType,
-  otherDatesAddress,
   photoUri,
-  todaysJobsAddress,
-  unitSearchAddress,
   type BoardPhoto,
   type ChoiceRecord,
 } from './ScheduledJob/boardLogic';
@@ -127,8 +133,10 @@ function JobList({ paged, data, emptyText, emptyStyle, footer = true, ...rest }:
 export default function ScheduledJob() {
   const { request, fileRequest } = useFetch();
   const { deleteReq } = useTechFetch();
+  const api = useServiceApi();
   const token = useAppSelector((state) => state.userReducer.token);
   const propertyId = useAppSelector((state) => state.userReducer.propertyData?.id);
+  const requests = useRequests(propertyId);
   const { handOver: later, cancelHandOvers } = useHandOver();
 
   const [isBusy, setBusy] = useState(false);
@@ -149,19 +157,16 @@ export default function ScheduledJob() {
   const [selectedReason, setSelectedReason] = useState<ChoiceRecord | null>(null);
 
   const pageOf =
-    (address: (property: number, page: number) => string) =>
-    (page: number): Promise<Paged<JobRecord>> | undefined =>
-      propertyId === undefined
-        ? undefined
-        : request<Paged<JobRecord>>(token, address(propertyId, page)).then((r) => r.data);
+    (lane: string, fetch: (property: number, page: number) => Promise<Result<Page<JobRecord>>>) =>
+    (page: number) => {
+      if (propertyId === undefined) return undefined;
+      const property = propertyId;
+      return requests.read(lane, () => fetch(property, page));
+    };
 
   const search = useUnitSearch({
     search: (text) =>
-      propertyId === undefined
-        ? undefined
-        : request<Paged<JobRecord>>(token, unitSearchAddress(text, propertyId), 'POST').then(
-            (r) => r.data,
-          ),
+      propertyId === undefined ? undefined : searchUnitJobs(api, text, propertyId),
     onSettled: () => {
       today.clear();
       other.clear();
@@ -169,15 +174,15 @@ export default function ScheduledJob() {
     onCleared: () => reloadLists(),
   });
   const today = usePagedList(
-    pageOf((property, page) => todaysJobsAddress(property, todayText(), page)),
+    pageOf('today', (property, page) => fetchJobsOfDay(api, property, todayText(), page)),
     { name: "today's jobs", onLoaded: search.dropResultsUnlessSearching },
   );
   const other = usePagedList(
-    pageOf((property, page) => otherDatesAddress(property, page, todayText())),
+    pageOf('other', (property, page) => fetchJobsExceptDay(api, property, todayText(), page)),
     { name: 'scheduled jobs', onLoaded: search.dropResultsUnlessSearching },
   );
   const completed = usePagedList(
-    pageOf((property, page) => completedJobsAddress(page, property)),
+    pageOf('completed', (property, page) => fetchClosedJobs(api, property, page)),
     { name: 'completed jobs' },
   );
 
@@ -188,13 +193,18 @@ export default function ScheduledJob() {
   };
   const closeIf = (which: Dialog) => setDialog((open) => (open === which ? 'none' : open));
 
-  const loadChoices = () => {
-    fetchJobTypes(token)
-      .then(setJobTypes)
-      .catch((failure: unknown) => logFailure('Loading job types', failure));
-    fetchCancellationReasons(token)
-      .then(setReasons)
-      .catch((failure: unknown) => logFailure('Loading cancellation reasons', failure));
+  const loadJobTypes = async () => {
+    const result = await requests.read('jobTypes', () => fetchJobTypes(api));
+    if (!result) return;
+    if (result.kind === 'ok') setJobTypes(result.data);
+    else logFailure('Loading job types', result);
+  };
+
+  const loadReasons = async () => {
+    const result = await requests.read('reasons', () => fetchCancellationReasons(api));
+    if (!result) return;
+    if (result.kind === 'ok') setReasons(result.data);
+    else logFailure('Loading cancellation reasons', result);
   };
 
   const reloadLists = () => {
@@ -209,7 +219,8 @@ export default function ScheduledJob() {
     setJobTypes([]);
     setDetailsVisible(false);
     setDialog((open) => (open === 'calendar' || open === 'preview' ? open : 'none'));
-    loadChoices();
+    void loadJobTypes();
+    void loadReasons();
     completed.reload();
     reloadLists();
   }, token);

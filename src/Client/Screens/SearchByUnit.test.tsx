@@ -1,5 +1,5 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { JobRecord, JobTypeRecord } from '../../service/records';
@@ -100,11 +100,32 @@ describe('SearchByUnit', () => {
     expect(screen.getByRole('button', { name: 'Search Jobs' })).toBeEnabled();
   });
 
-  it('reports a failed search', async () => {
-    server.use(http.post(SEARCH, () => HttpResponse.json({ detail: 'x' }, { status: 500 })));
+  it.each([
+    ['refused', () => HttpResponse.json({ detail: 'x' }, { status: 500 }), 'Please check property'],
+    ['unanswered', () => HttpResponse.error(), 'Something went wrong'],
+  ])('reports a %s search apart from a unit without jobs', async (_name, reply, text) => {
+    server.use(http.post(SEARCH, reply));
     await open();
     await search('12');
-    expect(screen.getByText('Please check property')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+  });
+
+  it('drops a search answered after the user left and came back', async () => {
+    let answer: (reply: Response) => void = () => undefined;
+    server.use(http.post(SEARCH, () => new Promise<Response>((resolve) => (answer = resolve))));
+    await open();
+    await search('4B');
+    const nav = CNavigator.navigator as NavigationContainerRef<ParamListBase>;
+    act(() => nav.navigate('NotificationScreen'));
+    await flush();
+    act(() => nav.goBack());
+    await flush();
+    answer(HttpResponse.json({ count: 1, results: [completed] }));
+    await flush();
+    await flush();
+    expect(screen.queryByText('03/04/25')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Search Jobs' })).toBeEnabled();
   });
 
   it('opens the callback form with a completed job, and drops the choice on typing', async () => {

@@ -2,11 +2,12 @@ import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useFetch } from '../../service/client/useFetch';
-import { CHANGE_JOB_STATUS } from '../../service/endpoints/SharedEndpoints';
-import { serviceMessage } from '../../service/errors';
+import { changeJobStatus, searchUnitJobs } from '../../service/client/jobs';
 import { logFailure } from '../../service/log';
-import type { JobRecord, JobTypeRecord, Paged } from '../../service/records';
+import type { JobRecord, JobTypeRecord } from '../../service/records';
+import { refusalText } from '../../service/result';
+import { useRequests } from '../../shared/request/useRequests';
+import { useServiceApi } from '../../shared/request/useServiceApi';
 import { shownText } from '../../service/shownText';
 import { showErrorToast, showSuccessToast } from '../../shell/Toast';
 import { useAppSelector } from '../../store';
@@ -25,22 +26,18 @@ import { formScreenStyles } from '../Components/ScheduleFormParts';
 import { useFocusLoad } from '../../shared/hooks/useFocusLoad';
 import type { HomeStackScreenProps } from '../Navigation/types';
 import { SearchCancelJobReschedule } from './SearchByUnit/SearchCancelJobReschedule';
-import {
-  isClosedStatus,
-  selectJob,
-  unitSearchAddress,
-  type SelectedJob,
-} from './SearchByUnit/unitSearch';
+import { isClosedStatus, selectJob, type SelectedJob } from './SearchByUnit/unitSearch';
 
 type Props = HomeStackScreenProps<'SearchByUnit'>;
 
 const SELECTED_FILL = '#03295E';
+const SEARCH_FAILED = 'Something went wrong';
 const SELECTED_STATUS = '#30C689';
 
 export default function SearchByUnit({ navigation, route }: Props) {
-  const { request } = useFetch();
-  const token = useAppSelector((state) => state.userReducer.token);
+  const api = useServiceApi();
   const propertyId = useAppSelector((state) => state.userReducer.propertyData?.id);
+  const requests = useRequests(propertyId);
   const routeList = route.params?.list;
 
   const [unitText, setUnitText] = useState('');
@@ -49,17 +46,19 @@ export default function SearchByUnit({ navigation, route }: Props) {
   const [jobTypes, setJobTypes] = useState<JobTypeRecord[]>([]);
   const [selection, setSelection] = useState<SelectedJob | null>(null);
   const [isDialogVisible, setDialogVisible] = useState(false);
-  const [searching, setSearching] = useState(false);
+  const searching = requests.reading('search');
 
   // Coming back from the callback screen shows a fresh search.
   useFocusLoad(
     useCallback(() => {
+      // A search still out belongs to the screen before it was left.
+      requests.dropReads();
       setJobTypes([...(routeList ?? [])]);
       setSelection(null);
       setIsEmpty(false);
       setResults([]);
       setUnitText('');
-    }, [routeList]),
+    }, [routeList, requests]),
   );
 
   const onChangeUnit = (text: string) => {
@@ -75,28 +74,25 @@ export default function SearchByUnit({ navigation, route }: Props) {
       showErrorToast('Please enter unit number');
       return;
     }
+    if (searching) return;
     setIsEmpty(false);
     setSelection(null);
     setResults([]);
-    setSearching(true);
-    try {
-      const reply = await request<Paged<JobRecord>>(
-        token,
-        unitSearchAddress(unitText, propertyId),
-        'POST',
-      );
-      const found = Array.isArray(reply.data?.results) ? reply.data.results : [];
-      setSelection(null);
-      setIsEmpty(found.length === 0);
-      setResults(found);
-    } catch (failure) {
-      logFailure('unit search', failure);
-      setSelection(null);
-      setIsEmpty(false);
-      showErrorToast('Please check property');
-    } finally {
-      setSearching(false);
+    const unit = unitText;
+    const result = await requests.read('search', () =>
+      searchUnitJobs(api, unit, propertyId, 'Completed'),
+    );
+    if (!result) return;
+    setSelection(null);
+    if (result.kind === 'ok') {
+      setIsEmpty(result.data.rows.length === 0);
+      setResults(result.data.rows);
+      return;
     }
+    logFailure('unit search', result);
+    setIsEmpty(false);
+    // No reply at all says nothing about the property.
+    showErrorToast(result.kind === 'refused' ? 'Please check property' : SEARCH_FAILED);
   };
 
   const onPressOk = () => {
@@ -123,17 +119,21 @@ export default function SearchByUnit({ navigation, route }: Props) {
     const job = selection;
     setDialogVisible(false);
     if (!job) return;
-    try {
-      await request(token, CHANGE_JOB_STATUS, 'POST', { ids: [job.id], status: 'Upcomming' });
-      showSuccessToast('Job Updated Successfully');
-      // Only now: after a failure the user still sees what they searched for.
-      setUnitText('');
-      setResults([]);
-      setSelection(null);
-    } catch (failure) {
-      logFailure('job reschedule', failure);
-      showErrorToast(serviceMessage(failure));
+    const done = await requests.write('reschedule', () =>
+      changeJobStatus(api, [job.id], 'Upcomming'),
+    );
+    if (!done) return;
+    if (done.result.kind !== 'ok') {
+      logFailure('job reschedule', done.result);
+      showErrorToast(refusalText(done.result) ?? SEARCH_FAILED);
+      return;
     }
+    showSuccessToast('Job Updated Successfully');
+    // Only now: after a failure the user still sees what they searched for.
+    if (!done.here) return;
+    setUnitText('');
+    setResults([]);
+    setSelection(null);
   };
 
   return (

@@ -1,5 +1,3 @@
-import { withQuery } from '../../../service/address';
-import { GET_COMPLETED_CANCELLED_JOBS } from '../../../service/endpoints/ClientEndpoints';
 import type {
   CancellationReasonRecord,
   EditableServiceRecord,
@@ -12,14 +10,6 @@ import { shownText } from '../../../service/shownText';
 /** Some rows carry the unit number under a second key. */
 export type HistoryUnit = Partial<UnitRecord> & { unitNumber?: string };
 export type HistoryJob = Omit<JobRecord, 'unit'> & { unit?: HistoryUnit | null };
-
-/** One page of the property's completed and cancelled jobs, searched by unit when text is set. */
-export const historyAddress = (propertyId: number | undefined, search: string, page: number) =>
-  withQuery(GET_COMPLETED_CANCELLED_JOBS, {
-    property: propertyId ?? '',
-    unit_number: search === '' ? undefined : search,
-    page,
-  });
 
 export const unitOf = (job: Pick<HistoryJob, 'unit'>) =>
   shownText(job.unit?.unit) || shownText(job.unit?.unitNumber);

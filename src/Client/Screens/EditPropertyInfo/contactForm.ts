@@ -1,5 +1,3 @@
-import { withId } from '../../../service/address';
-import { PATCH_PROPERTY_API } from '../../../service/endpoints/ClientEndpoints';
 import type { PropertyRecord } from '../../../service/records';
 import { validateEmail } from '../../Components/utils';
 import { shownText } from '../../../service/shownText';
@@ -79,5 +77,3 @@ export function propertyBody(form: ContactForm) {
     sherwin_williams_account: form.account,
   };
 }
-
-export const propertyAddress = (propertyId: number) => withId(PATCH_PROPERTY_API, propertyId);

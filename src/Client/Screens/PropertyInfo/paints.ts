@@ -1,13 +1,7 @@
-import { withQuery } from '../../../service/address';
-import { GET_PROPERTY_PAINT_API } from '../../../service/endpoints/ClientEndpoints';
 import type { PaintRecord } from '../../../service/records';
 import { shownText } from '../../../service/shownText';
 
 export type PaintTab = 'primary' | 'secondary';
-
-// The service's key has a hyphen, not an underscore.
-export const paintsAddress = (propertyId: number) =>
-  withQuery(GET_PROPERTY_PAINT_API, { 'property-id': propertyId });
 
 /** Primary paints are those flagged so; every other paint, unflagged ones too, is secondary. */
 export const paintsOfTab = (paints: PaintRecord[], tab: PaintTab) =>

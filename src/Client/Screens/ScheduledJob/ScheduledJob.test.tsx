@@ -7,6 +7,7 @@ import type { JobRecord } from '../../../service/records';
 import { property, propertyUser } from '../../../test/fixtures';
 import { api, setupServiceMock } from '../../../test/msw';
 import { createTestStore, renderScreen } from '../../../test/renderWithApp';
+import { ADD_USER } from '../../../store/actionTypes/ClientActionTypes';
 import { advance, flush, withFakeTimers } from '../../../test/timers';
 import ScheduledJob from '../ScheduledJob';
 import { EditCancelJobModal } from './EditCancelJobModal';
@@ -159,6 +160,46 @@ describe('lists and paging', () => {
     expect(screen.getByText('Completed')).toHaveStyle({ color: '#FFA216' });
     expect(screen.getAllByText('Cancelled')[0]).toHaveStyle({ color: '#ED3232' });
     expect(screen.getByText('Past Due')).toHaveStyle({ color: '#30C689' });
+  });
+});
+
+describe('a switch of account', () => {
+  it("never shows a slow list of the property shown before over the new one's", async () => {
+    serveBoard();
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(TODAY, async ({ request }) => {
+        const ofFirst = new URL(request.url).searchParams.get('property') === String(property.id);
+        if (ofFirst) await gate;
+        return HttpResponse.json({
+          count: 1,
+          results: [job(ofFirst ? 1 : 2, ofFirst ? 'U-old' : 'U-new')],
+        });
+      }),
+      http.get(api('api/v1/jobs/get-jobs-except-today/99/'), () =>
+        HttpResponse.json({ count: 0, results: [] }),
+      ),
+    );
+    const store = createTestStore({ user: propertyUser, token: 'tok-41', propertyData: property });
+    renderScreen(Board, { name: 'ScheduledJob', store, routes: ['NotificationScreen'] });
+    await flush();
+    act(() => {
+      store.dispatch({
+        type: ADD_USER,
+        payload: { user: propertyUser, token: 'tok-42', propertyData: { ...property, id: 99 } },
+      });
+    });
+    await flush();
+    await flush();
+    expect(screen.getByText('U-new')).toBeOnTheScreen();
+    release();
+    await flush();
+    await flush();
+    expect(screen.queryByText('U-old')).toBeNull();
+    expect(screen.getByText('U-new')).toBeOnTheScreen();
   });
 });
 

@@ -1,4 +1,4 @@
-import { formatPhoneNumber, unitSearchAddress } from './boardLogic';
+import { formatPhoneNumber } from './boardLogic';
 
 describe('formatPhoneNumber', () => {
   it.each([
@@ -14,14 +14,5 @@ describe('formatPhoneNumber', () => {
     [undefined, ''],
   ])('%p shows as %p', (stored, shown) => {
     expect(formatPhoneNumber(stored)).toBe(shown);
-  });
-});
-
-describe('unitSearchAddress', () => {
-  it('keeps a typed "&" or "#" inside the unit value', () => {
-    const url = new URL(unitSearchAddress('4#B&x=1', 5));
-    expect(url.searchParams.get('unit')).toBe('4#B&x=1');
-    expect(url.searchParams.get('property')).toBe('5');
-    expect([...url.searchParams.keys()]).toEqual(['unit', 'property']);
   });
 });

@@ -1,16 +1,12 @@
 import dayjs from 'dayjs';
 
 import type { PickedPhoto } from '../../../platform/imagePicker';
-import { withId, withQuery } from '../../../service/address';
+import { withId } from '../../../service/address';
 import {
-  COMPLETED_AND_CANCELLED_API,
-  GET_JOBS_BY_DATE,
   JOB_ATTACHMENTS_API,
-  JOBS_EXCEPT_TODAY_API,
   PATCH_JOBS_API,
   UNITS_API,
 } from '../../../service/endpoints/ClientEndpoints';
-import { GET_MOBILE_SEARCH_API } from '../../../service/endpoints/TechEndpoints';
 import type {
   JobAttachmentRecord,
   JobRecord,
@@ -18,19 +14,6 @@ import type {
   JobTypeRecord,
 } from '../../../service/records';
 import { color } from '../../../theme';
-
-export const todaysJobsAddress = (property: number, date: string, page: number) =>
-  withQuery(GET_JOBS_BY_DATE, { property, date, page });
-
-export const otherDatesAddress = (property: number, page: number, date: string) =>
-  withQuery(withId(JOBS_EXCEPT_TODAY_API, property), { page, date });
-
-export const completedJobsAddress = (page: number, property: number) =>
-  withQuery(COMPLETED_AND_CANCELLED_API, { page, property_id: property });
-
-/** The typed unit is percent-encoded, so "4#B" or "1&x=2" stays one value. */
-export const unitSearchAddress = (unit: string, property: number) =>
-  withQuery(GET_MOBILE_SEARCH_API, { unit, property });
 
 export const unitAddress = (unitId: number) => withId(UNITS_API, unitId);
 export const jobAddress = (jobId: number) => withId(PATCH_JOBS_API, jobId);

@@ -1,17 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { failureMessage } from '../../../service/errors';
 import { logFailure } from '../../../service/log';
-import type { JobRecord, Paged } from '../../../service/records';
+import type { Page } from '../../../service/paging';
+import type { JobRecord } from '../../../service/records';
+import { failureText, type Result } from '../../../service/result';
 import { showErrorToast } from '../../../shell/Toast';
 import { debounce } from '../../Components/utils';
 import { LOAD_FAILED } from '../../../shared/hooks/usePagedList';
+import { useRequests } from '../../../shared/request/useRequests';
 
 export const SEARCH_DELAY_MS = 500;
 
 export interface UnitSearchOptions {
   /** The search request for a text; undefined when there is nothing to search in. */
-  search: (text: string) => Promise<Paged<JobRecord>> | undefined;
+  search: (text: string) => Promise<Result<Page<JobRecord>>> | undefined;
   /** After a search's reply (or failure) has been shown. */
   onSettled: () => void;
   /** The field was emptied: the lists come back. */
@@ -26,37 +28,43 @@ export function useUnitSearch({ search, onSettled, onCleared }: UnitSearchOption
   const [text, setText] = useState('');
   const [results, setResults] = useState<JobRecord[]>([]);
   const textRef = useRef('');
-  const generation = useRef(0);
+  const requests = useRequests();
 
   const latest = useRef({ search, onSettled, onCleared });
   useEffect(() => {
     latest.current = { search, onSettled, onCleared };
   });
 
-  const setSearch = useCallback((next: string) => {
-    textRef.current = next;
-    generation.current += 1;
-    setText(next);
-  }, []);
+  const { dropReads, read } = requests;
+  const setSearch = useCallback(
+    (next: string) => {
+      textRef.current = next;
+      // A reply to the text before this one is of no use any more.
+      dropReads();
+      setText(next);
+    },
+    [dropReads],
+  );
 
-  const run = useCallback(async (typed: string) => {
-    const request = latest.current.search(typed);
-    if (!request) return;
-    const gen = generation.current;
-    let found: JobRecord[] = [];
-    try {
-      const reply = await request;
-      if (gen !== generation.current) return;
-      found = Array.isArray(reply.results) ? reply.results : [];
-      if (found.length === 0) showErrorToast('No job found');
-    } catch (failure) {
-      if (gen !== generation.current) return;
-      logFailure('Searching jobs by unit', failure);
-      showErrorToast(failureMessage(failure, LOAD_FAILED));
-    }
-    setResults(found);
-    latest.current.onSettled();
-  }, []);
+  const run = useCallback(
+    async (typed: string) => {
+      const request = latest.current.search(typed);
+      if (!request) return;
+      const result = await read('search', () => request);
+      if (!result) return;
+      let found: JobRecord[] = [];
+      if (result.kind === 'ok') {
+        found = result.data.rows;
+        if (found.length === 0) showErrorToast('No job found');
+      } else {
+        logFailure('Searching jobs by unit', result);
+        showErrorToast(failureText(result, LOAD_FAILED));
+      }
+      setResults(found);
+      latest.current.onSettled();
+    },
+    [read],
+  );
 
   const debounced = useRef<((typed: string) => void) | null>(null);
 
