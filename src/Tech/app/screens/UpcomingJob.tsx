@@ -172,7 +172,7 @@ export function UpcomingJob({ route, navigation }: LeadTabScreenProps<'UpcomingJ
                     onPressJobEdit={onPressJobEdit}
                     onPressAddService={onPressAddService}
                     onPressEdit={onPressEdit}
-                    onPressDelete={onPressDelete}
+                    onPressDelete={(item) => void onPressDelete(item)}
                   />
                 }
                 renderItem={({ item }) => <HistoryRow row={item} onPress={onPressHistory} />}

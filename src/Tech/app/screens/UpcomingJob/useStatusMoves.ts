@@ -259,16 +259,17 @@ export function useStatusMoves(view: JobView) {
     onPressReasonField,
     onPressCancelDone,
     onPressCancelJob,
-    onClickConfirmCancel,
+    // A press starts the write and returns at once; the reply is handled when it comes.
+    onClickConfirmCancel: () => void onClickConfirmCancel(),
     onPressComplete,
     onContinueWithoutItems,
     onPressPaintField,
     onSelectQuantity,
     onPressCompleteDone,
     onPressSubmit,
-    onClickConfirmSubmit,
+    onClickConfirmSubmit: () => void onClickConfirmSubmit(),
     onPressQualityIssue,
-    onPressReOpen,
+    onPressReOpen: () => void onPressReOpen(),
   };
 }
 
