@@ -1,28 +1,32 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PickerImage } from '../../../platform/imagePicker';
 import { logFailure } from '../../../service/log';
 import type { JobAttachmentRecord } from '../../../service/records';
+import { failureText } from '../../../service/result';
 import {
   deleteJobAttachment,
   fetchJobAttachments,
   linkAttachments,
   uploadJobAttachment,
-  type RouteId,
-} from '../../../service/tech/jobChanges';
-import { useFetch } from '../../../service/tech/useFetch';
+} from '../../../service/tech/attachments';
+import { useFocusLoad } from '../../../shared/hooks/useFocusLoad';
+import { useRequests } from '../../../shared/request/useRequests';
+import { useServiceApi } from '../../../shared/request/useServiceApi';
 import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast, showSuccessToast, showToastsInTurn } from '../../../shell/Toast';
 import { palette } from '../../../theme';
 import { AttachmentCard } from '../components/AttachmentCard';
 import { CHeader } from '../components/CHeader';
 import { Header } from '../components/Header';
+import { LoadingFill } from '../components/LoadingFill';
 import { MyStatusBar } from '../components/MyStatusBar';
 import { isStored, type ImageEntry } from '../components/imageList';
-import type { LeadStackScreenProps } from '../navigation/types';
+import type { LeadStackScreenProps, RouteId } from '../navigation/types';
 import {
   addingOff,
+  LIST_FAILED,
   photoForm,
   REMOVE_FAILED,
   REMOVED,
@@ -35,94 +39,96 @@ import {
 /** The photos of one job: listed, uploaded and linked, removed. */
 export function AttachmentUpload({ route }: LeadStackScreenProps<'AttachmentUpload'>) {
   const { selJobId, jobStatus } = route.params;
-  const api = useFetch();
-  const [busy, setBusy] = useState(true);
+  const api = useServiceApi();
+  const requests = useRequests(selJobId);
+  // The list loads once per opening (and again only for another job).
+  const [listedFor, setListedFor] = useState<unknown>(undefined);
   const [attachments, setAttachments] = useState<JobAttachmentRecord[]>([]);
   const [ids, setIds] = useState<RouteId[]>([]);
-  // One upload or removal at a time: the block is hidden meanwhile, and this holds a press
-  // that lands before it goes.
-  const working = useRef(false);
+  // One upload or removal at a time: the block is hidden meanwhile.
+  const busy = listedFor !== selJobId || requests.reading('list') || requests.busy();
 
-  useEffect(() => {
-    let live = true;
+  useFocusLoad(async () => {
+    if (listedFor === selJobId) return;
     const hasJob = selJobId !== undefined && selJobId !== null && selJobId !== '';
-    const load = hasJob ? fetchJobAttachments(api, selJobId) : Promise.resolve([]);
-    load
-      .then((list) => {
-        if (!live) return;
-        if (!list) {
-          logFailure('Loading job attachments', { selJobId });
-          return;
-        }
-        setAttachments(list);
-        setIds(list.map((a) => a.id));
-      })
-      .finally(() => live && setBusy(false));
-    return () => {
-      live = false;
-    };
-    // Listed once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selJobId]);
-
-  const run = async (work: () => Promise<void>) => {
-    if (working.current) return;
-    working.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      working.current = false;
-      setBusy(false);
+    if (!hasJob) {
+      setListedFor(selJobId);
+      return;
     }
-  };
+    const result = await requests.read('list', () => fetchJobAttachments(api, selJobId));
+    if (!result) return;
+    setListedFor(selJobId);
+    if (result.kind !== 'ok') {
+      logFailure('Loading job attachments', result);
+      showErrorToast(failureText(result, LIST_FAILED));
+      return;
+    }
+    setAttachments(result.data);
+    setIds(result.data.map((a) => a.id));
+  }, selJobId);
 
-  const chooseAttachment = (picked: PickerImage[]) =>
-    run(async () => {
+  const chooseAttachment = async (picked: PickerImage[]) => {
+    const heldAttachments = attachments;
+    const heldIds = ids;
+    const done = await requests.write('change', async () => {
       const replies = await Promise.all(
         picked.map((image) => uploadJobAttachment(api, photoForm(image))),
       );
-      const round = withUploads(attachments, ids, replies);
-      if (round.failed > 0) logFailure('Uploading job attachments', { failed: round.failed });
-      if (round.added === 0) {
-        showErrorToast(UPLOAD_FAILED);
-        return;
-      }
-      if (!(await linkAttachments(api, selJobId, round.ids))) {
-        logFailure('Linking job attachments', { selJobId });
-        showErrorToast(UPLOAD_FAILED);
-        return;
-      }
-      setAttachments(round.attachments);
-      setIds(round.ids);
-      if (round.failed > 0) {
-        showToastsInTurn([
-          { type: 'success', text: UPLOADED },
-          { type: 'error', text: UPLOAD_FAILED },
-        ]);
-      } else {
-        showSuccessToast(UPLOADED);
-      }
+      const round = withUploads(
+        heldAttachments,
+        heldIds,
+        replies.map((reply) => (reply.kind === 'ok' ? reply.data : undefined)),
+      );
+      const linked = round.added === 0 ? null : await linkAttachments(api, selJobId, round.ids);
+      return { round, linked };
     });
+    if (!done) return;
+    const { round, linked } = done.result;
+    if (round.failed > 0) logFailure('Uploading job attachments', { failed: round.failed });
+    if (!linked || linked.kind !== 'ok') {
+      if (linked) logFailure('Linking job attachments', linked);
+      showErrorToast(UPLOAD_FAILED);
+      return;
+    }
+    if (round.failed > 0) {
+      showToastsInTurn([
+        { type: 'success', text: UPLOADED },
+        { type: 'error', text: UPLOAD_FAILED },
+      ]);
+    } else {
+      showSuccessToast(UPLOADED);
+    }
+    if (!done.here) return;
+    setAttachments(round.attachments);
+    setIds(round.ids);
+  };
 
-  const onPressAttachmentDelete = (entry: ImageEntry) =>
-    run(async () => {
-      if (!isStored(entry)) return;
-      if (!(await deleteJobAttachment(api, entry.id))) {
-        logFailure('Removing a job attachment', { id: entry.id });
-        showErrorToast(REMOVE_FAILED);
-        return;
+  const onPressAttachmentDelete = async (entry: ImageEntry) => {
+    if (!isStored(entry)) return;
+    const remaining = withoutAttachment(attachments, entry.id);
+    const done = await requests.write('change', async () => {
+      const removed = await deleteJobAttachment(api, entry.id);
+      // The file is gone either way; a failed link only leaves the job's list stale.
+      if (removed.kind === 'ok' && remaining) {
+        await linkAttachments(
+          api,
+          selJobId,
+          remaining.map((a) => a.id),
+        );
       }
-      const remaining = withoutAttachment(attachments, entry.id);
-      if (remaining) {
-        const remainingIds = remaining.map((a) => a.id);
-        // The file is gone either way; a failed link only leaves the job's list stale.
-        await linkAttachments(api, selJobId, remainingIds);
-        setAttachments(remaining);
-        setIds(remainingIds);
-      }
-      showSuccessToast(REMOVED);
+      return removed;
     });
+    if (!done) return;
+    if (done.result.kind !== 'ok') {
+      logFailure('Removing a job attachment', done.result);
+      showErrorToast(REMOVE_FAILED);
+      return;
+    }
+    showSuccessToast(REMOVED);
+    if (!done.here || !remaining) return;
+    setAttachments(remaining);
+    setIds(remaining.map((a) => a.id));
+  };
 
   return (
     <View style={styles.screen}>
@@ -130,12 +136,7 @@ export function AttachmentUpload({ route }: LeadStackScreenProps<'AttachmentUplo
       <Header />
       <CHeader title="Attachments" onPressLeft={() => CNavigator.pop()} />
       {busy ? (
-        <ActivityIndicator
-          size="large"
-          color={palette.cool_black}
-          style={styles.spinner}
-          accessibilityLabel="Loading"
-        />
+        <LoadingFill />
       ) : (
         <ScrollView>
           <AttachmentCard
@@ -154,5 +155,4 @@ export default AttachmentUpload;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  spinner: { flex: 1 },
 });

@@ -1,6 +1,5 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -11,8 +10,9 @@ import {
 } from 'react-native';
 
 import { logFailure } from '../../../service/log';
-import { saveJobDetails } from '../../../service/tech/jobChanges';
-import { useFetch } from '../../../service/tech/useFetch';
+import { saveJobDetails } from '../../../service/tech/jobs';
+import { useRequests } from '../../../shared/request/useRequests';
+import { useServiceApi } from '../../../shared/request/useServiceApi';
 import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
 import { useAppSelector } from '../../../store';
@@ -23,6 +23,7 @@ import { CHeader } from '../components/CHeader';
 import { CInput } from '../components/CInput';
 import { CRadioSet } from '../components/CRadioSet';
 import { CommonSelCard } from '../components/CommonSelCard';
+import { LoadingFill } from '../components/LoadingFill';
 import type { LeadStackScreenProps } from '../navigation/types';
 import { DateUtils, _DISPLAY_DATE_FORMAT_SHORT } from '../utils/DateUtils';
 import { DateDialog } from './EditJobDetails/DateDialog';
@@ -47,13 +48,14 @@ type Dialog = 'none' | 'jobType' | 'date' | 'technicians';
 /** An open job's type, unit, day, PO number, instruction, priority and technicians. */
 export function EditJobDetails({ route }: LeadStackScreenProps<'EditJobDetails'>) {
   const { jobId, jobType } = route.params;
-  const api = useFetch();
+  const api = useServiceApi();
+  const requests = useRequests(jobId);
   const userId = useAppSelector((state) => state.userReducer.user?.id);
   const [form, setForm] = useState<JobDetailsForm>(() => emptyForm(jobType ?? ''));
-  const { busy, setBusy, job, lists } = useJobDetailsLoad(api, jobId, jobType, userId, setForm);
+  const { loading, job, lists } = useJobDetailsLoad(requests, jobId, jobType, userId, setForm);
+  const busy = loading || requests.busy('save');
   const [dialog, setDialog] = useState<Dialog>('none');
   const [today, setToday] = useState(todayText);
-  const saving = useRef(false);
 
   const change = (fields: Partial<JobDetailsForm>) => setForm((f) => ({ ...f, ...fields }));
 
@@ -75,34 +77,28 @@ export function EditJobDetails({ route }: LeadStackScreenProps<'EditJobDetails'>
   };
 
   const onPressSave = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    setBusy(true);
-    try {
-      const outcome = await saveJobDetails(api, jobId, job?.unit?.id, saveBody(form));
-      if (outcome.ok) {
-        showSuccessToast('Job updated successfully');
-        CNavigator.pop();
-        return;
-      }
-      logFailure(outcome.step === 'job' ? 'Saving the job' : 'Saving the unit', outcome.failure);
-      showErrorToast(SAVE_FAILED);
-    } finally {
-      saving.current = false;
-      setBusy(false);
+    const body = saveBody(form);
+    const unitId = job?.unit?.id;
+    const done = await requests.write('save', () => saveJobDetails(api, jobId, unitId, body));
+    if (!done) return;
+    const outcome = done.result;
+    if (outcome.kind === 'ok') {
+      showSuccessToast('Job updated successfully');
+      if (done.here) CNavigator.pop();
+      return;
     }
+    logFailure(
+      outcome.step === 'job' ? 'Saving the job' : 'Saving the unit',
+      outcome.failure ?? { unitId },
+    );
+    showErrorToast(SAVE_FAILED);
   };
 
   return (
     <View style={styles.screen}>
       <CHeader isStatusBar title="Edit Job Details" onPressLeft={() => CNavigator.pop()} />
       {busy ? (
-        <ActivityIndicator
-          size="large"
-          color={palette.cool_black}
-          style={styles.spinner}
-          accessibilityLabel="Loading"
-        />
+        <LoadingFill />
       ) : (
         <KeyboardAvoidingView
           style={styles.screen}
@@ -253,7 +249,6 @@ export default EditJobDetails;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  spinner: { flex: 1 },
   body: { padding: s(16), paddingBottom: s(40) },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: s(8) },
   rowLabel: { width: '32%' },

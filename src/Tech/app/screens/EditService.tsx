@@ -1,22 +1,29 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { failureMessage } from '../../../service/errors';
 import { logFailure } from '../../../service/log';
+import { failureText } from '../../../service/result';
 import {
   fetchServiceItem,
   saveServiceItem,
   serviceItemBody,
-} from '../../../service/tech/jobChanges';
-import { useFetch } from '../../../service/tech/useFetch';
+} from '../../../service/tech/serviceItems';
+import { useFocusLoad } from '../../../shared/hooks/useFocusLoad';
+import { useRequests } from '../../../shared/request/useRequests';
+import { useServiceApi } from '../../../shared/request/useServiceApi';
 import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
 import { normalize, palette } from '../../../theme';
 import { CButton } from '../../../shared/components/CButton';
 import { CHeader } from '../components/CHeader';
 import { CInput } from '../components/CInput';
+import { LoadingFill } from '../components/LoadingFill';
 import type { LeadStackScreenProps } from '../navigation/types';
-import { canSaveServiceItem, SERVICE_SAVE_FAILED } from './EditService/serviceItem';
+import {
+  canSaveServiceItem,
+  SERVICE_LOAD_FAILED,
+  SERVICE_SAVE_FAILED,
+} from './EditService/serviceItem';
 
 const { s } = normalize;
 
@@ -24,48 +31,42 @@ const { s } = normalize;
 export function EditService({ route }: LeadStackScreenProps<'EditService'>) {
   const { serviceId, jobId, jobType } = route.params;
   const showPrice = !!route.params.showPrice;
-  const api = useFetch();
-  // On while the item loads (it loads as the screen opens).
-  const [loading, setLoading] = useState(true);
+  const api = useServiceApi();
+  const requests = useRequests(serviceId);
+  // The item loads once per opening (and again only for another item).
+  const [loadedFor, setLoadedFor] = useState<unknown>(undefined);
   const [name, setName] = useState('');
   const [info, setInfo] = useState('');
   const [price, setPrice] = useState('');
-  const saving = useRef(false);
+  const loading = loadedFor !== serviceId || requests.reading('item') || requests.busy('save');
 
-  useEffect(() => {
-    let live = true;
-    fetchServiceItem(api, serviceId)
-      .then((item) => {
-        if (!live || !item) return;
-        setName(item.name ?? '');
-        setInfo(item.info ?? '');
-        setPrice(item.price === undefined || item.price === null ? '' : String(item.price));
-      })
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-    // Loads once per opening; a new token mid-visit is no reason to read again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [serviceId]);
+  useFocusLoad(async () => {
+    if (loadedFor === serviceId) return;
+    const result = await requests.read('item', () => fetchServiceItem(api, serviceId));
+    if (!result) return;
+    setLoadedFor(serviceId);
+    if (result.kind !== 'ok') {
+      logFailure('Loading a service item', result);
+      showErrorToast(failureText(result, SERVICE_LOAD_FAILED));
+      return;
+    }
+    const item = result.data;
+    setName(item.name ?? '');
+    setInfo(item.info ?? '');
+    setPrice(item.price === undefined || item.price === null ? '' : String(item.price));
+  }, serviceId);
 
   const onPressSave = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    setLoading(true);
-    try {
-      const reply = await saveServiceItem(api, serviceId, serviceItemBody(info, price, showPrice));
-      if (reply.status === 200) {
-        showSuccessToast('Service updated successfully');
-        CNavigator.forcePushView('UpcomingJob', { jobId, jobType });
-        return;
-      }
-      logFailure('Saving a service item', reply);
-      showErrorToast(failureMessage(reply.error, SERVICE_SAVE_FAILED));
-    } finally {
-      saving.current = false;
-      setLoading(false);
+    const body = serviceItemBody(info, price, showPrice);
+    const done = await requests.write('save', () => saveServiceItem(api, serviceId, body));
+    if (!done) return;
+    if (done.result.kind === 'ok') {
+      showSuccessToast('Service updated successfully');
+      if (done.here) CNavigator.forcePushView('UpcomingJob', { jobId, jobType });
+      return;
     }
+    logFailure('Saving a service item', done.result);
+    showErrorToast(failureText(done.result, SERVICE_SAVE_FAILED));
   };
 
   return (
@@ -76,12 +77,7 @@ export function EditService({ route }: LeadStackScreenProps<'EditService'>) {
         onPressLeft={() => CNavigator.popToView('UpcomingJob', { jobId, jobType })}
       />
       {loading ? (
-        <ActivityIndicator
-          size="large"
-          color={palette.cool_black}
-          style={styles.spinner}
-          accessibilityLabel="Loading"
-        />
+        <LoadingFill />
       ) : (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text accessibilityRole="header" style={styles.name}>
@@ -122,7 +118,6 @@ export default EditService;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  spinner: { flex: 1 },
   body: { padding: s(20), paddingTop: s(10) },
   name: { fontFamily: normalize.PSB, fontSize: s(16), color: palette.black, marginBottom: s(10) },
   save: { marginTop: s(20), alignItems: 'center' },

@@ -390,3 +390,102 @@ describe('the no-items question', () => {
     expect(screen.getByText('Job Completion')).toBeVisible();
   });
 });
+
+/** A reply that waits until the test lets it go. */
+function heldReply(reply: () => Response) {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return { answer: async () => (await gate, reply()), release };
+}
+
+const openJob = (job: JobRecord) =>
+  act(() =>
+    CNavigator.pushView('UpcomingJob', {
+      jobId: job.id,
+      jobType: 'Full Paint',
+      status: job.status,
+    }),
+  );
+
+describe('slow replies after the user moved to another job', () => {
+  it('drops the earlier job when its reply lands after the next job is shown', async () => {
+    serveJobs([baseJob(1), baseJob(2)]);
+    const first = heldReply(() => HttpResponse.json(baseJob(1)));
+    server.use(http.get(api('api/v1/jobs/jobs/1/'), first.answer));
+    renderJob(baseJob(1));
+    await flush();
+    openJob(baseJob(2));
+    expect(await screen.findByText('Unit B2')).toBeVisible();
+
+    first.release();
+    await flush();
+    await flush();
+    expect(screen.getByText('Unit B2')).toBeVisible();
+    expect(screen.queryByText('Unit B1')).toBeNull();
+  });
+
+  it('tells a late "Re Open" without reopening the job now shown or loading the other over it', async () => {
+    const one = baseJob(1, { status: 'Completed' });
+    const two = baseJob(2, { status: 'Completed' });
+    const sent = serveJobs([one, two]);
+    const reopen = heldReply(() => HttpResponse.json({ id: 1 }));
+    const jobReads: string[] = [];
+    server.use(
+      http.patch(api('api/v1/jobs/jobs/1/'), reopen.answer),
+      http.get(api('api/v1/jobs/jobs/:id/'), ({ params }) => {
+        jobReads.push(String(params.id));
+        return HttpResponse.json(params.id === '1' ? one : two);
+      }),
+    );
+    renderJob(one);
+    await press('Re Open');
+    await flush();
+    openJob(two);
+    expect(await screen.findByText('Unit B2')).toBeVisible();
+    const readsBefore = jobReads.length;
+
+    reopen.release();
+    expect(await screen.findByText('Job re-opened successfully')).toBeOnTheScreen();
+    await flush();
+    expect(screen.getByText('Unit B2')).toBeVisible();
+    // Job 2 keeps its own status and moves.
+    expect(screen.getByText('Re Open')).toBeVisible();
+    expect(screen.queryByText('Complete')).toBeNull();
+    expect(jobReads.slice(readsBefore)).toEqual([]);
+    expect(sent).toEqual([]);
+  });
+
+  it("tells a late cancel, leaves the next job's spinner to its own load, and stays", async () => {
+    serveJobs([baseJob(1), baseJob(2)]);
+    const cancel = heldReply(() => HttpResponse.json({ id: 1 }));
+    const second = heldReply(() => HttpResponse.json(baseJob(2)));
+    server.use(
+      http.patch(api('api/v1/jobs/jobs/1/'), cancel.answer),
+      http.post(api('api/v1/notifications/notifications/'), () => HttpResponse.json({ id: 5 })),
+    );
+    renderJob(baseJob(1));
+    await opened();
+    await press('Cancel');
+    await pressButton('Reason For Cancelation');
+    fireEvent.press(await screen.findByRole('button', { name: 'Unit not ready' }));
+    await press('Done');
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel Job' }));
+    await press('YES');
+    expect(await screen.findByLabelText('Loading')).toBeVisible();
+
+    server.use(http.get(api('api/v1/jobs/jobs/2/'), second.answer));
+    openJob(baseJob(2));
+    await flush();
+    cancel.release();
+    expect(await screen.findByText('Job cancelled successfully')).toBeOnTheScreen();
+    await flush();
+    // Job 2 is still loading: the cancel's end is not its end.
+    expect(screen.getByLabelText('Loading')).toBeVisible();
+    expect(currentRoute()?.name).toBe('UpcomingJob');
+
+    second.release();
+    expect(await screen.findByText('Unit B2')).toBeVisible();
+    expect(screen.getByText('Cancel')).toBeVisible();
+    expect(currentRoute()?.name).toBe('UpcomingJob');
+  });
+});

@@ -8,15 +8,16 @@ import {
   View,
 } from 'react-native';
 
+import { logFailure } from '../../../service/log';
 import type { EditableServiceRecord } from '../../../service/records';
-import { deleteEditableService } from '../../../service/tech/staffJobs';
-import { useFetch } from '../../../service/tech/useFetch';
+import { deleteServiceItem } from '../../../service/tech/serviceItems';
 import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
 import { useAppSelector } from '../../../store';
 import { normalize, palette } from '../../../theme';
 import { CHeader } from '../components/CHeader';
 import { Header } from '../components/Header';
+import { LoadingFill } from '../components/LoadingFill';
 import { MyStatusBar } from '../components/MyStatusBar';
 import { NoResultFound } from '../components/NoResultFound';
 import { useBackButton } from '../hooks/useBackButton';
@@ -40,7 +41,6 @@ export const NO_PROPERTY = 'This job has no property.';
 
 /** One job of any status: its details, service items, status moves and the unit's other jobs. */
 export function UpcomingJob({ route, navigation }: LeadTabScreenProps<'UpcomingJob'>) {
-  const api = useFetch();
   const userId = useAppSelector((state) => state.userReducer.user?.id);
   const view = useJobView(route.params, userId);
   const moves = useStatusMoves(view);
@@ -94,17 +94,18 @@ export function UpcomingJob({ route, navigation }: LeadTabScreenProps<'UpcomingJ
     async (item: EditableServiceRecord) => {
       // An approved item stays; the same notice as for editing it says why.
       if (isLockedItem(item)) return moves.setDialog('approved');
-      view.setLoading(true);
-      const outcome = await deleteEditableService(api, item.id);
-      view.setLoading(false);
-      if (outcome === 'ok') {
-        void view.reload(routeJob.id, true);
+      const jobId = routeJob.id;
+      const done = await view.write('delete', () => deleteServiceItem(view.api, item.id));
+      if (!done) return;
+      if (done.result.kind === 'ok') {
         showSuccessToast(REMOVED);
+        if (done.here) void view.reload(jobId, true);
       } else {
-        showErrorToast(outcome === 'refused' ? REMOVE_REFUSED : REMOVE_FAILED);
+        logFailure('Removing a service item', done.result);
+        showErrorToast(done.result.kind === 'refused' ? REMOVE_REFUSED : REMOVE_FAILED);
       }
     },
-    [api, moves, routeJob.id, view],
+    [moves, routeJob.id, view],
   );
 
   const onPressHistory = useCallback(
@@ -124,9 +125,7 @@ export function UpcomingJob({ route, navigation }: LeadTabScreenProps<'UpcomingJ
       <MyStatusBar backgroundColor={palette.cool_black} />
       <Header marginTop={0} />
       {loading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={palette.cool_black} accessibilityLabel="Loading" />
-        </View>
+        <LoadingFill />
       ) : (
         <>
           <CHeader
@@ -173,7 +172,7 @@ export function UpcomingJob({ route, navigation }: LeadTabScreenProps<'UpcomingJ
                     onPressJobEdit={onPressJobEdit}
                     onPressAddService={onPressAddService}
                     onPressEdit={onPressEdit}
-                    onPressDelete={onPressDelete}
+                    onPressDelete={(item) => void onPressDelete(item)}
                   />
                 }
                 renderItem={({ item }) => <HistoryRow row={item} onPress={onPressHistory} />}
@@ -201,7 +200,6 @@ export default UpcomingJob;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   address: { backgroundColor: palette.cool_black, paddingHorizontal: s(20), paddingBottom: s(10) },
   addressText: { fontFamily: normalize.PR, fontSize: s(13), color: palette.white },
   tabs: {

@@ -4,13 +4,14 @@ import {
   type PickerImage,
 } from '../../../../platform/imagePicker';
 import type { JobAttachmentRecord } from '../../../../service/records';
-import type { RouteId } from '../../../../service/tech/jobChanges';
+import type { RouteId } from '../../navigation/types';
 import { getFileNameFromUrl } from '../../components/imageList';
 
 export const UPLOADED = 'Attachment uploaded successfully';
 export const UPLOAD_FAILED = 'An error occurred while uploading the attachment!';
 export const REMOVED = 'Attachment removed successfully';
 export const REMOVE_FAILED = 'Someting went wrong while removing the file';
+export const LIST_FAILED = 'The attachments could not be loaded';
 
 /** Adding is off for closed and cancelled jobs; removing stays. */
 const NO_ADDING = ['Completed', 'Approved', 'Paid', 'Invoiced', 'Cancelled'];

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
 import type { JobRecord, TeamMemberRecord } from '../../../../service/records';
-import type { JobDetailsBody, RouteId } from '../../../../service/tech/jobChanges';
+import type { JobDetailsBody } from '../../../../service/tech/jobs';
+import type { RouteId } from '../../navigation/types';
 import { _DATE_FORMAT_SQL, DateUtils } from '../../utils/DateUtils';
 
 export const PRIORITIES = ['First', 'Last', 'High', 'Low'].map((p) => ({ key: p, text: p }));

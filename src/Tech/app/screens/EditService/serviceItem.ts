@@ -3,3 +3,6 @@ export const SERVICE_SAVE_FAILED = 'Something went wrong while updating the serv
 
 /** Both texts must hold something; the price counts even when its field is hidden. */
 export const canSaveServiceItem = (info: string, price: string) => info !== '' && price !== '';
+
+/** Shown when the item cannot be read and the service gave no text of its own. */
+export const SERVICE_LOAD_FAILED = 'The service item could not be loaded';

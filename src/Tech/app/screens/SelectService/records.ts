@@ -1,11 +1,6 @@
 import type { EditableServiceRecord, JobRecord } from '../../../../service/records';
 
-/** A service offered at a property; the job's items name it in their `service`. */
-export interface PropertyServiceRecord {
-  id: number;
-  name: string;
-  info?: string | null;
-}
+export type { PropertyServiceRecord } from '../../../../service/tech/serviceItems';
 
 /** The job as the picker reads it: the team leads come by name. */
 export type PickerJob = JobRecord & { lead_tech_names?: string[] };

@@ -1,17 +1,18 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useFocusLoad } from '../../../../shared/hooks/useFocusLoad';
-import { withId, withQuery } from '../../../../service/address';
-import {
-  CREATE_EDITABLE_SERVICES,
-  GET_JOBS_API_BY_ID,
-  GET_PROPERTY_SERVICES,
-  UPDATE_JOBS_API,
-} from '../../../../service/endpoints/TechEndpoints';
-import { serviceMessage } from '../../../../service/errors';
 import { logFailure } from '../../../../service/log';
 import type { EditableServiceRecord } from '../../../../service/records';
-import { useFetch } from '../../../../service/tech/useFetch';
+import { failureText } from '../../../../service/result';
+import { addServiceToJob, fetchJob } from '../../../../service/tech/jobs';
+import { getReqOver } from '../../../../service/tech/repairReads';
+import {
+  createServiceItem,
+  fetchPropertyServices,
+  type PropertyServiceRecord,
+} from '../../../../service/tech/serviceItems';
+import { useFocusLoad } from '../../../../shared/hooks/useFocusLoad';
+import { useRequests } from '../../../../shared/request/useRequests';
+import { useServiceApi } from '../../../../shared/request/useServiceApi';
 import { CNavigator } from '../../../../shell/CNavigator';
 import { showErrorToast, showSuccessToast } from '../../../../shell/Toast';
 import { useAppDispatch } from '../../../../store';
@@ -19,15 +20,10 @@ import {
   RESET_CUSTOMER_REPAIR,
   WILL_PAGE_REFRESH,
 } from '../../../../store/actionTypes/TechActionTypes';
-import type { RepairLists, RoomChoiceRecord } from '../../customRepair/records';
+import type { RepairLists } from '../../customRepair/records';
 import { fetchAllRepairInfo, type Id } from '../../customRepair/repairService';
 import { buildInfoText } from '../../customRepair/summary';
-import {
-  customRepairItemBody,
-  isCustomRepairItem,
-  type PickerJob,
-  type PropertyServiceRecord,
-} from './records';
+import { customRepairItemBody, isCustomRepairItem, type PickerJob } from './records';
 
 export interface SelectServiceParams {
   propertyId: Id;
@@ -38,14 +34,10 @@ export interface SelectServiceParams {
 }
 
 const CUSTOM_REPAIR_FAILED = 'Something went wrong while adding the Custom Repair';
-
-// A runaway `next` must not keep the picker loading for ever.
-const MAX_PAGES = 50;
-
-interface ServicesPage {
-  next?: string | null;
-  results?: PropertyServiceRecord[];
-}
+const ADD_REFUSED = 'Someting went wrong while adding the service';
+const ADD_FAILED = 'An error occurred while adding the service!';
+export const SERVICES_LOAD_FAILED = 'The services could not be loaded';
+export const JOB_LOAD_FAILED = 'The job could not be loaded';
 
 /** Without the services the job already holds as items. */
 export function offeredServices(
@@ -61,12 +53,13 @@ export function offeredServices(
 /** The service picker's state and handlers; the screen only draws them. */
 export function useServicePicker(params: SelectServiceParams, goBack: () => void) {
   const { propertyId, selJobId } = params;
-  const { getReq, patchReq, postReq } = useFetch();
+  const api = useServiceApi();
+  const requests = useRequests(`${propertyId}|${selJobId}`);
   const dispatch = useAppDispatch();
 
   const [items, setItems] = useState<EditableServiceRecord[]>(() => params.editableServices ?? []);
   const [allServices, setAllServices] = useState<PropertyServiceRecord[]>([]);
-  const [services, setServices] = useState<PropertyServiceRecord[]>([]);
+  const [servicesShown, setServicesShown] = useState(false);
   const [selectedId, setSelectedId] = useState<number>(0);
   const [isCustomRepairSel, setIsCustomRepairSel] = useState(false);
   const [customRepairId, setCustomRepairId] = useState<number>(0);
@@ -76,93 +69,60 @@ export function useServicePicker(params: SelectServiceParams, goBack: () => void
     texture: [],
     trim: [],
   });
-  const [, setRoomChoices] = useState<RoomChoiceRecord[]>([]);
   const [job, setJob] = useState<Partial<PickerJob>>({});
-  // The flag is on from the start until the first services load, and while any runs.
-  const [started, setStarted] = useState(false);
-  const [loads, setLoads] = useState(0);
-  const [adding, setAdding] = useState(false);
-
-  // Refs for the handlers that outlive a render: the latest items, and the press under way.
-  const itemsRef = useRef(items);
-  useEffect(() => {
-    itemsRef.current = items;
-  }, [items]);
-  const addingRef = useRef(false);
-  const mounted = useRef(true);
-  const firstLoad = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     // A job's picker never starts from another job's repair, which the store may still hold.
     dispatch({ type: RESET_CUSTOMER_REPAIR });
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch]);
 
-  const fetchAllRepairs = useCallback(async () => {
-    const counted = await fetchAllRepairInfo(
-      { getReq, dispatch, isCurrent: () => mounted.current },
-      { propertyId, jobId: selJobId },
-    );
-    if (!counted || !mounted.current) return;
-    const { location, ...kinds } = counted;
-    if (location) setRoomChoices(location);
+  const fetchAllRepairs = async () => {
+    const stillHere = requests.mark();
+    const read = await requests.read('repairs', async () => ({
+      counted: await fetchAllRepairInfo(
+        { getReq: getReqOver(api), dispatch, isCurrent: stillHere },
+        { propertyId, jobId: selJobId },
+      ),
+    }));
+    if (!read?.counted) return;
+    const { location: _location, ...kinds } = read.counted;
     setLists((held) => ({ ...held, ...kinds }));
-  }, [dispatch, getReq, propertyId, selJobId]);
+  };
 
-  const fetchPropertyServices = useCallback(async () => {
-    setStarted(true);
-    setLoads((n) => n + 1);
+  const loadPropertyServices = async () => {
     dispatch({ type: WILL_PAGE_REFRESH, payload: true });
-    try {
-      const base = withQuery(GET_PROPERTY_SERVICES, { property_id: propertyId });
-      const found: PropertyServiceRecord[] = [];
-      for (let page = 1; page <= MAX_PAGES; page += 1) {
-        // Later pages by number on our own address: a `next` from the reply is never followed.
-        const reply = await getReq<ServicesPage>(page === 1 ? base : withQuery(base, { page }));
-        if (reply.status !== 200) {
-          if (page === 1) return;
-          break;
-        }
-        found.push(...(Array.isArray(reply.data?.results) ? reply.data.results : []));
-        if (!reply.data?.next) break;
-      }
-      if (!mounted.current) return;
-      setAllServices(found);
-      setServices(offeredServices(found, itemsRef.current));
-    } finally {
-      if (mounted.current) setLoads((n) => n - 1);
+    const result = await requests.read('services', () => fetchPropertyServices(api, propertyId));
+    if (!result) return;
+    setServicesShown(true);
+    if (result.kind === 'ok') setAllServices(result.data);
+    else {
+      // The services shown stay as they were.
+      logFailure('Loading property services', result);
+      showErrorToast(failureText(result, SERVICES_LOAD_FAILED));
     }
-  }, [dispatch, getReq, propertyId]);
+  };
 
-  const fetchJobDetails = useCallback(async () => {
+  const loadJob = async () => {
     if (!selJobId) return;
-    const reply = await getReq<PickerJob>(withId(GET_JOBS_API_BY_ID, selJobId));
-    if (reply.status === 200 && reply.data && mounted.current) setJob(reply.data);
-  }, [getReq, selJobId]);
+    const result = await requests.read('job', () => fetchJob(api, selJobId));
+    if (!result) return;
+    if (result.kind === 'ok') setJob(result.data as PickerJob);
+    else {
+      logFailure('Loading the job for the picker', result);
+      showErrorToast(failureText(result, JOB_LOAD_FAILED));
+    }
+  };
 
   // `_onRefreshPage`: the four loads of a mount or a focus, side by side.
   useFocusLoad(() => {
     void fetchAllRepairs();
-    const item = itemsRef.current.find(isCustomRepairItem);
+    const item = items.find(isCustomRepairItem);
     if (item) setCustomRepairId(item.id);
-    void fetchPropertyServices();
-    void fetchJobDetails();
+    void loadPropertyServices();
+    void loadJob();
   });
 
-  // Loads the offer again when the job's items change in number; the focus load covers mount.
-  useEffect(() => {
-    if (firstLoad.current) {
-      firstLoad.current = false;
-      return;
-    }
-    void fetchPropertyServices();
-    // Only the count matters here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [items.length]);
-
+  const services = useMemo(() => offeredServices(allServices, items), [allServices, items]);
   const customRepairInfo = useMemo(() => buildInfoText(lists), [lists]);
 
   const onPressItem = useCallback((id: number) => {
@@ -180,71 +140,50 @@ export function useServicePicker(params: SelectServiceParams, goBack: () => void
 
   async function addCustomRepair() {
     const body = customRepairItemBody(selJobId, customRepairInfo, job);
-    const reply = await postReq<EditableServiceRecord>(
-      CREATE_EDITABLE_SERVICES,
-      body,
-      'application/json',
-    );
-    if (reply.status !== 201) {
-      showErrorToast(serviceMessage(reply.error) ?? CUSTOM_REPAIR_FAILED);
+    const done = await requests.write('add', () => createServiceItem(api, body));
+    if (!done) return;
+    if (done.result.kind !== 'ok') {
+      logFailure('Adding the Custom Repair item', done.result);
+      showErrorToast(failureText(done.result, CUSTOM_REPAIR_FAILED));
       return;
     }
-    if (!mounted.current) return;
-    if (typeof reply.id === 'number') setCustomRepairId(reply.id);
+    if (!done.here) return;
+    const { id } = done.result.data;
+    if (typeof id === 'number') setCustomRepairId(id);
     goBack();
   }
 
   async function saveToJob(serviceId: number) {
-    const reply = await patchReq<PickerJob>(withId(UPDATE_JOBS_API, selJobId), {
-      services_id: [serviceId],
-    });
-    if (reply.status !== 200) {
-      showErrorToast('Someting went wrong while adding the service');
+    const done = await requests.write('add', () => addServiceToJob(api, selJobId, serviceId));
+    if (!done) return;
+    if (done.result.kind !== 'ok') {
+      logFailure('Adding a service to the job', done.result);
+      showErrorToast(done.result.kind === 'refused' ? ADD_REFUSED : ADD_FAILED);
       return;
     }
-    const added = reply.editable_services;
-    if (!Array.isArray(added)) {
-      showErrorToast('An error occurred while adding the service!');
-      return;
-    }
-    if (!mounted.current) return;
-    setItems(added);
-    setServices(offeredServices(allServices, added));
-    setSelectedId(0);
     showSuccessToast('Service added successfully');
+    if (!done.here) return;
+    setItems(done.result.data);
+    setSelectedId(0);
     goBack();
   }
 
-  const onPressAddToJob = useCallback(async () => {
-    // One request per choice: presses while it runs send nothing.
-    if (addingRef.current) return;
+  const onPressAddToJob = async () => {
     const serviceId = selectedId;
     const chosenService = allServices.some((service) => service.id === serviceId);
     if (!isCustomRepairSel && !chosenService) return;
-    addingRef.current = true;
-    setAdding(true);
-    try {
-      if (isCustomRepairSel) await addCustomRepair();
-      else await saveToJob(serviceId);
-    } catch (failure) {
-      logFailure('adding a service item', failure);
-      showErrorToast('An error occurred while adding the service!');
-    } finally {
-      addingRef.current = false;
-      if (mounted.current) setAdding(false);
-    }
-    // The handlers read this render's state, as the press saw it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [allServices, isCustomRepairSel, selectedId, customRepairInfo, job]);
+    if (isCustomRepairSel) await addCustomRepair();
+    else await saveToJob(serviceId);
+  };
 
   return {
-    loading: !started || loads > 0,
+    loading: !servicesShown || requests.reading('services'),
     services,
     selectedId,
     isCustomRepairSel,
     customRepairId,
     customRepairInfo,
-    adding,
+    adding: requests.busy('add'),
     onPressItem,
     onPressCustomRepair,
     onPressAddToJob,

@@ -23,6 +23,8 @@ export function addHistoryPage(
   reply: { count?: unknown; results?: unknown },
   currentJobId: number,
 ): UnitHistory {
+  // A later page counts only as the one the list waits for: a page of an earlier load does not.
+  if (page !== 1 && page !== history.nextPage) return history;
   const results = Array.isArray(reply.results) ? (reply.results as HistoryRow[]) : [];
   const others = results.filter((row) => row.id !== currentJobId);
   const sawCurrent = (page === 1 ? false : history.sawCurrent) || others.length < results.length;

@@ -1,25 +1,26 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { logFailure } from '../../../../service/log';
 import type {
   CancellationReasonRecord,
   EditableServiceRecord,
   JobRecord,
   PaintRecord,
 } from '../../../../service/records';
-import { logFailure } from '../../../../service/log';
-import { fetchCancellationReasons } from '../../../../service/tech/lists';
-import {
-  fetchJob,
-  fetchPrimaryPaints,
-  fetchUnitJobsPage,
-} from '../../../../service/tech/staffJobs';
-import { useFetch } from '../../../../service/tech/useFetch';
+import { failureText, type Result } from '../../../../service/result';
+import { fetchCancellationReasons, fetchJob, fetchUnitJobsPage } from '../../../../service/tech/jobs';
+import { fetchPrimaryPaints } from '../../../../service/tech/sitePaints';
+import { useFocusLoad } from '../../../../shared/hooks/useFocusLoad';
+import { useRequests } from '../../../../shared/request/useRequests';
+import { useServiceApi } from '../../../../shared/request/useServiceApi';
 import { showErrorToast } from '../../../../shell/Toast';
 import { technicianNames } from './jobView';
 import { addHistoryPage, hasMoreHistory, initialHistory, type UnitHistory } from './unitHistory';
 
 export const JOB_LOAD_FAILED = 'Something went wrong while loading the job';
+export const HISTORY_LOAD_FAILED = 'The unit history could not be loaded';
+export const REASONS_LOAD_FAILED = 'The cancellation reasons could not be loaded';
+export const PAINTS_LOAD_FAILED = 'The property paints could not be loaded';
 
 export interface JobRouteParams {
   jobId?: number | string;
@@ -34,21 +35,32 @@ export interface RouteJob {
   status: string;
 }
 
-const toRouteJob = (params: JobRouteParams | undefined): RouteJob => ({
-  id: Number(params?.jobId) || 0,
-  type: params?.jobType ?? '',
-  status: params?.status ?? '',
-});
+/** The writes of the view that hold its spinner while they run. */
+const SPINNING_WRITES = ['delete', 'cancel', 'complete'] as const;
+export type JobWrite = (typeof SPINNING_WRITES)[number] | 'reopen';
+
+const NO_JOB: Result<never> = { kind: 'failed', reason: 'bad-reply' };
 
 /**
  * The staff job view's data. Each focus, and each change of the route's job while focused,
- * loads the reasons and the job, then the job's paints and first history page. A reply to an
- * earlier load never fills the view once a later one has started.
+ * loads the reasons and the job, then the job's paints and first history page. Every read and
+ * write goes through the request layer with the route's job as its record, so a reply for
+ * another job, or an older load of this one, never fills the view.
  */
 export function useJobView(params: JobRouteParams | undefined, userId: number | undefined) {
-  const api = useFetch();
-  const [routeJob, setRouteJob] = useState<RouteJob>(() => toRouteJob(params));
-  const [loading, setLoading] = useState(true);
+  const api = useServiceApi();
+  const routeKey = `${params?.jobId ?? ''}|${params?.jobType ?? ''}|${params?.status ?? ''}`;
+  const routeJob = useMemo<RouteJob>(
+    () => ({
+      id: Number(params?.jobId) || 0,
+      type: params?.jobType ?? '',
+      status: params?.status ?? '',
+    }),
+    // routeKey stands for the three parameters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [routeKey],
+  );
+  const requests = useRequests(routeJob.id);
   const [job, setJob] = useState<JobRecord | null>(null);
   const [status, setStatus] = useState('');
   const [items, setItems] = useState<EditableServiceRecord[]>([]);
@@ -56,101 +68,119 @@ export function useJobView(params: JobRouteParams | undefined, userId: number | 
   const [reasons, setReasons] = useState<CancellationReasonRecord[]>([]);
   const [paints, setPaints] = useState<PaintRecord[]>([]);
   const [history, setHistory] = useState<UnitHistory>(initialHistory);
-  const generation = useRef(0);
-  const pageInFlight = useRef(false);
+  // The job whose load has ended (shown, or told as failed): until then the spinner shows.
+  const [settledFor, setSettledFor] = useState<number | null>(null);
+  // The job last shown, to tell whether a load brings another job or property.
   const heldJob = useRef<JobRecord | null>(null);
 
-  useEffect(() => {
-    const gen = generation;
-    return () => {
-      gen.current += 1;
-    };
-  }, []);
+  const loadReasons = useCallback(async () => {
+    const result = await requests.read('reasons', () => fetchCancellationReasons(api));
+    if (!result) return;
+    if (result.kind === 'ok') setReasons(result.data);
+    else {
+      // The reasons held before stay.
+      logFailure('Loading cancellation reasons', result);
+      showErrorToast(failureText(result, REASONS_LOAD_FAILED));
+    }
+  }, [api, requests]);
 
-  const loadJob = useCallback(
-    async (jobId: number, withReasons: boolean) => {
-      const gen = ++generation.current;
-      const current = () => gen === generation.current;
-      // A page of an earlier load may still be out; it no longer counts.
-      pageInFlight.current = false;
-      setLoading(true);
-      if (withReasons) {
-        // A failed load keeps the reasons held before.
-        fetchCancellationReasons(api).then(
-          (list) => current() && setReasons(list),
-          (failure: unknown) => logFailure('Loading cancellation reasons', failure),
-        );
+  const loadPaints = useCallback(
+    async (propertyId: number) => {
+      const result = await requests.read('paints', () => fetchPrimaryPaints(api, propertyId));
+      if (!result) return;
+      if (result.kind === 'ok') setPaints(result.data);
+      else {
+        logFailure('Loading primary paints', result);
+        showErrorToast(failureText(result, PAINTS_LOAD_FAILED));
       }
-      const loaded = jobId ? await fetchJob(api, jobId) : undefined;
-      if (!current()) return;
-      if (!loaded) {
-        setLoading(false);
-        showErrorToast(JOB_LOAD_FAILED);
-        return;
-      }
-      const previous = heldJob.current;
-      heldJob.current = loaded;
-      // Another job's paints and history must never stand beside this one's details.
-      if (previous?.property?.id !== loaded.property?.id) setPaints([]);
-      if (previous?.id !== loaded.id) setHistory(initialHistory);
-      setJob(loaded);
-      setStatus(loaded.status ?? '');
-      setItems(Array.isArray(loaded.editable_services) ? loaded.editable_services : []);
-      const names = technicianNames(loaded);
-      if (names !== undefined) setTechNames(names);
-
-      const propertyId = loaded.property?.id ?? 0;
-      void fetchPrimaryPaints(api, propertyId).then((list) => {
-        if (list && current()) setPaints(list);
-      });
-      pageInFlight.current = true;
-      const page = await fetchUnitJobsPage(
-        api,
-        { unit: loaded.unit?.unit ?? '', page: 1, property: propertyId },
-        userId,
-      );
-      if (!current()) return;
-      pageInFlight.current = false;
-      if (page) setHistory((held) => addHistoryPage(held, 1, page, loaded.id));
-      setLoading(false);
     },
+    [api, requests],
+  );
+
+  const historyPage = useCallback(
+    (shown: JobRecord, page: number) =>
+      fetchUnitJobsPage(
+        api,
+        { unit: shown.unit?.unit ?? '', page, property: shown.property?.id ?? 0 },
+        userId,
+      ),
     [api, userId],
   );
 
-  const routeKey = `${params?.jobId ?? ''}|${params?.jobType ?? ''}|${params?.status ?? ''}`;
-  useFocusEffect(
-    useCallback(() => {
-      const next = toRouteJob(params);
-      setRouteJob(next);
-      void loadJob(next.id, true);
-      // routeKey stands for the three parameters.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [routeKey, loadJob]),
+  const takeHistoryPage = useCallback(
+    (shown: JobRecord, page: number, result: Awaited<ReturnType<typeof historyPage>>) => {
+      if (result.kind === 'ok') {
+        const { count, rows } = result.data;
+        setHistory((held) => addHistoryPage(held, page, { count, results: rows }, shown.id));
+      } else {
+        logFailure('Loading the unit history', result);
+        showErrorToast(failureText(result, HISTORY_LOAD_FAILED));
+      }
+    },
+    [],
   );
+
+  const loadJob = useCallback(
+    async (jobId: number, withReasons: boolean) => {
+      if (withReasons) void loadReasons();
+      // The job and its first history page hold the spinner, in one lane.
+      const loaded = await requests.read('job', () =>
+        jobId ? fetchJob(api, jobId) : Promise.resolve(NO_JOB),
+      );
+      if (!loaded) return;
+      if (loaded.kind !== 'ok') {
+        logFailure('Loading the job', loaded);
+        showErrorToast(failureText(loaded, JOB_LOAD_FAILED));
+        setSettledFor(jobId);
+        return;
+      }
+      const shown = loaded.data;
+      const previous = heldJob.current;
+      heldJob.current = shown;
+      // Another job's paints and history must never stand beside this one's details.
+      if (previous?.property?.id !== shown.property?.id) setPaints([]);
+      if (previous?.id !== shown.id) setHistory(initialHistory);
+      setJob(shown);
+      setStatus(shown.status ?? '');
+      setItems(Array.isArray(shown.editable_services) ? shown.editable_services : []);
+      const names = technicianNames(shown);
+      if (names !== undefined) setTechNames(names);
+
+      void loadPaints(shown.property?.id ?? 0);
+      const page = await requests.read('job', () => historyPage(shown, 1));
+      if (!page) return;
+      takeHistoryPage(shown, 1, page);
+      setSettledFor(jobId);
+    },
+    [api, historyPage, loadPaints, loadReasons, requests, takeHistoryPage],
+  );
+
+  useFocusLoad(() => loadJob(routeJob.id, true), routeKey);
 
   const loadMoreHistory = useCallback(async () => {
     const shown = heldJob.current;
-    if (!shown || pageInFlight.current || !hasMoreHistory(history)) return;
-    const gen = generation.current;
+    if (!shown || requests.reading('history') || !hasMoreHistory(history)) return;
     const pageNo = history.nextPage;
-    pageInFlight.current = true;
-    const page = await fetchUnitJobsPage(
-      api,
-      { unit: shown.unit?.unit ?? '', page: pageNo, property: shown.property?.id ?? 0 },
-      userId,
-    );
-    if (gen !== generation.current) return;
-    pageInFlight.current = false;
-    if (page) setHistory((held) => addHistoryPage(held, pageNo, page, shown.id));
-  }, [api, history, userId]);
+    const page = await requests.read('history', () => historyPage(shown, pageNo));
+    if (page) takeHistoryPage(shown, pageNo, page);
+  }, [history, historyPage, requests, takeHistoryPage]);
+
+  /** Runs a write for the route's job; null when the same write for it is already running. */
+  const write = useCallback(
+    <R>(name: JobWrite, run: () => Promise<R>) => requests.write(`${name}:${routeJob.id}`, run),
+    [requests, routeJob.id],
+  );
+
+  const writing = SPINNING_WRITES.some((name) => requests.busy(`${name}:${routeJob.id}`));
+  const loading = requests.reading('job') || writing || settledFor !== routeJob.id;
 
   /** The details shown belong to the route's job: only then may the moves act on it. */
   const isRouteJob = job !== null && job.id === routeJob.id;
 
   return {
+    api,
     routeJob,
     loading,
-    setLoading,
     job,
     isRouteJob,
     status,
@@ -162,6 +192,7 @@ export function useJobView(params: JobRouteParams | undefined, userId: number | 
     history,
     loadMoreHistory,
     reload: loadJob,
+    write,
   };
 }
 

@@ -1,7 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { putPaint, postNotice, updateJob } from '../../../../service/tech/staffJobs';
-import { useFetch } from '../../../../service/tech/useFetch';
+import { logFailure } from '../../../../service/log';
+import type { Result } from '../../../../service/result';
+import { patchJob } from '../../../../service/tech/jobs';
+import { sendNotice } from '../../../../service/tech/notices';
+import { putPaint } from '../../../../service/tech/sitePaints';
 import { CNavigator } from '../../../../shell/CNavigator';
 import { useHandOver } from '../../../../shell/handOver';
 import { showErrorToast, showSuccessToast } from '../../../../shell/Toast';
@@ -62,19 +65,24 @@ const freshChoice = (jobId: number | undefined): CancelChoice => ({
 
 const NONE_CHOSEN: Readonly<Record<number, string>> = Object.freeze({});
 
-/** Cancel, complete, quality issue and reopen, on the job the view shows. */
+/** The move's own text for a request that got no reply, the shared one for a refusal. */
+const writeFailure = (result: Result<unknown>, failedText: string) =>
+  result.kind === 'refused' ? TEXT.saveRefused : failedText;
+
+/**
+ * Cancel, complete, quality issue and reopen, on the job the view shows. A move's reply always
+ * tells its outcome; it moves to the calendar or reloads only while the view still shows that job.
+ */
 export function useStatusMoves(view: JobView) {
-  const api = useFetch();
   const dispatch = useAppDispatch();
   const { handOver } = useHandOver();
-  const { job, routeJob, status, items, paints, reasons, setLoading, setStatus, reload } = view;
+  const { api, job, routeJob, status, items, paints, reasons, setStatus, reload, write } = view;
 
   const [dialog, setDialog] = useState<MoveDialog>('none');
   const [pendingReasonId, setPendingReasonId] = useState(0);
   const [pickPaintId, setPickPaintId] = useState(0);
   const [pickQuantity, setPickQuantity] = useState('');
   const [quantityTapped, setQuantityTapped] = useState(false);
-  const busy = useRef(false);
 
   // Each job's cancellation card starts fresh: a choice counts only for the job it was made on.
   const jobId = job?.id;
@@ -93,17 +101,6 @@ export function useStatusMoves(view: JobView) {
     [handOver],
   );
   const close = useCallback(() => setDialog('none'), []);
-
-  /** Runs one write at a time; a second press while it runs sends nothing. */
-  const once = useCallback(async (write: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await write();
-    } finally {
-      busy.current = false;
-    }
-  }, []);
 
   const onPressCancel = useCallback(() => open('cancelCard'), [open]);
 
@@ -124,25 +121,30 @@ export function useStatusMoves(view: JobView) {
 
   const onPressCancelJob = useCallback(() => open('cancelConfirm'), [open]);
 
-  const onClickConfirmCancel = useCallback(
-    () =>
-      once(async () => {
-        if (!job) return;
-        close();
-        setLoading(true);
-        const outcome = await updateJob(api, routeJob.id, cancelBody(reasonId));
-        if (outcome === 'ok') {
-          const sent = notify ? await postNotice(api, noticeBody(job, reasonId, reasonName)) : true;
-          if (sent) showSuccessToast(TEXT.cancelled);
-          else showErrorToast(TEXT.noticeFailed);
-          CNavigator.pushView('Calendar');
-        } else {
-          showErrorToast(outcome === 'refused' ? TEXT.saveRefused : TEXT.cancelFailed);
-        }
-        setLoading(false);
-      }),
-    [api, close, job, notify, once, reasonId, reasonName, routeJob.id, setLoading],
-  );
+  const onClickConfirmCancel = useCallback(async () => {
+    if (!job) return;
+    close();
+    const jobId = routeJob.id;
+    const done = await write('cancel', async () => {
+      const cancelled = await patchJob(api, jobId, cancelBody(reasonId));
+      if (cancelled.kind !== 'ok' || !notify) return { cancelled, notice: undefined };
+      return { cancelled, notice: await sendNotice(api, noticeBody(job, reasonId, reasonName)) };
+    });
+    if (!done) return;
+    const { cancelled, notice } = done.result;
+    if (cancelled.kind !== 'ok') {
+      logFailure('Cancelling a job', cancelled);
+      showErrorToast(writeFailure(cancelled, TEXT.cancelFailed));
+      return;
+    }
+    if (notice && notice.kind !== 'ok') {
+      logFailure('Sending the cancellation notice', notice);
+      showErrorToast(TEXT.noticeFailed);
+    } else {
+      showSuccessToast(TEXT.cancelled);
+    }
+    if (done.here) CNavigator.pushView('Calendar');
+  }, [api, close, job, notify, reasonId, reasonName, routeJob.id, write]);
 
   const onPressComplete = useCallback(() => {
     if (!job) return;
@@ -185,26 +187,27 @@ export function useStatusMoves(view: JobView) {
 
   const onPressSubmit = useCallback(() => open('submitConfirm'), [open]);
 
-  const onClickConfirmSubmit = useCallback(
-    () =>
-      once(async () => {
-        close();
-        setLoading(true);
-        const outcome = await updateJob(api, routeJob.id, completeBody(todayText()));
-        if (outcome === 'ok') {
-          const writes = paintWrites(paints, chosen);
-          const saved = await Promise.all(writes.map((w) => putPaint(api, w.id, w.body)));
-          setLoading(false);
-          if (saved.every(Boolean)) showSuccessToast(TEXT.completed);
-          else showErrorToast(TEXT.paintFailed);
-          CNavigator.pushView('Calendar');
-          return;
-        }
-        setLoading(false);
-        showErrorToast(outcome === 'refused' ? TEXT.saveRefused : TEXT.completeFailed);
-      }),
-    [api, chosen, close, once, paints, routeJob.id, setLoading],
-  );
+  const onClickConfirmSubmit = useCallback(async () => {
+    close();
+    const jobId = routeJob.id;
+    const writes = paintWrites(paints, chosen);
+    const done = await write('complete', async () => {
+      const completed = await patchJob(api, jobId, completeBody(todayText()));
+      if (completed.kind !== 'ok') return { completed, paintsSaved: false };
+      const saved = await Promise.all(writes.map((w) => putPaint(api, w.id, w.body)));
+      return { completed, paintsSaved: saved.every((result) => result.kind === 'ok') };
+    });
+    if (!done) return;
+    const { completed, paintsSaved } = done.result;
+    if (completed.kind !== 'ok') {
+      logFailure('Completing a job', completed);
+      showErrorToast(writeFailure(completed, TEXT.completeFailed));
+      return;
+    }
+    if (paintsSaved) showSuccessToast(TEXT.completed);
+    else showErrorToast(TEXT.paintFailed);
+    if (done.here) CNavigator.pushView('Calendar');
+  }, [api, chosen, close, paints, routeJob.id, write]);
 
   const onPressQualityIssue = useCallback(() => {
     if (!job) return;
@@ -217,22 +220,24 @@ export function useStatusMoves(view: JobView) {
     }
   }, [dispatch, job, routeJob.id]);
 
-  const onPressReOpen = useCallback(() => {
+  const onPressReOpen = useCallback(async () => {
     if (ADMIN_STATUSES.includes(status)) {
       setDialog('approved');
       return;
     }
-    void once(async () => {
-      const outcome = await updateJob(api, routeJob.id, reopenBody());
-      if (outcome === 'ok') {
-        showSuccessToast(TEXT.reopened);
-        setStatus('Upcomming');
-        void reload(routeJob.id, false);
-      } else {
-        showErrorToast(outcome === 'refused' ? TEXT.saveRefused : TEXT.reopenFailed);
-      }
-    });
-  }, [api, once, reload, routeJob.id, setStatus, status]);
+    const jobId = routeJob.id;
+    const done = await write('reopen', () => patchJob(api, jobId, reopenBody()));
+    if (!done) return;
+    if (done.result.kind !== 'ok') {
+      logFailure('Re-opening a job', done.result);
+      showErrorToast(writeFailure(done.result, TEXT.reopenFailed));
+      return;
+    }
+    showSuccessToast(TEXT.reopened);
+    if (!done.here) return;
+    setStatus('Upcomming');
+    void reload(jobId, false);
+  }, [api, reload, routeJob.id, setStatus, status, write]);
 
   return {
     dialog,
@@ -254,16 +259,17 @@ export function useStatusMoves(view: JobView) {
     onPressReasonField,
     onPressCancelDone,
     onPressCancelJob,
-    onClickConfirmCancel,
+    // A press starts the write and returns at once; the reply is handled when it comes.
+    onClickConfirmCancel: () => void onClickConfirmCancel(),
     onPressComplete,
     onContinueWithoutItems,
     onPressPaintField,
     onSelectQuantity,
     onPressCompleteDone,
     onPressSubmit,
-    onClickConfirmSubmit,
+    onClickConfirmSubmit: () => void onClickConfirmSubmit(),
     onPressQualityIssue,
-    onPressReOpen,
+    onPressReOpen: () => void onPressReOpen(),
   };
 }
 
