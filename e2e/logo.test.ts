@@ -13,7 +13,9 @@ describe('the header logo on web', () => {
     await page.getByText('Forgot Username/Password', { exact: true }).click();
     await waitForRoute(page, 'ChooseForgotPassword');
 
-    // Both logos are in the page now; with shared ids the upper one would draw nothing.
+    // The side screen's code may still be on its way; then both logos are in the page, and with
+    // shared ids the upper one would draw nothing.
+    await page.waitForFunction(() => document.querySelectorAll('svg [id]').length >= 2);
     const ids = await page.evaluate(() =>
       [...document.querySelectorAll('svg [id]')].map((node) => node.id),
     );
