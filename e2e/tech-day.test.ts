@@ -104,6 +104,13 @@ describe("a technician's day", () => {
 
     await text(page, 'Cancel').click();
     await text(page, 'Job Cancelation').waitFor();
+    // The box's state is told to assistive technology: ticked by default, and it follows a tap.
+    const notify = page.getByRole('checkbox', { name: 'Send Notifications' });
+    assert.equal(await notify.getAttribute('aria-checked'), 'true');
+    await notify.click();
+    assert.equal(await notify.getAttribute('aria-checked'), 'false');
+    await notify.click();
+    assert.equal(await notify.getAttribute('aria-checked'), 'true');
     await button(page, 'Reason For Cancelation').click();
     await text(page, 'Select Canceletion Reason').waitFor();
     await button(page, 'Unit not ready').click();

@@ -63,6 +63,7 @@ import { CancelJobmodal } from './ScheduledJob/CancelJobmodal';
 import { EditCancelJobModal } from './ScheduledJob/EditCancelJobModal';
 import { EditJobModal } from './ScheduledJob/EditJobModal';
 import { JobDetailsModal, type SelectedJob } from './ScheduledJob/JobDetailsModal';
+import { useWholeRows } from './ScheduledJob/useWholeRows';
 import { CommonTab, ScheduledCard, TodayCard } from './ScheduledJob/JobRows';
 import { saveJobEdit } from './ScheduledJob/saveEdit';
 import { useUnitSearch } from './ScheduledJob/useUnitSearch';
@@ -97,6 +98,9 @@ type TodayLook = { typeByName: boolean; showDots?: boolean; showStatus?: boolean
 const COMPLETED_LOOK: TodayLook = { typeByName: true, showDots: false, showStatus: true };
 const SEARCH_LOOK: TodayLook = { typeByName: true };
 const TODAY_LOOK: TodayLook = { typeByName: false };
+
+/** The share of the screen that today's list may take. */
+const TODAY_SHARE = 0.35;
 
 const jobKey = (job: JobRecord) => String(job.id);
 
@@ -139,6 +143,7 @@ export default function ScheduledJob() {
   const requests = useRequests(propertyId);
   const { handOver: later, cancelHandOvers } = useHandOver();
 
+  const wholeRows = useWholeRows(TODAY_SHARE);
   const [isBusy, setBusy] = useState(false);
   const [showOnlyCompletedJobs, setShowOnlyCompletedJobs] = useState(false);
   const [jobTypes, setJobTypes] = useState<JobTypeRecord[]>([]);
@@ -424,7 +429,7 @@ export default function ScheduledJob() {
   const searching = search.text !== '';
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} onLayout={wholeRows.onScreenLayout}>
       {header}
       <View style={styles.searchBox}>
         <ClientIcons.Scheduler.Search />
@@ -449,8 +454,10 @@ export default function ScheduledJob() {
         <>
           {(today.loading || upcomingToday.length > 0) && (
             <View style={styles.todaySection}>
-              <Text style={styles.heading}>Scheduled Today</Text>
-              <CommonTab />
+              <View onLayout={wholeRows.onHeadLayout}>
+                <Text style={styles.heading}>Scheduled Today</Text>
+                <CommonTab />
+              </View>
               {upcomingToday.length === 0 ? (
                 <ActivityIndicator />
               ) : (
@@ -459,7 +466,14 @@ export default function ScheduledJob() {
                   paged={today}
                   data={upcomingToday}
                   footer={false}
-                  renderItem={({ item }) => todayRow(item, TODAY_LOOK)}
+                  renderItem={({ item, index }) =>
+                    index === 0 ? (
+                      <View onLayout={wholeRows.onRowLayout}>{todayRow(item, TODAY_LOOK)}</View>
+                    ) : (
+                      todayRow(item, TODAY_LOOK)
+                    )
+                  }
+                  style={{ maxHeight: wholeRows.listMaxHeight }}
                   initialNumToRender={3}
                   maxToRenderPerBatch={3}
                   onEndReachedThreshold={0.1}
@@ -632,7 +646,7 @@ const styles = StyleSheet.create({
     fontSize: textScale(14),
     color: color.TEXT,
   },
-  todaySection: { maxHeight: '35%' },
+  todaySection: { maxHeight: `${TODAY_SHARE * 100}%` },
   section: { flex: 1 },
   heading: {
     width: '90%',
