@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import type { UserAttachmentRecord, UserRecord } from '../../../service/records';
 import * as imagePicker from '../../../platform/imagePicker';
+import { CNavigator } from '../../../shell/CNavigator';
 import { api, setupServiceMock } from '../../../test/msw';
 import {
   documentPickerOpenings,
@@ -370,5 +371,39 @@ describe('removing documents', () => {
     await flush();
     expect(toastText()).toBe(text);
     expect(tiles()).toHaveLength(left);
+  });
+});
+
+describe('slow replies', () => {
+  it('never lets the list of an earlier visit replace the one read since', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let reads = 0;
+    server.use(
+      http.get(api('api/v1/users/attachments/'), async () => {
+        reads += 1;
+        if (reads === 1) {
+          await held;
+          return HttpResponse.json({ count: 1, next: null, results: [doc(1)] });
+        }
+        return HttpResponse.json({ count: 2, next: null, results: [doc(2), doc(3, 'Other')] });
+      }),
+    );
+    await renderProfile();
+    // Leaving and coming back reads the list again while the first read is still out.
+    act(() => CNavigator.pushView('ViewAttachment', { imageURI: 'x' }));
+    await screen.findByText('route:ViewAttachment');
+    act(() => CNavigator.pop());
+    await flush();
+    await flush();
+    expect(tiles()).toEqual(['Document W9', 'Document Other']);
+
+    release();
+    await flush();
+    await flush();
+    expect(tiles()).toEqual(['Document W9', 'Document Other']);
+    expect(reads).toBe(2);
   });
 });
