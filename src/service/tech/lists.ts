@@ -19,7 +19,7 @@ import type {
   PropertyRecord,
   TeamMemberRecord,
 } from '../records';
-import { createTechFetch, type TechFetch, type TechGetResult } from './createTechFetch';
+import type { TechFetch, TechGetResult } from './createTechFetch';
 
 /** A property as a choice list holds it. */
 export interface PropertyChoice {
@@ -157,9 +157,4 @@ export async function fetchPaintAttachments(
     fetch.getReq<unknown>(withQuery(GET_PAINT_ATTACHMENT, { paint_id: paintId })),
   );
   return Array.isArray(data) ? (data.filter(isRecord) as PaintAttachmentRecord[]) : [];
-}
-
-/** Every property, in the service's order (nameless ones included). */
-export function fetchAllProperties(token: string | null | undefined): Promise<PropertyRecord[]> {
-  return fetchAllPropertyPages(createTechFetch(token));
 }
