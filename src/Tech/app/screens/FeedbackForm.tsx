@@ -52,7 +52,7 @@ export function FeedbackForm(_: LeadStackScreenProps<'FeedbackForm'>) {
     } else {
       // What was typed stays, so the user can send it again.
       logFailure('sending staff feedback', done.result);
-      if (outcome.toast) showErrorToast(outcome.toast);
+      showErrorToast(outcome.toast);
     }
   };
 
