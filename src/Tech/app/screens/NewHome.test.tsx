@@ -185,12 +185,36 @@ describe('the staff home', () => {
     serve({
       properties: () =>
         HttpResponse.json({ non_field_errors: ['No access to properties.'] }, { status: 403 }),
-      dashboard: () => HttpResponse.json({ detail: 'Down.' }, { status: 500 }),
     });
     const { store } = await renderHome();
     expect(screen.getByText('No access to properties.')).toBeOnTheScreen();
     expect(store.getState().propertyReducer.allProperties).toEqual([]);
-    expect(screen.getAllByText('0/0')[0]).toBeVisible();
+  });
+
+  it.each<[string, () => Response, string]>([
+    [
+      'refused with a message',
+      () => HttpResponse.json({ detail: 'Down.' }, { status: 500 }),
+      'Down.',
+    ],
+    [
+      'an HTML page',
+      () => HttpResponse.html('<h1>502</h1>', { status: 502 }),
+      'Something went wrong',
+    ],
+    ['not answered', () => HttpResponse.error(), 'Something went wrong'],
+  ])('tells a failed dashboard read (%s) and keeps the figures shown', async (_, reply, text) => {
+    let failing = false;
+    serve({ refreshed: lead, dashboard: () => (failing ? reply() : HttpResponse.json(figures)) });
+    await renderHome(lead);
+    expect(screen.getAllByText('4/8')[0]).toBeVisible();
+
+    failing = true;
+    fireEvent(screen.getByLabelText('Entire Team'), 'valueChange', true);
+    await flush();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getAllByText('4/8')[0]).toBeVisible();
+    expect(screen.getByText('1250.5')).toBeVisible();
   });
 
   it('opens the unit history with what was chosen and typed, or nothing', async () => {

@@ -8,7 +8,7 @@ import { ProductivityStats, type BottomData } from '../../../shared/home/Product
 import { useFocusLoad } from '../../../shared/hooks/useFocusLoad';
 import { HomeTile } from '../../../shared/home/HomeTile';
 import { logFailure } from '../../../service/log';
-import { refusalText } from '../../../service/result';
+import { failureText, refusalText } from '../../../service/result';
 import { fetchAllProperties, fetchDashboard, fetchFreshUser } from '../../../service/tech/home';
 import { useRequests } from '../../../shared/request/useRequests';
 import { useServiceApi } from '../../../shared/request/useServiceApi';
@@ -79,8 +79,9 @@ export default function NewHome(_props: Props) {
     );
     if (!result) return;
     if (result.kind !== 'ok') {
-      // The earlier figures stay.
+      // The earlier figures stay, and the user knows they are not today's.
       logFailure('Loading the dashboard', result);
+      showErrorToast(failureText(result));
       return;
     }
     setHomePageData(result.data);
