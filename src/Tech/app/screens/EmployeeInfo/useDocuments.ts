@@ -7,6 +7,7 @@ import {
   type PickerImage,
 } from '../../../../platform/imagePicker';
 import { logFailure } from '../../../../service/log';
+import { failureText } from '../../../../service/result';
 import type { UserAttachmentRecord } from '../../../../service/records';
 import {
   deleteDocument,
@@ -17,7 +18,7 @@ import {
 import { useRequests } from '../../../../shared/request/useRequests';
 import { useServiceApi } from '../../../../shared/request/useServiceApi';
 import { showErrorToast, showSuccessToast, showToastsInTurn } from '../../../../shell/Toast';
-import { pictureName, pictureType, withAccepted } from './documentRules';
+import { ADD_LIMIT, overPickLimit, pictureName, pictureType, withAccepted } from './documentRules';
 
 export const TEXTS = {
   loadFailed: 'An error occurred while fetching data!',
@@ -29,6 +30,7 @@ export const TEXTS = {
   relinkFailed: 'Someting went wrong while removing the attachment!',
   removeRefused: 'Someting went wrong while removing the attachment',
   removeError: 'An error occurred while removing the attachment!',
+  addLimit: `No more documents can be added: ${ADD_LIMIT} are kept already.`,
 } as const;
 
 type Told = { type: 'success' | 'error'; text: string };
@@ -38,6 +40,10 @@ interface Done {
   told: Told[];
   list?: UserAttachmentRecord[];
 }
+
+/** Why nothing may be added to a list of `held` documents, if anything stops it. */
+const limitText = (held: number, adding: number) =>
+  held >= ADD_LIMIT ? TEXTS.addLimit : overPickLimit(held, adding);
 
 const ids = (list: readonly UserAttachmentRecord[]) => list.map((doc) => doc.id);
 
@@ -76,21 +82,15 @@ export function useDocuments(userId: number | undefined) {
       isComplete.current = true;
       return result.data;
     }
+    // The documents shown stay: they are the last the service gave.
     logFailure('Loading documents', result);
     isComplete.current = false;
-    if (result.kind === 'failed' && result.reason === 'bad-reply') {
-      setDocuments([]);
-      showErrorToast(TEXTS.loadFailed);
-    }
+    const unreadable = result.kind === 'failed' && result.reason === 'bad-reply';
+    showErrorToast(unreadable ? TEXTS.loadFailed : failureText(result));
     return null;
   };
 
-  const completeList = async () => {
-    if (isComplete.current) return listRef.current;
-    const list = await readList();
-    if (!list) showErrorToast(TEXTS.loadFailed);
-    return list;
-  };
+  const completeList = async () => (isComplete.current ? listRef.current : readList());
 
   const load = async () => {
     if (requests.busy('documents')) return;
@@ -130,6 +130,9 @@ export function useDocuments(userId: number | undefined) {
       async () => {
         const before = await completeList();
         if (!before) return null;
+        // Checked again on the list as read now: the one shown may not have loaded.
+        const overLimit = limitText(before.length, files.length);
+        if (overLimit) return { told: [{ type: 'error', text: overLimit }] };
         const results = await Promise.all(
           files.map((file) => {
             const form = new FormData();
@@ -156,6 +159,8 @@ export function useDocuments(userId: number | undefined) {
       async () => {
         const before = await completeList();
         if (!before) return null;
+        const overLimit = limitText(before.length, 1);
+        if (overLimit) return { told: [{ type: 'error', text: overLimit }] };
         const name = pictureName(photoNameSource(image));
         const form = new FormData();
         appendNamedPhotoPart(form, 'file', image, name, pictureType(name));
