@@ -14,7 +14,7 @@ import type {
   PropertyRecord,
   TeamMemberRecord,
 } from '../records';
-import { createTechFetch, type TechFetch, type TechGetResult } from './createTechFetch';
+import type { TechFetch, TechGetResult } from './createTechFetch';
 
 /** A property as a choice list holds it. */
 export interface PropertyChoice {
@@ -85,9 +85,4 @@ export async function fetchStaffBookedDays(fetch: Pick<TechFetch, 'getReq'>): Pr
   return data
     .map((entry: { date?: unknown } | null) => entry?.date)
     .filter((date): date is string => typeof date === 'string');
-}
-
-/** Every property, in the service's order (nameless ones included). */
-export function fetchAllProperties(token: string | null | undefined): Promise<PropertyRecord[]> {
-  return fetchAllPropertyPages(createTechFetch(token));
 }

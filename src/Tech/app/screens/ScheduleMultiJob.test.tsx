@@ -32,6 +32,8 @@ interface Sent {
 function serve(result: unknown = []) {
   const sent: Sent = { searches: [], moves: [], creates: [] };
   server.use(
+    // The staff home under the form reads its figures too, and tells a failed read.
+    http.get(api('api/v1/mobile_dashboard/jobs_dashboard_stats/'), () => HttpResponse.json({})),
     http.get(api('api/v1/jobs/jobs/get_team_member/'), () =>
       HttpResponse.json({ team_members: [{ id: 21, name: 'Tom Painter' }] }),
     ),

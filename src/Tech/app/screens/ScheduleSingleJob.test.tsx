@@ -47,6 +47,8 @@ function serve({
   const sent: Sent = { searches: [], creates: [], moves: [], propertyPages: [] };
   let upload = 0;
   server.use(
+    // The staff home under the form reads its figures too, and tells a failed read.
+    http.get(api('api/v1/mobile_dashboard/jobs_dashboard_stats/'), () => HttpResponse.json({})),
     http.get(api('api/v1/jobs/jobs/get_team_member/'), () =>
       HttpResponse.json({ team_members: team }),
     ),
