@@ -2,7 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureMessage } from '../../service/errors';
 import { logFailure } from '../../service/log';
+import type { Page } from '../../service/paging';
 import type { Paged } from '../../service/records';
+import { failureText, type Result } from '../../service/result';
 import { showErrorToast } from '../../shell/Toast';
 
 /** Shown when a page fails and the service gave no text of its own. */
@@ -36,6 +38,20 @@ export interface PagedList<T> {
 const rowsOf = <T>(page: Paged<T> | undefined) =>
   Array.isArray(page?.results) ? page.results : [];
 
+/** A page loader's answer: a page, or (throwing) the failure; or one result of either kind. */
+type PageReply<T> = Paged<T> | Result<Page<T>>;
+
+const isResult = <T>(reply: PageReply<T>): reply is Result<Page<T>> =>
+  typeof (reply as { kind?: unknown }).kind === 'string';
+
+/** The page of a result, or the result itself when it failed. */
+function pageOf<T>(reply: PageReply<T>): Paged<T> | Exclude<Result<Page<T>>, { kind: 'ok' }> {
+  if (!isResult(reply)) return reply;
+  if (reply.kind !== 'ok') return reply;
+  const { rows, count } = reply.data;
+  return { count: count ?? rows.length, results: rows };
+}
+
 /**
  * A list the service hands out in pages. Replies read the list's generation after their await:
  * it goes up whenever the list is emptied, so a reply to an older request can never refill or
@@ -43,7 +59,7 @@ const rowsOf = <T>(page: Paged<T> | undefined) =>
  * next end of the list tries it again.
  */
 export function usePagedList<T>(
-  loadPage: (page: number) => Promise<Paged<T>> | undefined,
+  loadPage: (page: number) => Promise<PageReply<T>> | undefined,
   { name, onLoaded }: PagedListOptions,
 ): PagedList<T> {
   const [rows, setRows] = useState<T[]>([]);
@@ -71,8 +87,15 @@ export function usePagedList<T>(
       setFailed(false);
       if (page === 1) setLoading(true);
       try {
-        const reply = await request;
+        const answer = pageOf(await request);
         if (gen !== generation.current) return;
+        if ('kind' in answer) {
+          logFailure(`Loading ${name}`, answer);
+          showErrorToast(failureText(answer, LOAD_FAILED));
+          setFailed(true);
+          return;
+        }
+        const reply = answer;
         const found = rowsOf(reply);
         if (found.length > 0) {
           setCount(reply.count);
