@@ -20,12 +20,6 @@ import type {
 } from '../records';
 import { createTechFetch, type TechFetch, type TechGetResult } from './createTechFetch';
 
-/** A property as a choice list holds it. */
-export interface PropertyChoice {
-  id: PropertyRecord['id'];
-  name: string;
-}
-
 // The property list is paged; a runaway `next` must not keep a screen loading for ever.
 export const MAX_PAGES = 200;
 
@@ -78,14 +72,6 @@ export async function fetchAllPropertyPages(
   }
   return all;
 }
-
-/** The id and name of each property that has a name, in list order. */
-export const propertyChoices = (properties: readonly PropertyRecord[]): PropertyChoice[] =>
-  properties.flatMap((property) =>
-    typeof property?.name === 'string' && property.name !== ''
-      ? [{ id: property.id, name: property.name }]
-      : [],
-  );
 
 /** The fully booked days, "YYYY-MM-DD", in reply order. */
 export async function fetchStaffBookedDays(fetch: Pick<TechFetch, 'getReq'>): Promise<string[]> {
