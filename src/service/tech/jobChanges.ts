@@ -17,11 +17,11 @@ import type {
   JobRecord,
   Paged,
   PropertyRecord,
+  RouteId,
 } from '../records';
 import type { TechFetch, TechOutcome, TechWriteResult } from './createTechFetch';
 
-/** Ids as the service sent them or as a route carries them. */
-export type RouteId = number | string;
+export type { RouteId };
 
 /** The statuses that count as a saved write. */
 const WRITE_OK = [200, 201, 202, 204];

@@ -3,7 +3,7 @@ import type { ServiceApi } from '../api';
 import { withId, withQuery } from '../address';
 import { GET_MOBILE_SEARCH_API, GET_PROPERTY_API } from '../endpoints/TechEndpoints';
 import { readPage } from '../paging';
-import type { JobRecord, PropertyRecord } from '../records';
+import type { JobRecord, PropertyRecord, RouteId } from '../records';
 import { exactly } from '../result';
 
 /**
@@ -42,7 +42,7 @@ export const fetchJobListPage = (api: ServiceApi, query: JobListQuery, page: num
   );
 
 export interface UnitHistoryQuery {
-  propertyId?: number | string;
+  propertyId?: RouteId;
   unitNo?: string;
   userId?: number;
 }
@@ -62,7 +62,7 @@ export const fetchUnitHistoryPage = (api: ServiceApi, query: UnitHistoryQuery, p
 
 // one loader with the property view's
 /** The property a unit's history is of. */
-export const fetchProperty = (api: ServiceApi, propertyId: number | string) =>
+export const fetchProperty = (api: ServiceApi, propertyId: RouteId) =>
   api.call({ url: withId(GET_PROPERTY_API, propertyId), ok: exactly(200) }, (body) =>
     typeof body === 'object' && body !== null && !Array.isArray(body)
       ? (body as PropertyRecord)

@@ -1,8 +1,7 @@
-// The staff day data, the staff job view's reads and the status moves' writes.
+// The staff job view's reads and the status moves' writes.
 import { withId, withQuery } from '../address';
 import {
   DELETE_EDITABLE_SERVICES,
-  FETCH_CALENDAR_DATA,
   GET_JOBS_API_BY_ID,
   GET_MOBILE_SEARCH_API,
   GET_PROPERTY_PAINT_API,
@@ -12,12 +11,6 @@ import {
 } from '../endpoints/TechEndpoints';
 import type { JobRecord, Paged, PaintRecord } from '../records';
 import type { TechFetch } from './createTechFetch';
-
-/** The reply of one day's data, or undefined for any failure. */
-export async function fetchDayData(api: TechFetch, date: string): Promise<unknown> {
-  const reply = await api.postReq(FETCH_CALENDAR_DATA, { date });
-  return reply.status === 200 ? reply : undefined;
-}
 
 export async function fetchJob(api: TechFetch, jobId: number): Promise<JobRecord | undefined> {
   const reply = await api.getReq<JobRecord>(withId(GET_JOBS_API_BY_ID, jobId));

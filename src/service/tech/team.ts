@@ -2,7 +2,7 @@
 import type { ServiceApi } from '../api';
 import { withId } from '../address';
 import { GET_TEAM_MEMBERS_API, UPDATE_JOBS_API } from '../endpoints/TechEndpoints';
-import type { TeamMemberRecord } from '../records';
+import type { RouteId, TeamMemberRecord } from '../records';
 import { logFailure } from '../log';
 import { any2xx, exactly, refusalText } from '../result';
 
@@ -25,7 +25,7 @@ export const fetchTeamMembers = (api: ServiceApi, userId: number | undefined) =>
 
 // one rule with the job view's
 /** A change of some of a job's fields, sent as JSON; any 2xx is done. */
-export const patchJob = (api: ServiceApi, jobId: number | string, body: object) =>
+export const patchJob = (api: ServiceApi, jobId: RouteId, body: object) =>
   api.call({ url: withId(UPDATE_JOBS_API, jobId), method: 'PATCH', json: body, ok: any2xx });
 
 export interface UpdatesOutcome {
