@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -6,7 +7,6 @@ import { logFailure } from '../../../service/log';
 import { failureText } from '../../../service/result';
 import { fetchDayData } from '../../../service/tech/days';
 import { updateJobsTogether } from '../../../service/tech/team';
-import { useFocusLoad } from '../../../shared/hooks/useFocusLoad';
 import { LOAD_FAILED } from '../../../shared/hooks/usePagedList';
 import { useRequests } from '../../../shared/request/useRequests';
 import { useServiceApi } from '../../../shared/request/useServiceApi';
@@ -106,7 +106,12 @@ export function Calendar() {
     setSelectedDate(date);
     onRefreshPage(date);
   };
-  useFocusLoad(onFocus);
+  const latestFocus = useLatest(onFocus);
+  useFocusEffect(
+    useCallback(() => {
+      latestFocus.current();
+    }, [latestFocus]),
+  );
 
   // The board takes the hardware back button; an open picker or sheet closes on it first.
   useBackButton(() => true);

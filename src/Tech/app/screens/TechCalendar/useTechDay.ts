@@ -1,9 +1,9 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { logFailure } from '../../../../service/log';
 import { failureText } from '../../../../service/result';
 import { fetchDayData } from '../../../../service/tech/days';
-import { useFocusLoad } from '../../../../shared/hooks/useFocusLoad';
 import { useRequests } from '../../../../shared/request/useRequests';
 import { useServiceApi } from '../../../../shared/request/useServiceApi';
 import { showErrorToast } from '../../../../shell/Toast';
@@ -20,37 +20,43 @@ export const DAY_LOAD_FAILED = 'The day could not be loaded';
 export function useTechDay(userId: number | undefined) {
   const api = useServiceApi();
   const requests = useRequests();
+  const { read } = requests;
   const [picked, setPicked] = useState<string | null>(null);
   const [today, setToday] = useState(todayText);
   const date = picked ?? today;
   const [day, setDay] = useState<UserDay | undefined>(undefined);
   const loading = requests.reading('day');
 
-  const load = async (which: string) => {
-    setDay(undefined);
-    const result = await requests.read('day', () => fetchDayData(api, which));
-    if (!result) return;
-    if (result.kind === 'ok') {
-      const own = pickUserDay(result.data, userId, 'first');
-      setDay(own ? groupByProperty(own) : undefined);
-    } else {
-      logFailure('Loading the day', result);
-      showErrorToast(failureText(result, DAY_LOAD_FAILED));
-    }
-  };
+  const load = useCallback(
+    async (which: string) => {
+      setDay(undefined);
+      const result = await read('day', () => fetchDayData(api, which));
+      if (!result) return;
+      if (result.kind === 'ok') {
+        const own = pickUserDay(result.data, userId, 'first');
+        setDay(own ? groupByProperty(own) : undefined);
+      } else {
+        logFailure('Loading the day', result);
+        showErrorToast(failureText(result, DAY_LOAD_FAILED));
+      }
+    },
+    [api, read, userId],
+  );
 
   // Runs on each focus, and again when the day changes while the screen has focus.
-  useFocusLoad(() => {
-    if (picked === null) {
-      const now = todayText();
-      if (now !== today) {
-        // The new day's render loads it.
-        setToday(now);
-        return;
+  useFocusEffect(
+    useCallback(() => {
+      if (picked === null) {
+        const now = todayText();
+        if (now !== today) {
+          // The new day's render loads it.
+          setToday(now);
+          return;
+        }
       }
-    }
-    void load(date);
-  }, date);
+      void load(date);
+    }, [date, picked, today, load]),
+  );
 
   const chooseDate = useCallback(
     (next: string) => {
