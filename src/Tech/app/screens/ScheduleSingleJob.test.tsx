@@ -205,6 +205,20 @@ describe('the single-job form', () => {
     expect(scheduleButton()).toBeDisabled();
   });
 
+  it('lists the other properties when the list holds a broken entry, and logs it', async () => {
+    serve();
+    server.use(
+      http.get(api('api/v1/property/property/'), () =>
+        HttpResponse.json({ count: 4, next: null, results: [null, properties[0], 'x', { id: 9 }] }),
+      ),
+    );
+    const warn = jest.mocked(console.warn);
+    await openForm();
+    fireEvent.press(screen.getByLabelText('Choose the property'));
+    expect(screen.getByRole('button', { name: 'Maple Court Apartments' })).toBeVisible();
+    expect(warn).toHaveBeenCalledWith('[List entries left out]', [null, 'x']);
+  });
+
   it('bars days before today, not today', async () => {
     serve();
     await openForm();
