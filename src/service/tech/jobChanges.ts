@@ -1,24 +1,15 @@
 // The writes and reads of the screens that change a job: its service items, its details and
 // unit, its attachments, and a unit's job history.
-import { withId, withQuery } from '../address';
+import { withId } from '../address';
 import {
   GET_EDITABLE_SERVICES_DETAILS,
   GET_JOBS_API_BY_ID,
-  GET_MOBILE_SEARCH_API,
-  GET_PROPERTY_API,
   PATCH_UPDATE_EDITABLE_SERVICE,
   POST_JOB_ATTACHMENT,
   UPDATE_JOBS_API,
   UPDATE_UNIT_API,
 } from '../endpoints/TechEndpoints';
-import type {
-  EditableServiceRecord,
-  JobAttachmentRecord,
-  JobRecord,
-  Paged,
-  PropertyRecord,
-  RouteId,
-} from '../records';
+import type { EditableServiceRecord, JobAttachmentRecord, JobRecord, RouteId } from '../records';
 import type { TechFetch, TechOutcome, TechWriteResult } from './createTechFetch';
 
 export type { RouteId };
@@ -150,39 +141,4 @@ export async function deleteJobAttachment(
 ): Promise<boolean> {
   const reply = await api.deleteReq(withId(POST_JOB_ATTACHMENT, attachmentId), {});
   return reply.status === 200;
-}
-
-// --- unit history ---
-
-export interface UnitHistoryQuery {
-  propertyId?: RouteId;
-  unitNo?: string;
-  userId?: number;
-}
-
-export function unitHistoryAddress({ propertyId, unitNo }: UnitHistoryQuery, page: number) {
-  return withQuery(GET_MOBILE_SEARCH_API, {
-    property: propertyId ?? '',
-    unit_history: 'true',
-    unit: unitNo ?? '',
-    page,
-  });
-}
-
-export type UnitHistoryPage = TechWriteResult<Paged<JobRecord>>;
-
-export function fetchUnitHistoryPage(
-  api: Pick<TechFetch, 'postReq'>,
-  query: UnitHistoryQuery,
-  page: number,
-): Promise<UnitHistoryPage> {
-  return api.postReq<Paged<JobRecord>>(
-    unitHistoryAddress(query, page),
-    { user_ids: query.userId === undefined ? [] : [query.userId] },
-    'application/json',
-  );
-}
-
-export function fetchPropertyRecord(api: Pick<TechFetch, 'request'>, propertyId: RouteId) {
-  return api.request<PropertyRecord>(withId(GET_PROPERTY_API, propertyId));
 }
