@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { logFailure } from '../../../service/log';
 import { failureText } from '../../../service/result';
@@ -20,6 +20,7 @@ import { CModal } from '../components/CModal';
 import { CommonSelCard, type PickId } from '../components/CommonSelCard';
 import { DateStrip } from '../components/DateStrip';
 import { Header } from '../components/Header';
+import { LoadingFill } from '../components/LoadingFill';
 import { MonthPickerModal } from '../components/MonthPickerModal';
 import { MyStatusBar } from '../components/MyStatusBar';
 import { useBackButton } from '../hooks/useBackButton';
@@ -220,9 +221,7 @@ export function Calendar() {
       <MyStatusBar backgroundColor={palette.cool_black} />
       <Header extraNode={headerIcons} />
       {loading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={palette.cool_black} accessibilityLabel="Loading" />
-        </View>
+        <LoadingFill />
       ) : (
         <>
           <DateStrip
@@ -283,6 +282,5 @@ export default Calendar;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sheet: { height: normalize.h },
 });

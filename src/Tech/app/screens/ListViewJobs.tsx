@@ -18,6 +18,7 @@ import { useServiceApi } from '../../../shared/request/useServiceApi';
 import { useAppSelector } from '../../../store';
 import { moderateScale, palette, textScale } from '../../../theme';
 import { CHeader } from '../components/CHeader';
+import { LoadingFill } from '../components/LoadingFill';
 import { MyStatusBar } from '../components/MyStatusBar';
 import type { LeadTabScreenProps } from '../navigation/types';
 import { statusColor } from './ListViewJobs/listRules';
@@ -79,9 +80,7 @@ export function ListViewJobs({ navigation, route }: LeadTabScreenProps<'ListView
         ))}
       </View>
       {list.loading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={palette.cool_black} accessibilityLabel="Loading" />
-        </View>
+        <LoadingFill />
       ) : (
         <FlatList
           data={list.rows}
@@ -122,7 +121,6 @@ const styles = StyleSheet.create({
   heading: { paddingVertical: moderateScale(10) },
   headingText: { fontWeight: 'bold', fontSize: textScale(13) },
   cell: { textAlign: 'center', fontSize: textScale(12), color: palette.black },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { textAlign: 'center', marginTop: moderateScale(30), fontSize: textScale(14) },
   footer: { marginVertical: moderateScale(16) },
 });

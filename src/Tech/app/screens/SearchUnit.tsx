@@ -15,6 +15,7 @@ import { normalize, palette } from '../../../theme';
 import { CHeader } from '../components/CHeader';
 import { Divider } from '../components/Divider';
 import { Header } from '../components/Header';
+import { LoadingFill } from '../components/LoadingFill';
 import { MyStatusBar } from '../components/MyStatusBar';
 import type { LeadTabScreenProps, RouteId } from '../navigation/types';
 import { DateUtils, _DISPLAY_DATE_FORMAT_CUSTOM } from '../utils/DateUtils';
@@ -81,12 +82,7 @@ export function SearchUnit({ route, navigation }: LeadTabScreenProps<'SearchUnit
         onPressLeft={() => CNavigator.resetPushView('Home')}
       />
       {busy ? (
-        <ActivityIndicator
-          size="large"
-          color={palette.cool_black}
-          style={styles.spinner}
-          accessibilityLabel="Loading"
-        />
+        <LoadingFill />
       ) : (
         <FlatList
           data={list.rows}
@@ -142,7 +138,6 @@ export default SearchUnit;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  spinner: { flex: 1 },
   heading: { backgroundColor: palette.white },
   row: { flexDirection: 'row', paddingVertical: s(12), paddingHorizontal: s(6) },
   cell: {
