@@ -387,6 +387,29 @@ describe('slow and failing replies', () => {
     expect(sent.creates).toEqual([]);
   });
 
+  it('still tells a creation answered after the user left, and opens no card on the return', async () => {
+    const create = held();
+    serve();
+    server.use(
+      http.post(CREATE, async () => {
+        await create.gate;
+        return HttpResponse.json({ data: [{ id: 1 }], on_vacations: [] }, { status: 201 });
+      }),
+    );
+    await openForm();
+    await fillForm('2030-01-14');
+    fireEvent.press(scheduleButton());
+    await flush();
+    await flush();
+    await leaveAndComeBack();
+    create.release();
+    await flush();
+    await flush();
+    expect(screen.getByText('1 Job(s) have been successfully entered!')).toBeTruthy();
+    expect(screen.queryByText('OK')).toBeNull();
+    expect(field('Unit number').props.value).toBe('');
+  });
+
   it('creates nothing when the form was reset while the job waited for an upload', async () => {
     let resolveUpload!: (reply: Response) => void;
     const upload = new Promise<Response>((done) => (resolveUpload = done));
