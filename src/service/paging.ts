@@ -4,6 +4,7 @@
 
 import type { QueryParams } from './address';
 import type { ServiceApi } from './api';
+import { logFailure } from './log';
 import { exactly, type Result } from './result';
 
 // A runaway `next` must not keep a screen loading for ever.
@@ -19,13 +20,21 @@ export interface Page<T> {
 }
 
 /**
- * A page's rows; entries that are no record are left out. A reply without a `results` list is no
+ * A page's rows; entries that are no record are left out (and logged). A reply without a `results` list is no
  * page at all.
  */
 export function readPage<T>(body: unknown): Page<T> | undefined {
   if (!isRecord(body) || !Array.isArray(body.results)) return undefined;
+  const results = body.results as unknown[];
+  const rows = results.filter(isRecord);
+  if (rows.length < results.length) {
+    logFailure(
+      'List entries left out',
+      results.filter((entry) => !isRecord(entry)),
+    );
+  }
   return {
-    rows: (body.results as unknown[]).filter(isRecord) as T[],
+    rows: rows as T[],
     hasNext: typeof body.next === 'string' && body.next !== '',
     count: typeof body.count === 'number' ? body.count : undefined,
   };

@@ -11,12 +11,12 @@ import {
   POST_JOBS_API,
   UNITS_API,
 } from '../endpoints/ClientEndpoints';
+import { CHANGE_JOB_STATUS, GET_CALENDER } from '../endpoints/SharedEndpoints';
 import {
-  CHANGE_JOB_STATUS,
-  GET_CALENDER,
+  GET_ALL_CANCELATION_REASONS,
+  GET_ALL_JOB_TYPES,
   GET_MOBILE_SEARCH_API,
-} from '../endpoints/SharedEndpoints';
-import { GET_ALL_CANCELATION_REASONS, GET_ALL_JOB_TYPES } from '../endpoints/TechEndpoints';
+} from '../endpoints/TechEndpoints';
 import { readPage } from '../paging';
 import type { CancellationReasonRecord, JobRecord, JobTypeRecord } from '../records';
 import { any2xx } from '../result';
