@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import type { PickerImage } from '../../../platform/imagePicker';
 import type { JobAttachmentRecord } from '../../../service/records';
+import { CNavigator } from '../../../shell/CNavigator';
 import { api, setupServiceMock } from '../../../test/msw';
 import {
   imagePickerOpenings,
@@ -172,5 +173,30 @@ describe('job attachments', () => {
     open();
     fireEvent.press(await screen.findByRole('imagebutton', {}, { timeout: 5000 }));
     expect(await screen.findByText('route:ViewAttachment')).toBeOnTheScreen();
+  });
+});
+
+describe('a slow list reply for the job shown before', () => {
+  it('leaves the list of the job now open as it is', async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(api('api/v1/jobs/jobs_attachments/'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('job_id') === '8') {
+          return HttpResponse.json([stored(20)]);
+        }
+        await gate;
+        return HttpResponse.json([stored(4), stored(5), stored(6)]);
+      }),
+    );
+    open();
+    await flush();
+    act(() => CNavigator.pushView('AttachmentUpload', { selJobId: 8, jobStatus: 'Upcomming' }));
+    expect(await screen.findAllByRole('imagebutton', {}, { timeout: 5000 })).toHaveLength(1);
+
+    release();
+    await flush();
+    await flush();
+    expect(screen.getAllByRole('imagebutton')).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { CNavigator } from '../../../shell/CNavigator';
@@ -163,5 +163,32 @@ describe('editing a job', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tom' }));
     fireEvent.press(screen.getByText('Done'));
     expect(await screen.findByDisplayValue('Tina')).toBeOnTheScreen();
+  });
+});
+
+describe('a slow reply for the job shown before', () => {
+  it('leaves the form of the job now open as it is', async () => {
+    serve();
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(api('api/v1/jobs/jobs/7/'), async () => {
+        await gate;
+        return HttpResponse.json(job);
+      }),
+      http.get(api('api/v1/jobs/jobs/8/'), () =>
+        HttpResponse.json({ ...job, id: 8, unit: { ...job.unit, id: 80, unit: '3A' } }),
+      ),
+    );
+    open();
+    await flush();
+    act(() => CNavigator.pushView('EditJobDetails', { jobId: 8, jobType: 'Touch Up' }));
+    fireEvent.changeText(await screen.findByDisplayValue('3A'), '3A-rear');
+
+    release();
+    await flush();
+    await flush();
+    expect(screen.getByDisplayValue('3A-rear')).toBeVisible();
+    expect(screen.queryByDisplayValue('12B')).toBeNull();
   });
 });
