@@ -13,6 +13,8 @@ export const LOAD_FAILED = 'Something went wrong, please try after sometime';
 export interface PagedListOptions {
   /** Names the list in the failure log. */
   name: string;
+  /** Told for a failed page when the service gave no text of its own. */
+  failedText?: string;
   /** Called after each page that came back, with its rows and number. */
   onLoaded?: (rows: unknown[], page: number) => void;
 }
@@ -65,7 +67,7 @@ const rowsOf = <T>(page: Paged<T> | undefined) =>
  */
 export function usePagedList<T>(
   loadPage: (page: number) => PageLoad<T> | undefined,
-  { name, onLoaded }: PagedListOptions,
+  { name, failedText = LOAD_FAILED, onLoaded }: PagedListOptions,
 ): PagedList<T> {
   const [rows, setRows] = useState<T[]>([]);
   const [count, setCount] = useState(0);
@@ -104,7 +106,7 @@ export function usePagedList<T>(
           outcome = { rows: found, count: total ?? before + found.length, hasNext };
         } else {
           logFailure(`Loading ${name}`, reply);
-          showErrorToast(failureText(reply, LOAD_FAILED));
+          showErrorToast(failureText(reply, failedText));
           setFailed(true);
           return;
         }
@@ -126,14 +128,18 @@ export function usePagedList<T>(
           setCount(0);
           shown.current = { rows: 0, count: 0, more: false };
         } else {
-          shown.current = { ...shown.current, more: false };
+          // An empty later page still tells the count: paging must not wait for rows not there.
+          const total =
+            typeof outcome.count === 'number' ? Math.max(outcome.count, 0) : shown.current.count;
+          setCount(total);
+          shown.current = { ...shown.current, count: total, more: false };
           setHasNext(false);
         }
         latest.current.onLoaded?.(found, page);
       } catch (failure) {
         if (gen !== generation.current) return;
         logFailure(`Loading ${name}`, failure);
-        showErrorToast(failureMessage(failure, LOAD_FAILED));
+        showErrorToast(failureMessage(failure, failedText));
         setFailed(true);
       } finally {
         if (gen === generation.current) {
@@ -142,7 +148,7 @@ export function usePagedList<T>(
         }
       }
     },
-    [name],
+    [name, failedText],
   );
 
   const clear = useCallback(() => {

@@ -26,7 +26,7 @@ import { HistoryRow } from './UpcomingJob/HistoryRow';
 import { JobBlock } from './UpcomingJob/JobBlock';
 import { addressLines, hasPricePermission, isLockedItem } from './UpcomingJob/jobView';
 import { MoveDialogs } from './UpcomingJob/MoveDialogs';
-import { hasMoreHistory, type HistoryRow as Row } from './UpcomingJob/unitHistory';
+import type { HistoryRow as Row } from './UpcomingJob/unitHistory';
 import { useJobView } from './UpcomingJob/useJobView';
 import { useStatusMoves } from './UpcomingJob/useStatusMoves';
 
@@ -176,10 +176,10 @@ export function UpcomingJob({ route, navigation }: LeadTabScreenProps<'UpcomingJ
                   />
                 }
                 renderItem={({ item }) => <HistoryRow row={item} onPress={onPressHistory} />}
-                onEndReached={() => void view.loadMoreHistory()}
+                onEndReached={history.loadMore}
                 onEndReachedThreshold={0.3}
                 ListFooterComponent={
-                  hasMoreHistory(history) ? (
+                  history.hasMore ? (
                     <ActivityIndicator size="large" color={palette.cool_black} />
                   ) : null
                 }
