@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { PickerImage } from '../../../platform/imagePicker';
 import { logFailure } from '../../../service/log';
@@ -16,12 +16,8 @@ import { useRequests } from '../../../shared/request/useRequests';
 import { useServiceApi } from '../../../shared/request/useServiceApi';
 import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast, showSuccessToast, showToastsInTurn } from '../../../shell/Toast';
-import { palette } from '../../../theme';
 import { AttachmentCard } from '../components/AttachmentCard';
-import { CHeader } from '../components/CHeader';
-import { Header } from '../components/Header';
-import { LoadingFill } from '../components/LoadingFill';
-import { MyStatusBar } from '../components/MyStatusBar';
+import { StaffScreen } from '../components/StaffScreen';
 import { isStored, type ImageEntry } from '../components/imageList';
 import type { LeadStackScreenProps, RouteId } from '../navigation/types';
 import {
@@ -131,28 +127,20 @@ export function AttachmentUpload({ route }: LeadStackScreenProps<'AttachmentUplo
   };
 
   return (
-    <View style={styles.screen}>
-      <MyStatusBar backgroundColor={palette.cool_black} />
-      <Header />
-      <CHeader title="Attachments" onPressLeft={() => CNavigator.pop()} />
-      {busy ? (
-        <LoadingFill />
-      ) : (
-        <ScrollView>
-          <AttachmentCard
-            attachments={attachments}
-            onSelectImage={chooseAttachment}
-            onPressAttachmentDelete={onPressAttachmentDelete}
-            disabled={addingOff(jobStatus)}
-          />
-        </ScrollView>
-      )}
-    </View>
+    <StaffScreen
+      titleBar={{ title: 'Attachments', onPressLeft: () => CNavigator.pop() }}
+      loading={busy}
+    >
+      <ScrollView>
+        <AttachmentCard
+          attachments={attachments}
+          onSelectImage={chooseAttachment}
+          onPressAttachmentDelete={onPressAttachmentDelete}
+          disabled={addingOff(jobStatus)}
+        />
+      </ScrollView>
+    </StaffScreen>
   );
 }
 
 export default AttachmentUpload;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-});
