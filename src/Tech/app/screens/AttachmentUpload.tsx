@@ -18,8 +18,8 @@ import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast, showSuccessToast, showToastsInTurn } from '../../../shell/Toast';
 import { AttachmentCard } from '../components/AttachmentCard';
 import { StaffScreen } from '../components/StaffScreen';
-import { isStored, type ImageEntry } from '../components/imageList';
-import type { LeadStackScreenProps, RouteId } from '../navigation/types';
+import { isStored, overLimitMessage, type ImageEntry } from '../components/imageList';
+import type { LeadStackScreenProps } from '../navigation/types';
 import {
   addingOff,
   LIST_FAILED,
@@ -40,7 +40,8 @@ export function AttachmentUpload({ route }: LeadStackScreenProps<'AttachmentUplo
   // The list loads once per opening (and again only for another job).
   const [listedFor, setListedFor] = useState<unknown>(undefined);
   const [attachments, setAttachments] = useState<JobAttachmentRecord[]>([]);
-  const [ids, setIds] = useState<RouteId[]>([]);
+  // Linking replaces the job's whole list, so it links only from a list read whole.
+  const [wholeFor, setWholeFor] = useState<unknown>(undefined);
   // One upload or removal at a time: the block is hidden meanwhile.
   const busy = listedFor !== selJobId || requests.reading('list') || requests.busy();
 
@@ -60,13 +61,21 @@ export function AttachmentUpload({ route }: LeadStackScreenProps<'AttachmentUplo
       return;
     }
     setAttachments(result.data);
-    setIds(result.data.map((a) => a.id));
+    setWholeFor(selJobId);
   }, selJobId);
 
   const chooseAttachment = async (picked: PickerImage[]) => {
-    const heldAttachments = attachments;
-    const heldIds = ids;
+    const whole = wholeFor === selJobId;
     const done = await requests.write('change', async () => {
+      let heldAttachments = attachments;
+      if (!whole) {
+        const reread = await fetchJobAttachments(api, selJobId);
+        if (reread.kind !== 'ok') return { step: 'reread' as const, reread };
+        heldAttachments = reread.data;
+        const tooMany = overLimitMessage(heldAttachments.length, picked.length);
+        if (tooMany) return { step: 'reread' as const, reread, tooMany };
+      }
+      const heldIds = heldAttachments.map((a) => a.id);
       const replies = await Promise.all(
         picked.map((image) => uploadJobAttachment(api, photoForm(image))),
       );
@@ -76,9 +85,23 @@ export function AttachmentUpload({ route }: LeadStackScreenProps<'AttachmentUplo
         replies.map((reply) => (reply.kind === 'ok' ? reply.data : undefined)),
       );
       const linked = round.added === 0 ? null : await linkAttachments(api, selJobId, round.ids);
-      return { round, linked };
+      return { step: 'upload' as const, round, linked };
     });
     if (!done) return;
+    if (done.result.step === 'reread') {
+      const { reread } = done.result;
+      const tooMany = 'tooMany' in done.result ? done.result.tooMany : undefined;
+      if (tooMany) showErrorToast(tooMany);
+      else {
+        logFailure('Reading job attachments before an upload', reread);
+        showErrorToast(failureText(reread, LIST_FAILED));
+      }
+      if (done.here && reread.kind === 'ok') {
+        setAttachments(reread.data);
+        setWholeFor(selJobId);
+      }
+      return;
+    }
     const { round, linked } = done.result;
     if (round.failed > 0) logFailure('Uploading job attachments', { failed: round.failed });
     if (!linked || linked.kind !== 'ok') {
@@ -96,7 +119,7 @@ export function AttachmentUpload({ route }: LeadStackScreenProps<'AttachmentUplo
     }
     if (!done.here) return;
     setAttachments(round.attachments);
-    setIds(round.ids);
+    setWholeFor(selJobId);
   };
 
   const onPressAttachmentDelete = async (entry: ImageEntry) => {
@@ -123,7 +146,6 @@ export function AttachmentUpload({ route }: LeadStackScreenProps<'AttachmentUplo
     showSuccessToast(REMOVED);
     if (!done.here || !remaining) return;
     setAttachments(remaining);
-    setIds(remaining.map((a) => a.id));
   };
 
   return (
