@@ -50,8 +50,12 @@ export function EditJobDetails({ route }: LeadStackScreenProps<'EditJobDetails'>
 
   const change = (fields: Partial<JobDetailsForm>) => setForm((f) => ({ ...f, ...fields }));
 
+  // The technicians chosen when their dialog opened, for a close that is no "Done".
+  const [techsAtOpen, setTechsAtOpen] = useState(form.technitians_id);
+
   const openDialog = (next: Dialog) => {
     if (next === 'date') setToday(todayText());
+    if (next === 'technicians') setTechsAtOpen(form.technitians_id);
     setDialog(next);
   };
 
@@ -63,7 +67,15 @@ export function EditJobDetails({ route }: LeadStackScreenProps<'EditJobDetails'>
   };
 
   const onPressTechDone = () => {
-    change({ technicianNames: technicianNames(lists.members, form.technitians_id) });
+    // Without a team there is nothing to name them from: the assigned technicians stay.
+    if (lists.members.length > 0) {
+      change({ technicianNames: technicianNames(lists.members, form.technitians_id) });
+    }
+    setDialog('none');
+  };
+
+  const dismissTechDialog = () => {
+    change({ technitians_id: techsAtOpen });
     setDialog('none');
   };
 
@@ -120,8 +132,8 @@ export function EditJobDetails({ route }: LeadStackScreenProps<'EditJobDetails'>
           <CDialog
             isVisible={!busy && dialog === 'technicians'}
             isBtn={false}
-            // A tap outside leaves the choice open; "Done" closes it.
-            onBackdropPress={() => undefined}
+            // A tap outside or back closes it as it was opened; a failed team read must not trap it.
+            onClose={dismissTechDialog}
           >
             <CommonSelCard
               title="Select Technicians"
@@ -131,7 +143,7 @@ export function EditJobDetails({ route }: LeadStackScreenProps<'EditJobDetails'>
                 change({ technitians_id: toggleTechnician(lists.members, form.technitians_id, id) })
               }
               onPressDone={onPressTechDone}
-              disabled={form.technitians_id.length === 0}
+              disabled={lists.members.length > 0 && form.technitians_id.length === 0}
             />
           </CDialog>
         </>
