@@ -562,3 +562,19 @@ describe('the unit history', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });
+
+describe('a job reply with entries that are no technician or item', () => {
+  it('shows the rest and no failure screen', async () => {
+    const job = {
+      ...baseJob(1),
+      technitians: [null, { id: 21, name: 'Tom' }, 7, { id: 22, name: 'Tina' }],
+      editable_services: [null, { name: 'no id' }, ...baseJob(1).editable_services!],
+    } as unknown as JobRecord;
+    serveJobs([job]);
+    renderJob(job);
+    expect(await opened()).toBeVisible();
+    expect(screen.getByText('Tom, Tina')).toBeVisible();
+    expect(screen.getByText('Wall patch')).toBeVisible();
+    expect(screen.queryByText('no id')).toBeNull();
+  });
+});

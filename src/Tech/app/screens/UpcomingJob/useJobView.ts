@@ -19,7 +19,7 @@ import { usePagedList } from '../../../../shared/hooks/usePagedList';
 import { useRequests } from '../../../../shared/request/useRequests';
 import { useServiceApi } from '../../../../shared/request/useServiceApi';
 import { showErrorToast } from '../../../../shell/Toast';
-import { technicianNames } from './jobView';
+import { serviceItems, technicianNames } from './jobView';
 import { historyPage, type HistoryRow } from './unitHistory';
 
 export const JOB_LOAD_FAILED = 'Something went wrong while loading the job';
@@ -151,7 +151,7 @@ export function useJobView(params: JobRouteParams | undefined, userId: number | 
       if (previous?.property?.id !== shown.property?.id) setPaints([]);
       setJob(shown);
       setStatus(shown.status ?? '');
-      setItems(Array.isArray(shown.editable_services) ? shown.editable_services : []);
+      setItems(serviceItems(shown));
       const names = technicianNames(shown);
       if (names !== undefined) setTechNames(names);
 
