@@ -195,6 +195,30 @@ describe('the staff job view', () => {
     ]);
   });
 
+  it('keeps the chosen paint left when a paints reply lands after the choice', async () => {
+    const sent = serveJobs([baseJob(1)]);
+    renderJob(baseJob(1));
+    await opened();
+    await press('Complete');
+    await pressButton('Quantity of Duration - White');
+    fireEvent.press(await screen.findByRole('button', { name: '.5' }));
+    await press('Done');
+    // Away and back: the view reads the job and its paints again.
+    act(() => CNavigator.pushView('PropertyInfo', { propertyId: 102 }));
+    await flush();
+    act(() => CNavigator.pop());
+    await opened();
+    await flush();
+
+    await press('Complete');
+    await press('Submit');
+    fireEvent.press(await screen.findByText('YES'));
+    expect(await screen.findByText('Job completed successfully')).toBeOnTheScreen();
+    expect(sent.filter((w) => w.method === 'PUT')).toEqual([
+      expect.objectContaining({ path: 'property/paint/601/' }),
+    ]);
+  });
+
   it('tells a failed paint write after the job was completed', async () => {
     serveJobs([baseJob(1)], {
       'PUT property/paint/602/': () => HttpResponse.json({ detail: 'no' }, { status: 500 }),
