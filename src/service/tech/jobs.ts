@@ -125,12 +125,15 @@ export interface UnitJobsQuery {
   property: RouteId;
 }
 
-/** One page of the staff job search over a unit of a property, as the signed-in user sees it. */
+/**
+ * One page of the staff job search over a unit of a property, as the signed-in user sees it;
+ * its entries unchecked.
+ */
 export const fetchUnitJobsPage = (
   api: ServiceApi,
   query: UnitJobsQuery,
   userId: number | undefined,
-): Promise<Result<Page<JobRecord>>> =>
+): Promise<Result<Page<unknown>>> =>
   api.call(
     {
       url: GET_MOBILE_SEARCH_API,
@@ -139,5 +142,12 @@ export const fetchUnitJobsPage = (
       json: { user_ids: [userId ?? null] },
       ok: exactly(200),
     },
-    (body) => readPage<JobRecord>(body),
+    readRawPage,
   );
+
+/** A page with its entries as sent, so the caller can tell and log the unusable ones. */
+function readRawPage(body: unknown): Page<unknown> | undefined {
+  const page = readPage<unknown>(body);
+  if (!page) return undefined;
+  return { ...page, rows: (body as { results: unknown[] }).results };
+}

@@ -157,6 +157,11 @@ export function usePagedList<T>(
         shown.current = { rows: shownRows, more: outcome.more(shownRows) };
         setMore(shown.current.more);
         nextPage.current = page + 1;
+      } else {
+        // An empty later page still tells the count: paging must not wait for rows not there.
+        setCount(Math.max(outcome.count, shown.current.rows));
+        shown.current = { ...shown.current, more: false };
+        setMore(false);
       }
       latest.current.onLoaded?.(outcome.rows, page);
     },
