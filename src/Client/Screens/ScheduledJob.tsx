@@ -24,12 +24,12 @@ import {
   fetchJobsExceptDay,
   fetchJobsOfDay,
   searchUnitJobs,
+  updateJob,
 } from '../../service/client/jobs';
 import type { Page } from '../../service/paging';
 import type { Result } from '../../service/result';
 import { useRequests } from '../../shared/request/useRequests';
 import { useServiceApi } from '../../shared/request/useServiceApi';
-import { useFetch } from '../../service/client/useFetch';
 import { logFailure } from '../../service/log';
 import type {
   CancellationReasonRecord,
@@ -37,7 +37,6 @@ import type {
   JobTypeRecord,
   UnitRecord,
 } from '../../service/records';
-import { useFetch as useTechFetch } from '../../service/tech/useFetch';
 import { useHandOver } from '../../shell/handOver';
 import { showErrorToast, showSuccessToast, showToastsInTurn } from '../../shell/Toast';
 import { useAppSelector } from '../../store';
@@ -51,7 +50,6 @@ import { UploadPicture, type PickedPhoto } from '../Components/UploadPicture';
 import { useFocusLoad } from '../../shared/hooks/useFocusLoad';
 import { usePagedList, type PagedList } from '../../shared/hooks/usePagedList';
 import {
-  jobAddress,
   matchJobType,
   photoUri,
   type BoardPhoto,
@@ -135,8 +133,6 @@ function JobList({ paged, data, emptyText, emptyStyle, footer = true, ...rest }:
 }
 
 export default function ScheduledJob() {
-  const { request, fileRequest } = useFetch();
-  const { deleteReq } = useTechFetch();
   const api = useServiceApi();
   const token = useAppSelector((state) => state.userReducer.token);
   const propertyId = useAppSelector((state) => state.userReducer.propertyData?.id);
@@ -144,7 +140,6 @@ export default function ScheduledJob() {
   const { handOver: later, cancelHandOvers } = useHandOver();
 
   const wholeRows = useWholeRows(TODAY_SHARE);
-  const [isBusy, setBusy] = useState(false);
   const [showOnlyCompletedJobs, setShowOnlyCompletedJobs] = useState(false);
   const [jobTypes, setJobTypes] = useState<JobTypeRecord[]>([]);
   const [reasons, setReasons] = useState<CancellationReasonRecord[]>([]);
@@ -308,22 +303,27 @@ export default function ScheduledJob() {
     }
     if (selectJobDetails.id === undefined) return;
     const job = selectJobDetails as JobRecord;
-    setBusy(true);
-    const outcome = await saveJobEdit(
-      job,
-      {
-        jobType: selectedJobType,
-        unit: unitText,
-        poNumber: poText,
-        instruction: instructionText,
-        date,
-        photos: localDisplayArr,
-      },
-      { token, request, fileRequest, deleteReq },
+    const done = await requests.write('save', () =>
+      saveJobEdit(
+        job,
+        {
+          jobType: selectedJobType,
+          unit: unitText,
+          poNumber: poText,
+          instruction: instructionText,
+          date,
+          photos: localDisplayArr,
+        },
+        api,
+      ),
     );
+    if (!done) return;
+    const outcome = done.result;
     if (outcome.ok) {
-      setDialog('none');
-      resetAfterChange();
+      if (done.here) {
+        setDialog('none');
+        resetAfterChange();
+      }
       // The job is saved either way; a photo that could not be removed is said after that.
       if (outcome.removalFailed) {
         showToastsInTurn([
@@ -333,10 +333,9 @@ export default function ScheduledJob() {
       } else showSuccessToast('Job updated successfully');
     } else {
       // The dialog shows again with what was typed; photos already uploaded stay uploaded.
-      setLocalDisplayArr(outcome.photos);
+      if (done.here) setLocalDisplayArr(outcome.photos);
       showErrorToast(SAVE_FAILED);
     }
-    setBusy(false);
   };
 
   const onCancelJobBtn = () => {
@@ -350,20 +349,23 @@ export default function ScheduledJob() {
   const handleJobDeleteByCancelation = async () => {
     setDialog('none');
     await new Promise<void>((resolve) => later(resolve, 0));
-    setBusy(true);
-    try {
-      if (selectJobDetails.id === undefined) throw new Error('No job is selected.');
-      await request(token, jobAddress(selectJobDetails.id), 'PATCH', {
-        status: 'Cancelled',
-        cancellation_reason: selectedReason?.id,
-      });
-      resetAfterChange();
-      showSuccessToast('Job cancelled successfully');
-    } catch (failure) {
-      logFailure('Cancelling a job', failure);
+    const jobId = selectJobDetails.id;
+    if (jobId === undefined) {
       showErrorToast(SAVE_FAILED);
+      return;
     }
-    setBusy(false);
+    const reasonId = selectedReason?.id;
+    const done = await requests.write('cancel', () =>
+      updateJob(api, jobId, { status: 'Cancelled', cancellation_reason: reasonId }),
+    );
+    if (!done) return;
+    if (done.result.kind !== 'ok') {
+      logFailure('Cancelling a job', done.result);
+      showErrorToast(SAVE_FAILED);
+      return;
+    }
+    if (done.here) resetAfterChange();
+    showSuccessToast('Job cancelled successfully');
   };
 
   const todayRow = (item: JobRecord, look: TodayLook) => (
@@ -376,7 +378,7 @@ export default function ScheduledJob() {
     />
   );
 
-  if (isBusy) {
+  if (requests.busy()) {
     return (
       <View style={styles.busy}>
         <ActivityIndicator size="large" color="blue" />
