@@ -1,7 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import {
+  CommonActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { PaintAttachmentRecord } from '../../../service/records';
+import { CNavigator } from '../../../shell/CNavigator';
 import { staffUser } from '../../../test/fixtures';
 import { api, setupServiceMock } from '../../../test/msw';
 import {
@@ -78,6 +84,26 @@ async function open(paintId?: number) {
   await flush();
 }
 
+/** A reply that waits until the test lets it go. */
+function heldReply(reply: () => Response) {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  return { reply: async () => (await held, reply()), release };
+}
+
+/** The shown screen is opened again for another paint. */
+async function showPaint(paintId: number) {
+  const navigator = CNavigator.navigator as NavigationContainerRef<ParamListBase>;
+  await act(async () => {
+    navigator.dispatch({
+      ...CommonActions.setParams({ paintId }),
+      source: navigator.getCurrentRoute()?.key,
+    });
+  });
+  await flush();
+  await flush();
+}
+
 describe('PaintAttachments', () => {
   it('uploads every picked photo at once, typed by extension, then lists again and tells a failure', async () => {
     const calls = service([photo(1)]);
@@ -134,5 +160,27 @@ describe('PaintAttachments', () => {
     await open();
     expect(screen.getByText('Images')).toBeOnTheScreen();
     expect(removeButtons()).toHaveLength(0);
+  });
+
+  it("loads another paint's photos, and a late reply for the earlier paint changes nothing", async () => {
+    const slowFirst = heldReply(() => HttpResponse.json([photo(1)]));
+    const asked: (string | null)[] = [];
+    server.use(
+      http.get(PHOTOS, ({ request }) => {
+        const paint = new URL(request.url).searchParams.get('paint_id');
+        asked.push(paint);
+        return paint === '7' ? slowFirst.reply() : HttpResponse.json([photo(80)]);
+      }),
+    );
+    await open(7);
+    await showPaint(8);
+    expect(asked).toEqual(['7', '8']);
+    expect(tile(80)).toBeOnTheScreen();
+    slowFirst.release();
+    await flush();
+    await flush();
+    expect(tile(80)).toBeOnTheScreen();
+    expect(tile(1)).toBeNull();
+    expect(removeButtons()).toHaveLength(1);
   });
 });
