@@ -1,6 +1,6 @@
 // The lists several staff screens load. Each rejects with the helper's failure result when the
 // load fails (the caller logs it); a reply of the wrong shape gives an empty list.
-import { readAllPages } from '../pages';
+import { MAX_PAGES, readEveryPage } from '../paging';
 import {
   GET_ALL_CANCELATION_REASONS,
   GET_ALL_JOB_TYPES,
@@ -22,7 +22,7 @@ export interface PropertyChoice {
   name: string;
 }
 
-export { MAX_PAGES } from '../pages';
+export { MAX_PAGES };
 
 export async function fetchCancellationReasons(
   api: TechFetch,
@@ -60,14 +60,29 @@ interface PropertyPage {
   next?: unknown;
 }
 
-/** Every property, in page order; a choice list must hold them all. */
-export function fetchAllPropertyPages(fetch: Pick<TechFetch, 'getReq'>): Promise<PropertyRecord[]> {
-  return readAllPages(async (page) => {
+/**
+ * Every property, in page order; a choice list must hold them all. Rejects with the failed page's
+ * reply. The request layer's `fetchProperties` in `properties.ts` replaces it.
+ */
+export async function fetchAllPropertyPages(
+  fetch: Pick<TechFetch, 'getReq'>,
+): Promise<PropertyRecord[]> {
+  const result = await readEveryPage<PropertyRecord>(async (page) => {
     // The first page goes without a query, as the service's other clients ask for it.
-    const data = await ok(fetch.getReq<PropertyPage>(GET_PROPERTY_API, page === 1 ? {} : { page }));
+    const reply = await fetch.getReq<PropertyPage>(GET_PROPERTY_API, page === 1 ? {} : { page });
+    // The refusal carries the whole reply, which is what the callers are given.
+    if (reply.status !== 200) return { kind: 'refused', status: reply.status ?? 0, body: reply };
+    const data = reply.data;
     const rows = Array.isArray(data?.results) ? (data.results as PropertyRecord[]) : [];
-    return { rows, more: !!data?.next && rows.length > 0, count: data?.count };
+    const count = typeof data?.count === 'number' ? data.count : undefined;
+    return {
+      kind: 'ok',
+      status: 200,
+      data: { rows, hasNext: !!data?.next && rows.length > 0, count },
+    };
   });
+  if (result.kind !== 'ok') throw result.kind === 'refused' ? result.body : result;
+  return result.data;
 }
 
 /** The id and name of each property that has a name, in list order. */
