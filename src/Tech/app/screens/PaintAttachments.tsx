@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { appendNamedPhotoPart, type PickerImage } from '../../../platform/imagePicker';
 import { logFailure } from '../../../service/log';
@@ -13,10 +13,8 @@ import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast } from '../../../shell/Toast';
 import { normalize, palette } from '../../../theme';
 import { AttachmentCard } from '../components/AttachmentCard';
-import { CHeader } from '../components/CHeader';
-import { Header } from '../components/Header';
-import { MyStatusBar } from '../components/MyStatusBar';
 import { isStored, type ImageEntry } from '../components/imageList';
+import { StaffScreen } from '../components/StaffScreen';
 import type { LeadStackScreenProps } from '../navigation/types';
 import { uploadName, uploadType } from './PaintAttachments/upload';
 
@@ -95,31 +93,28 @@ export function PaintAttachments({ route }: LeadStackScreenProps<'PaintAttachmen
   };
 
   return (
-    <View style={styles.root}>
-      <MyStatusBar backgroundColor={palette.cool_black} />
-      <Header />
-      <CHeader title="Attachments" onPressLeft={() => CNavigator.pop()} />
-      {busy ? (
-        <ActivityIndicator size="large" color={palette.cool_black} style={styles.busy} />
-      ) : (
-        <ScrollView contentContainerStyle={[styles.body, { paddingBottom: normalize.h / 4 }]}>
-          <AttachmentCard
-            attachments={photos as ImageEntry[]}
-            onSelectImage={(images) => void chooseAttachment(images)}
-            onPressAttachmentDelete={(entry: ImageEntry) => {
-              if (isStored(entry)) void onPressAttachmentDelete(entry);
-            }}
-          />
-        </ScrollView>
-      )}
-    </View>
+    <StaffScreen
+      titleBar={{ title: 'Attachments', onPressLeft: () => CNavigator.pop() }}
+      loading={busy}
+      loadingStyle={styles.busy}
+    >
+      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: normalize.h / 4 }]}>
+        <AttachmentCard
+          attachments={photos as ImageEntry[]}
+          onSelectImage={(images) => void chooseAttachment(images)}
+          onPressAttachmentDelete={(entry: ImageEntry) => {
+            if (isStored(entry)) void onPressAttachmentDelete(entry);
+          }}
+        />
+      </ScrollView>
+    </StaffScreen>
   );
 }
 
 export default PaintAttachments;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.white },
-  busy: { margin: s(50) },
+  // The spinner sits at the top, as the list would.
+  busy: { flex: 0, margin: s(50) },
   body: { padding: s(20), backgroundColor: palette.white },
 });
