@@ -8,6 +8,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { PaintAttachmentRecord } from '../../../service/records';
 import { CNavigator } from '../../../shell/CNavigator';
+import { TOAST_GAP_MS, TOAST_MIN_TURN_MS } from '../../../shell/Toast';
 import { staffUser } from '../../../test/fixtures';
 import { api, setupServiceMock } from '../../../test/msw';
 import {
@@ -15,7 +16,8 @@ import {
   recordedPhotoParts,
   resetImagePicker,
 } from '../../../test/platform/imagePicker';
-import { createTestStore, flush, renderScreen } from '../../../test/renderWithApp';
+import { advance, createTestStore, flush, renderScreen } from '../../../test/renderWithApp';
+import { withFakeTimers } from '../../../test/timers';
 import { PaintAttachments } from './PaintAttachments';
 
 const server = setupServiceMock();
@@ -182,5 +184,74 @@ describe('PaintAttachments', () => {
     expect(tile(80)).toBeOnTheScreen();
     expect(tile(1)).toBeNull();
     expect(removeButtons()).toHaveLength(1);
+  });
+
+  describe('after a failed list read', () => {
+    const failedList = () => HttpResponse.json({ detail: 'Photos are resting.' }, { status: 500 });
+
+    /** `service`, with the first list reads answered by `first` in turn. */
+    function serviceFailingFirst(stored: PaintAttachmentRecord[], first: (() => Response)[]) {
+      const calls = service(stored);
+      for (const reply of first.reverse()) {
+        server.use(
+          http.get(
+            PHOTOS,
+            () => {
+              calls.lists += 1;
+              return reply();
+            },
+            { once: true },
+          ),
+        );
+      }
+      return calls;
+    }
+
+    const pick = async (...names: string[]) => {
+      queueImagePick(names.map(picked));
+      fireEvent.press(screen.getByLabelText('Upload images'));
+      fireEvent.press(screen.getByText('Upload from Local Storage'));
+      await flush();
+      await flush();
+      await flush();
+    };
+
+    withFakeTimers();
+    beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+    afterEach(() => jest.restoreAllMocks());
+
+    it('tells it, and counts an upload against the list read again first', async () => {
+      const calls = serviceFailingFirst(
+        Array.from({ length: 18 }, (_, i) => photo(i + 1)),
+        [failedList],
+      );
+      await open(7);
+      expect(screen.getByText('Photos are resting.')).toBeOnTheScreen();
+      expect(removeButtons()).toHaveLength(0);
+      // The empty grid lets three through; the service already holds eighteen.
+      await pick('a.jpg', 'b.jpg', 'c.jpg');
+      expect(calls.lists).toBe(2);
+      expect(calls.uploads).toEqual([]);
+      // The refusal follows the load failure's toast.
+      await advance(TOAST_MIN_TURN_MS + TOAST_GAP_MS);
+      expect(
+        screen.getByText('Please unselect 1 images(s) as allowed maximum 20 images.'),
+      ).toBeOnTheScreen();
+      expect(removeButtons()).toHaveLength(18);
+      // Now the list was read whole: the next pick goes out at once.
+      await pick('d.jpg');
+      expect(calls.uploads.map((u) => u.name)).toEqual(['d.jpg']);
+      expect(calls.lists).toBe(3);
+      expect(removeButtons()).toHaveLength(19);
+    });
+
+    it('uploads nothing while the list cannot be read', async () => {
+      const calls = serviceFailingFirst([photo(1)], [failedList, failedList]);
+      await open(7);
+      await pick('a.jpg');
+      expect(calls.lists).toBe(2);
+      expect(calls.uploads).toEqual([]);
+      expect(screen.getAllByText('Photos are resting.').length).toBeGreaterThan(0);
+    });
   });
 });

@@ -13,7 +13,7 @@ import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast } from '../../../shell/Toast';
 import { normalize, palette } from '../../../theme';
 import { AttachmentCard } from '../components/AttachmentCard';
-import { isStored, type ImageEntry } from '../components/imageList';
+import { isStored, overLimitMessage, type ImageEntry } from '../components/imageList';
 import { StaffScreen } from '../components/StaffScreen';
 import type { LeadStackScreenProps } from '../navigation/types';
 import { uploadName, uploadType } from './PaintAttachments/upload';
@@ -44,19 +44,25 @@ export function PaintAttachments({ route }: LeadStackScreenProps<'PaintAttachmen
   const [photos, setPhotos] = useState<PaintAttachmentRecord[]>([]);
   // Loaded once per paint; uploads and removals load again themselves.
   const [loadedFor, setLoadedFor] = useState<unknown>(undefined);
+  // Whether the list shown is the service's whole list: uploads count against it.
+  const [whole, setWhole] = useState(false);
   const busy = requests.reading('photos') || requests.busy();
 
-  /** The list again (the load, despite its name). */
-  const fetchJobDetails = async () => {
-    if (!hasPaint) return;
+  /** The list again (the load, despite its name); the list read, or null. */
+  const fetchJobDetails = async (): Promise<PaintAttachmentRecord[] | null> => {
+    if (!hasPaint) return null;
     const result = await requests.read('photos', () => fetchPaintPhotos(api, paintId));
-    if (!result) return;
-    if (result.kind === 'ok') setPhotos(result.data);
-    else {
-      // The list shown stays as it was.
-      logFailure('Loading the paint photos', result);
-      showErrorToast(failureText(result, LOAD_FAILED_TEXT));
+    if (!result) return null;
+    if (result.kind === 'ok') {
+      setPhotos(result.data);
+      setWhole(true);
+      return result.data;
     }
+    // The list shown stays as it was.
+    setWhole(false);
+    logFailure('Loading the paint photos', result);
+    showErrorToast(failureText(result, LOAD_FAILED_TEXT));
+    return null;
   };
 
   useFocusLoad(() => {
@@ -67,6 +73,16 @@ export function PaintAttachments({ route }: LeadStackScreenProps<'PaintAttachmen
 
   const chooseAttachment = async (images: PickerImage[]) => {
     if (!hasPaint) return;
+    if (!whole) {
+      // The limit holds for what the service stores, not for a list that failed to load.
+      const stored = await fetchJobDetails();
+      if (!stored) return;
+      const refusal = overLimitMessage(stored.length, images.length);
+      if (refusal) {
+        showErrorToast(refusal);
+        return;
+      }
+    }
     const done = await requests.write('upload', () =>
       Promise.all(images.map((image) => uploadPaintPhoto(api, paintPhotoForm(image, paintId)))),
     );
