@@ -13,6 +13,8 @@ describe('quantity line', () => {
   it.each<[RepairEntryRow, string]>([
     [row('3', '10', '12', { withTexture: true }), 'Three 10  x 12 with texture'],
     [row('21', '2', '1'), 'Twenty-one 2  x 1'],
+    // Past the range of the words: the digits.
+    [row('123456789012345678901', '2', '1'), '123456789012345678901 2  x 1'],
     [row('0', '4', '4', { id: 7 }), ' 4  x 4'],
     [row('', '', '', { id: 7 }), '  '],
   ])('%o reads %p', (entry, line) => {
