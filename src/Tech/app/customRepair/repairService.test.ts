@@ -68,6 +68,19 @@ describe('reading a job’s custom repair', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('counts no 200 that is not a list: taken as empty, its rooms would be created again', async () => {
+    serveReads({
+      location: { status: 200, body: { results: [] } },
+      sheetrock: { status: 200, body: { detail: 'x' } },
+      texture: { status: 200, body: 'rooms' },
+      trim: { status: 200, body: { rooms: [] } },
+      sheetrockRep: { status: 200, body: [] },
+    });
+    const dispatch = jest.fn();
+    const counted = await fetchAllRepairInfo({ api: serviceApi, dispatch }, job);
+    expect(counted).toEqual({ sheetrockRep: [] });
+  });
+
   it('applies nothing once the screen that asked is gone', async () => {
     serveReads({ location: { status: 200, body: [] } });
     const dispatch = jest.fn();

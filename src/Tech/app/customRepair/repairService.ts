@@ -101,6 +101,8 @@ export type SaveOutcome = SaveRooms & {
   ok: boolean;
   /** The reads after the save, when they ran. */
   reads?: Partial<RepairReads> | null;
+  /** Rooms were created whose ids the rooms handed back lack: read again before a save. */
+  unsettled?: boolean;
 };
 
 function writes(input: SaveInput) {
@@ -169,6 +171,9 @@ export function adoptCreatedRooms(held: SaveRooms, reads: Partial<RepairReads>):
  */
 export async function saveRepairs(deps: SaveDeps, input: SaveInput): Promise<SaveOutcome> {
   let held: SaveRooms = { kind: input.kind, rooms: input.rooms } as SaveRooms;
+  // Without the kind's read the created rooms keep no id, and a save would create them again.
+  const settled = (reads: Partial<RepairReads> | null) =>
+    reads && readRoomsOfKind(input.kind, reads) !== undefined ? {} : { unsettled: true };
   try {
     const call = writes(input);
     held = call.held;
@@ -192,12 +197,13 @@ export async function saveRepairs(deps: SaveDeps, input: SaveInput): Promise<Sav
       showErrorToast('Something went wrong while saving the service records');
       if (!created) return { ...held, ok };
       const reads = await deps.readAgain();
-      return { ...(reads ? adoptCreatedRooms(held, reads) : held), ok, reads };
+      return { ...(reads ? adoptCreatedRooms(held, reads) : held), ok, reads, ...settled(reads) };
     }
     showSuccessToast('Service records are saved successfully');
     if (!input.reset) deps.pop();
     const reads = await deps.readAgain();
-    return { ...(created && reads ? adoptCreatedRooms(held, reads) : held), ok, reads };
+    if (!created) return { ...held, ok, reads };
+    return { ...(reads ? adoptCreatedRooms(held, reads) : held), ok, reads, ...settled(reads) };
   } catch (failure) {
     logFailure('custom repair save', failure);
     showErrorToast('An error occurred while saving the service!');

@@ -23,10 +23,9 @@ export default function CustomRepairLocation({
 }: LeadStackScreenProps<'CustomRepairLocation'>) {
   const { propertyId, selJobId } = route.params;
   // An unknown kind edits nothing; it is drawn as sheetrock would be, with no title.
-  const repairType = (
-    KINDS.includes(route.params.repairType) ? route.params.repairType : 'sheetrock'
-  ) as RepairType;
-  const editor = useLocationEditor({ repairType, propertyId, selJobId });
+  const known = KINDS.includes(route.params.repairType);
+  const repairType = (known ? route.params.repairType : 'sheetrock') as RepairType;
+  const editor = useLocationEditor({ repairType, propertyId, selJobId, known });
   const { state } = editor;
   const roomChoices = state.reads.location;
   const busy = editor.saving;
