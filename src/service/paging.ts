@@ -4,6 +4,7 @@
 
 import type { QueryParams } from './address';
 import type { ServiceApi } from './api';
+import { logFailure } from './log';
 import { exactly, type Result } from './result';
 
 // A runaway `next` must not keep a screen loading for ever.
@@ -30,15 +31,29 @@ export interface PageOptions {
   atOnce?: number;
 }
 
+/** Which records a list keeps; the others are left out, and logged under `list`. */
+export interface EntryCheck {
+  list: string;
+  accept: (entry: Record<string, unknown>) => boolean;
+}
+
 /**
- * A page's rows; entries that are no record are left out. A reply without a `results` list is no
- * page at all.
+ * A page's rows; entries that are no record, or that `check` does not accept, are left out. A
+ * reply without a `results` list is no page at all.
  */
-export function readPage<T>(body: unknown): Page<T> | undefined {
+export function readPage<T>(body: unknown, check?: EntryCheck): Page<T> | undefined {
   if (!isRecord(body) || !Array.isArray(body.results)) return undefined;
   const entries = body.results as unknown[];
+  const rows = entries.filter((entry) => isRecord(entry) && (check?.accept(entry) ?? true));
+  if (check && rows.length < entries.length) {
+    // Only what kind of entry went: the records themselves may hold what logs must not.
+    const leftOut = entries
+      .filter((entry) => !rows.includes(entry))
+      .map((entry) => (entry === null ? 'null' : Array.isArray(entry) ? 'list' : typeof entry));
+    logFailure(`Entries left out of ${check.list}`, leftOut);
+  }
   return {
-    rows: entries.filter(isRecord) as T[],
+    rows: rows as T[],
     hasNext: typeof body.next === 'string' && body.next !== '',
     count: typeof body.count === 'number' ? body.count : undefined,
     size: entries.length,
@@ -51,10 +66,11 @@ export function fetchPage<T>(
   url: string,
   page: number,
   query: QueryParams = {},
+  check?: EntryCheck,
 ): Promise<Result<Page<T>>> {
   return api.call(
     { url, query: page === 1 ? query : { ...query, page }, ok: exactly(200) },
-    (body) => readPage<T>(body),
+    (body) => readPage<T>(body, check),
   );
 }
 
@@ -123,7 +139,7 @@ export function fetchEveryPage<T>(
   api: ServiceApi,
   url: string,
   query: QueryParams = {},
-  options?: PageOptions,
+  { check, ...options }: PageOptions & { check?: EntryCheck } = {},
 ): Promise<Result<T[]>> {
-  return readEveryPage((page) => fetchPage<T>(api, url, page, query), options);
+  return readEveryPage((page) => fetchPage<T>(api, url, page, query, check), options);
 }
