@@ -43,7 +43,7 @@ describe('a page of the job list', () => {
     expect(page).toEqual({
       kind: 'ok',
       status: 200,
-      data: { rows: [{ id: 1 }], hasNext: false, count: 2 },
+      data: { rows: [{ id: 1 }], hasNext: false, count: 2, size: 2 },
     });
   });
 

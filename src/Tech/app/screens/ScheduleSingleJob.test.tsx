@@ -220,7 +220,7 @@ describe('the single-job form', () => {
     await openForm();
     fireEvent.press(screen.getByLabelText('Choose the property'));
     expect(screen.getByRole('button', { name: 'Maple Court Apartments' })).toBeVisible();
-    expect(warn).toHaveBeenCalledWith('[List entries left out]', [null, 'x']);
+    expect(warn).toHaveBeenCalledWith('[List entries left out]', ['null', 'string']);
   });
 
   it('bars days before today, not today', async () => {
