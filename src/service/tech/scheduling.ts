@@ -9,7 +9,11 @@ import {
   POST_JOB_ATTACHMENT,
   POST_JOBS_API,
 } from '../endpoints/TechEndpoints';
-import { GET_SEARCH_MULTIPLE_JOBS_API } from '../endpoints/SharedEndpoints';
+import {
+  CHANGE_JOB_STATUS,
+  CHANGE_MULTI_JOB_DATE,
+  GET_SEARCH_MULTIPLE_JOBS_API,
+} from '../endpoints/SharedEndpoints';
 import { fetchEveryPage } from '../paging';
 import type { JobRecord, JobTypeRecord, PropertyRecord } from '../records';
 import { any2xx, exactly } from '../result';
@@ -43,9 +47,14 @@ export const searchRowJobs = (api: ServiceApi, body: object) =>
     (reply) => (isRecord(reply) ? { result: reply.result } : undefined),
   );
 
-/** A date move of the duplicate-job chain, to the address the chain names. */
-export const moveJobDates = (api: ServiceApi, move: { address: string; body: object }) =>
-  api.call({ url: move.address, method: 'POST', json: move.body, ok: exactly(200) });
+/** A date move of the duplicate-job chain: to one day, or each job to its row's date. */
+export const moveJobDates = (api: ServiceApi, move: { target: 'day' | 'perDate'; body: object }) =>
+  api.call({
+    url: move.target === 'day' ? CHANGE_JOB_STATUS : CHANGE_MULTI_JOB_DATE,
+    method: 'POST',
+    json: move.body,
+    ok: exactly(200),
+  });
 
 /** The jobs a creation made, and the technicians on vacation that day. */
 export interface CreatedJobs {

@@ -53,7 +53,7 @@ export interface SubmitVariant<S, O extends SubmitHandlers> extends ChainTicks<S
    * The creation's body and log context, or null when no job may go; `now` reads the form as it
    * is once the awaited work is done.
    */
-  create: (options: O, now: () => O) => Promise<Omit<ChainMove, 'address'> | null>;
+  create: (options: O, now: () => O) => Promise<Omit<ChainMove, 'target'> | null>;
   /** The text a refused creation shows. */
   errorText: (body: Record<string, unknown>) => string | undefined;
 }
