@@ -76,7 +76,14 @@ describe('staff account', () => {
     await button(page, 'Send Feedback').click();
     await waitForRoute(page, 'FeedbackForm');
     await page.getByPlaceholder('Feedback Subject').fill('Ladder');
-    await page.getByLabel('Message Content').fill('The rung is broken & loose');
+    // The return key ends the field: no line break, and no key typed after it goes in.
+    const message = page.getByLabel('Message Content');
+    await message.click();
+    await page.keyboard.type('abc');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('def');
+    assert.equal(await message.inputValue(), 'abc');
+    await message.fill('The rung is broken & loose');
     await button(page, 'Submit').click();
     await page.getByText('Thank you for your feedback.').waitFor();
     assert.deepEqual(standin.data().feedback.at(-1), {

@@ -6,8 +6,10 @@ import {
   View,
   type DimensionValue,
   type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
   type StyleProp,
   type TextInputProps,
+  type TextInputSubmitEditingEventData,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -46,7 +48,12 @@ export type CInputProps = {
 
 const { s } = normalize;
 
-const endEditing = () => {};
+// The web lets the field go a turn after the return key, so a key typed at once would still go in:
+// let it go now. On a phone the target is a view tag, and blurOnSubmit ends the editing.
+const endEditing = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => {
+  const field = event.target as unknown as { blur?: () => void };
+  if (typeof field?.blur === 'function') field.blur();
+};
 
 /** The label line: "label * subLabel", or nothing without a label. */
 export function LabelLine({
