@@ -1,8 +1,6 @@
 // The frame and the fields that both staff scheduling forms are built of.
 import type { ReactElement, ReactNode } from 'react';
 import {
-  KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -19,9 +17,7 @@ import { CButton } from '../../../shared/components/CButton';
 import { CDialog } from '../../../shared/components/CDialog';
 import { CInput } from '../components/CInput';
 import { CreateJobMsgCard } from '../components/CreateJobMsgCard';
-import { Header } from '../components/Header';
-import { LoadingFill } from '../components/LoadingFill';
-import { MyStatusBar } from '../components/MyStatusBar';
+import { StaffScreen } from '../components/StaffScreen';
 import type { CreationReply } from './creation';
 import { ClearAllLink, ScheduleTabs, type ScheduleTab } from './ScheduleTabs';
 
@@ -62,37 +58,33 @@ export function ScheduleFrame({
   dialogs,
 }: ScheduleFrameProps) {
   return (
-    <View style={styles.root}>
-      <MyStatusBar backgroundColor={palette.cool_black} />
-      {busy ? (
-        <LoadingFill />
-      ) : (
+    <StaffScreen
+      // The spinner stands in for the top bar too.
+      header={busy ? false : {}}
+      loading={busy}
+      avoidKeyboard={styles.flex}
+      overlays={
         <>
-          <Header />
-          <ScheduleTabs current={tab} />
-          <ClearAllLink onPress={onClear} />
-          <KeyboardAvoidingView
-            style={styles.flex}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          >
-            <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-              {children}
-              <View style={styles.submit}>
-                <CButton
-                  title="Schedule Job"
-                  testID="schedule-job"
-                  disabled={!canSubmit}
-                  onPress={() => void submit.handleSubmit()}
-                />
-              </View>
-            </ScrollView>
-          </KeyboardAvoidingView>
+          {dialogs}
+          {submit.dialogs}
+          <CreatedDialog created={submit.created} onClose={onCloseCard} />
         </>
-      )}
-      {dialogs}
-      {submit.dialogs}
-      <CreatedDialog created={submit.created} onClose={onCloseCard} />
-    </View>
+      }
+    >
+      <ScheduleTabs current={tab} />
+      <ClearAllLink onPress={onClear} />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        {children}
+        <View style={styles.submit}>
+          <CButton
+            title="Schedule Job"
+            testID="schedule-job"
+            disabled={!canSubmit}
+            onPress={() => void submit.handleSubmit()}
+          />
+        </View>
+      </ScrollView>
+    </StaffScreen>
   );
 }
 
@@ -202,7 +194,6 @@ function CreatedDialog({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.white },
   flex: { flex: 1 },
   form: { paddingHorizontal: s(20), paddingBottom: s(40) },
   submit: { marginTop: s(25) },

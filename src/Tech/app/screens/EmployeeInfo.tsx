@@ -1,12 +1,5 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { useFocusLoad } from '../../../shared/hooks/useFocusLoad';
@@ -22,8 +15,7 @@ import { TechIcons } from '../assets/TechIcons';
 import { CDialog } from '../../../shared/components/CDialog';
 import { CHeader } from '../components/CHeader';
 import { CommonImageAlertCard } from '../components/CommonImageAlertCard';
-import { Header } from '../components/Header';
-import { MyStatusBar } from '../components/MyStatusBar';
+import { StaffScreen } from '../components/StaffScreen';
 import type { LeadTabScreenProps } from '../navigation/types';
 import {
   DOCUMENT_TYPES,
@@ -89,89 +81,84 @@ export default function EmployeeInfo(_props: Props) {
   ];
 
   return (
-    <View style={styles.root}>
-      <MyStatusBar backgroundColor={palette.cool_black} />
-      <Header />
-      {loading ? (
-        <View style={styles.loader}>
-          <ActivityIndicator size="large" color={palette.cool_black} />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.body}>
-          <CHeader
-            title={shownText(user?.name)}
-            subtitle={`${street}, ${shownText(user?.city)},`}
-            subDesc={`${shownText(user?.state)} ${shownText(user?.zip)}`}
-            columnView
-            onPressLeft={() => CNavigator.pushView('Home')}
+    <StaffScreen
+      loading={loading}
+      overlays={
+        <CDialog isVisible={isDialogVisible} isBtn={false} onClose={() => setDialogVisible(false)}>
+          <CommonImageAlertCard
+            option1Press={() => void pickDocument()}
+            option2Press={() => void launchCamera()}
+            onPressButton={() => setDialogVisible(false)}
           />
-          <View style={styles.details}>
-            {rows.map(([label, value]) => (
-              <View key={label} style={styles.row}>
-                <Text style={styles.label}>{label}</Text>
-                <Text style={styles.value}>{value}</Text>
-              </View>
-            ))}
-            <View style={styles.row}>
-              <Text style={styles.label}>Attachments:</Text>
-              <Text style={styles.value}>Files</Text>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Add document"
-                accessibilityState={{ disabled: addDisabled }}
-                disabled={addDisabled}
-                style={[styles.add, addDisabled && styles.addOff]}
-                onPress={() => setDialogVisible(true)}
-              >
-                <TechIcons.completedPlusIcon />
-              </TouchableOpacity>
-              <Dropdown
-                style={styles.dropdown}
-                data={TYPE_CHOICES}
-                labelField="label"
-                valueField="value"
-                placeholder="Doc Type *"
-                accessibilityLabel="Doc Type"
-                value={docType || null}
-                onChange={(item) => setDocType(item.value)}
-                renderRightIcon={() => <TechIcons.rightArrowIcon />}
-                placeholderStyle={styles.dropdownText}
-                selectedTextStyle={styles.dropdownText}
-              />
-            </View>
-            <ScrollView style={styles.grid} nestedScrollEnabled>
-              <View style={styles.gridRows}>
-                {documents.map((item) => (
-                  <RenderItemCard
-                    key={item.id}
-                    item={item}
-                    onView={viewAttachment}
-                    onDelete={(doc) => void remove(doc)}
-                  />
-                ))}
-              </View>
-            </ScrollView>
-            <View style={styles.payroll}>
-              <Text style={styles.payrollTitle}>YTD Payroll</Text>
-              <Text style={styles.payrollValue}>{formatPayroll(user?.ytd_payroll)}</Text>
-            </View>
-          </View>
-        </ScrollView>
-      )}
-      <CDialog isVisible={isDialogVisible} isBtn={false} onClose={() => setDialogVisible(false)}>
-        <CommonImageAlertCard
-          option1Press={() => void pickDocument()}
-          option2Press={() => void launchCamera()}
-          onPressButton={() => setDialogVisible(false)}
+        </CDialog>
+      }
+    >
+      {/* The title bar scrolls with the profile, and gives way to the spinner with it. */}
+      <ScrollView contentContainerStyle={styles.body}>
+        <CHeader
+          title={shownText(user?.name)}
+          subtitle={`${street}, ${shownText(user?.city)},`}
+          subDesc={`${shownText(user?.state)} ${shownText(user?.zip)}`}
+          columnView
+          onPressLeft={() => CNavigator.pushView('Home')}
         />
-      </CDialog>
-    </View>
+        <View style={styles.details}>
+          {rows.map(([label, value]) => (
+            <View key={label} style={styles.row}>
+              <Text style={styles.label}>{label}</Text>
+              <Text style={styles.value}>{value}</Text>
+            </View>
+          ))}
+          <View style={styles.row}>
+            <Text style={styles.label}>Attachments:</Text>
+            <Text style={styles.value}>Files</Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Add document"
+              accessibilityState={{ disabled: addDisabled }}
+              disabled={addDisabled}
+              style={[styles.add, addDisabled && styles.addOff]}
+              onPress={() => setDialogVisible(true)}
+            >
+              <TechIcons.completedPlusIcon />
+            </TouchableOpacity>
+            <Dropdown
+              style={styles.dropdown}
+              data={TYPE_CHOICES}
+              labelField="label"
+              valueField="value"
+              placeholder="Doc Type *"
+              accessibilityLabel="Doc Type"
+              value={docType || null}
+              onChange={(item) => setDocType(item.value)}
+              renderRightIcon={() => <TechIcons.rightArrowIcon />}
+              placeholderStyle={styles.dropdownText}
+              selectedTextStyle={styles.dropdownText}
+            />
+          </View>
+          <ScrollView style={styles.grid} nestedScrollEnabled>
+            <View style={styles.gridRows}>
+              {documents.map((item) => (
+                <RenderItemCard
+                  key={item.id}
+                  item={item}
+                  onView={viewAttachment}
+                  onDelete={(doc) => void remove(doc)}
+                />
+              ))}
+            </View>
+          </ScrollView>
+          <View style={styles.payroll}>
+            <Text style={styles.payrollTitle}>YTD Payroll</Text>
+            <Text style={styles.payrollValue}>{formatPayroll(user?.ytd_payroll)}</Text>
+          </View>
+        </View>
+      </ScrollView>
+    </StaffScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.white },
-  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { paddingBottom: s(30) },
   details: { paddingHorizontal: s(16), paddingTop: s(12) },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: s(6), gap: s(8) },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { openCheckedLink } from '../../../platform/links';
 import { DirectionsMap } from '../../../platform/map';
@@ -8,8 +8,7 @@ import { GOOGLE_MAPS_APIKEY } from '../../../service/settings';
 import { CNavigator } from '../../../shell/CNavigator';
 import { useAppSelector } from '../../../store';
 import { normalize, palette } from '../../../theme';
-import { CHeader } from '../components/CHeader';
-import { MyStatusBar } from '../components/MyStatusBar';
+import { StaffScreen } from '../components/StaffScreen';
 import type { LeadStackScreenProps } from '../navigation/types';
 import { drivingLink, mapPoints, markerTitle, type MapPoint } from './GoogleMap/directions';
 
@@ -33,10 +32,11 @@ export function GoogleMap({ route }: LeadStackScreenProps<'GoogleMap'>) {
   const destination = points[points.length - 1];
 
   return (
-    <View style={styles.root}>
-      <MyStatusBar backgroundColor={palette.cool_black} />
-      {/* Back to the property view the user came from, not a second copy of it. */}
-      <CHeader title="Location" onPressLeft={() => CNavigator.pop()} />
+    <StaffScreen
+      header={false}
+      // Back to the property view the user came from, not a second copy of it.
+      titleBar={{ title: 'Location', onPressLeft: () => CNavigator.pop() }}
+    >
       {!origin ? (
         <Text style={styles.note}>Your position is not known.</Text>
       ) : (
@@ -71,14 +71,13 @@ export function GoogleMap({ route }: LeadStackScreenProps<'GoogleMap'>) {
           />
         </>
       )}
-    </View>
+    </StaffScreen>
   );
 }
 
 export default GoogleMap;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.white },
   map: { flex: 1 },
   note: { padding: s(12), color: palette.black, fontFamily: normalize.PR, fontSize: s(13) },
 });

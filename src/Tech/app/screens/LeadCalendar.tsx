@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { logFailure } from '../../../service/log';
 import { failureText } from '../../../service/result';
@@ -13,16 +13,14 @@ import { useServiceApi } from '../../../shared/request/useServiceApi';
 import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast } from '../../../shell/Toast';
 import { useAppSelector } from '../../../store';
-import { normalize, palette } from '../../../theme';
+import { normalize } from '../../../theme';
 import { TechIcons } from '../assets/TechIcons';
 import { CDialog } from '../../../shared/components/CDialog';
 import { CModal } from '../components/CModal';
 import { CommonSelCard, type PickId } from '../components/CommonSelCard';
 import { DateStrip } from '../components/DateStrip';
-import { Header } from '../components/Header';
-import { LoadingFill } from '../components/LoadingFill';
+import { StaffScreen } from '../components/StaffScreen';
 import { MonthPickerModal } from '../components/MonthPickerModal';
-import { MyStatusBar } from '../components/MyStatusBar';
 import { useBackButton } from '../hooks/useBackButton';
 import { _DATE_FORMAT_SQL } from '../utils/DateUtils';
 import { DailyCalendarCard } from './LeadCalendar/DailyCalendarCard';
@@ -217,63 +215,59 @@ export function Calendar() {
   const pickItems = teamList.map((entry) => ({ id: entry.id ?? '', name: entry.name ?? '' }));
 
   return (
-    <View style={styles.root} accessibilityLabel="Day board">
-      <MyStatusBar backgroundColor={palette.cool_black} />
-      <Header extraNode={headerIcons} />
-      {loading ? (
-        <LoadingFill />
-      ) : (
-        <>
-          <DateStrip
-            selected={selectedDate}
-            onSelect={handleCalendarDateConfirm}
-            widthFrom="layout"
-            hideWeekends={isHideWeekends}
+    <StaffScreen
+      header={{ extraNode: headerIcons }}
+      loading={loading}
+      accessibilityLabel="Day board"
+    >
+      <DateStrip
+        selected={selectedDate}
+        onSelect={handleCalendarDateConfirm}
+        widthFrom="layout"
+        hideWeekends={isHideWeekends}
+      />
+      <DailyCalendarCard
+        jobObj={jobObj}
+        teamList={teamList}
+        assignedEmpJobList={cards}
+        techIndex={techIndex}
+        onChangeIndex={onChangeIndex}
+        onPressPropertyPlus={onPressPropertyPlus}
+        onPressPropertyMinus={onPressPropertyMinus}
+        onPressJob={onPressJob}
+      />
+      <MonthPickerModal
+        isVisible={monthPickerShown}
+        selected={selectedDate}
+        onSelect={handleCalendarDateConfirm}
+        onClose={() => setMonthPickerShown(false)}
+        hideWeekends={isHideWeekends}
+      />
+      <CDialog isVisible={assignShown} isBtn={false} onClose={() => setAssignShown(false)}>
+        <CommonSelCard
+          title="Assign Technician(s)"
+          items={pickItems}
+          selectedId={ticks}
+          onPressItem={onSelectTech}
+          onPressDone={onPressDone}
+        />
+      </CDialog>
+      <CModal
+        isVisible={filterShown}
+        onClose={() => setFilterShown(false)}
+        bodyStyle={styles.sheet}
+      >
+        {filterShown ? (
+          <LeadCalendarFilterModal
+            teamList={memberList}
+            selectedIds={selectedIds}
+            isHideWeekends={isHideWeekends}
+            onPressSubmit={onPressFilterApply}
+            onPressBack={() => setFilterShown(false)}
           />
-          <DailyCalendarCard
-            jobObj={jobObj}
-            teamList={teamList}
-            assignedEmpJobList={cards}
-            techIndex={techIndex}
-            onChangeIndex={onChangeIndex}
-            onPressPropertyPlus={onPressPropertyPlus}
-            onPressPropertyMinus={onPressPropertyMinus}
-            onPressJob={onPressJob}
-          />
-          <MonthPickerModal
-            isVisible={monthPickerShown}
-            selected={selectedDate}
-            onSelect={handleCalendarDateConfirm}
-            onClose={() => setMonthPickerShown(false)}
-            hideWeekends={isHideWeekends}
-          />
-          <CDialog isVisible={assignShown} isBtn={false} onClose={() => setAssignShown(false)}>
-            <CommonSelCard
-              title="Assign Technician(s)"
-              items={pickItems}
-              selectedId={ticks}
-              onPressItem={onSelectTech}
-              onPressDone={onPressDone}
-            />
-          </CDialog>
-          <CModal
-            isVisible={filterShown}
-            onClose={() => setFilterShown(false)}
-            bodyStyle={styles.sheet}
-          >
-            {filterShown ? (
-              <LeadCalendarFilterModal
-                teamList={memberList}
-                selectedIds={selectedIds}
-                isHideWeekends={isHideWeekends}
-                onPressSubmit={onPressFilterApply}
-                onPressBack={() => setFilterShown(false)}
-              />
-            ) : null}
-          </CModal>
-        </>
-      )}
-    </View>
+        ) : null}
+      </CModal>
+    </StaffScreen>
   );
 }
 
@@ -281,6 +275,5 @@ export { Calendar as LeadCalendar };
 export default Calendar;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.white },
   sheet: { height: normalize.h },
 });

@@ -17,9 +17,8 @@ import { usePagedList } from '../../../shared/hooks/usePagedList';
 import { useServiceApi } from '../../../shared/request/useServiceApi';
 import { useAppSelector } from '../../../store';
 import { moderateScale, palette, textScale } from '../../../theme';
-import { CHeader } from '../components/CHeader';
 import { LoadingFill } from '../components/LoadingFill';
-import { MyStatusBar } from '../components/MyStatusBar';
+import { StaffScreen } from '../components/StaffScreen';
 import type { LeadTabScreenProps } from '../navigation/types';
 import { statusColor } from './ListViewJobs/listRules';
 
@@ -69,9 +68,10 @@ export function ListViewJobs({ navigation, route }: LeadTabScreenProps<'ListView
   );
 
   return (
-    <View style={styles.root}>
-      <MyStatusBar backgroundColor={palette.cool_black} />
-      <CHeader title={jobStatus} onPressLeft={() => navigation.navigate('Calendar')} />
+    <StaffScreen
+      header={false}
+      titleBar={{ title: jobStatus, onPressLeft: () => navigation.navigate('Calendar') }}
+    >
       <View style={[styles.row, styles.heading]}>
         {COLUMNS.map(([title, width]) => (
           <Text key={title} style={[styles.cell, styles.headingText, { width }]}>
@@ -101,14 +101,13 @@ export function ListViewJobs({ navigation, route }: LeadTabScreenProps<'ListView
           windowSize={6}
         />
       )}
-    </View>
+    </StaffScreen>
   );
 }
 
 export default ListViewJobs;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

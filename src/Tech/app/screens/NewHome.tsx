@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DashboardIcons } from '../../../shared/home/DashboardIcons';
 import { AccountLockedModal } from '../../../shared/components/AccountLockedModal';
@@ -22,6 +22,7 @@ import {
 } from '../../../store/actionTypes/TechActionTypes';
 import type { JobsDashboardRecord } from '../../../service/records';
 import { palette } from '../../../theme';
+import { StaffScreen } from '../components/StaffScreen';
 import type { LeadTabScreenProps } from '../navigation/types';
 import { propertyChoices, type PropertyChoice } from './NewHome/homeRules';
 import { todayText } from '../../../shared/dates/todayText';
@@ -134,62 +135,62 @@ export default function NewHome(_props: Props) {
   };
 
   return (
-    <View style={styles.root}>
+    <StaffScreen
+      // The arc is the home's own top bar.
+      header={false}
+      // Keyboard-aware: the unit field sits low, under a tall header.
+      avoidKeyboard={styles.scroll}
+      overlays={
+        isLockedVisible && (
+          <AccountLockedModal isModalVisible={isLockedVisible} setModalVisible={setLockedVisible} />
+        )
+      }
+    >
       <NewHomeHeader
         homePageData={homePageData}
         isEntireTeam={isEntireTeam}
         setIsEntireTeam={setIsEntireTeam}
       />
-      {/* Keyboard-aware: the unit field sits low, under a tall header. */}
-      <KeyboardAvoidingView
-        style={styles.scroll}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      <ScrollView
+        contentContainerStyle={styles.body}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
       >
-        <ScrollView
-          contentContainerStyle={styles.body}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          <ProductivityStats
-            bottomData={bottomData}
-            graphData={homePageData.yearly_line_graph_data}
+        <ProductivityStats
+          bottomData={bottomData}
+          graphData={homePageData.yearly_line_graph_data}
+        />
+        <View style={styles.tiles}>
+          <HomeTile
+            label="Schedule Job"
+            Icon={DashboardIcons.Dashboard.ScheduleJob}
+            onPress={onScheduleJob}
           />
-          <View style={styles.tiles}>
-            <HomeTile
-              label="Schedule Job"
-              Icon={DashboardIcons.Dashboard.ScheduleJob}
-              onPress={onScheduleJob}
-            />
-            <HomeTile
-              label="Schedule Vacation"
-              Icon={DashboardIcons.Dashboard.ScheduleVacation}
-              onPress={() => CNavigator.pushView('RequestVacation')}
-            />
-            <HomeTile
-              label="User Portal"
-              Icon={DashboardIcons.Dashboard.UserPortal}
-              onPress={() => CNavigator.pushView('EmployeeInfo')}
-            />
-          </View>
-          <UnitSearchCard
-            choices={choices}
-            propertyId={propertyId}
-            setPropertyId={setPropertyId}
-            unitNo={unitNo}
-            setUnitNo={setUnitNo}
-            onSearch={() => CNavigator.pushView('SearchUnit', { propertyId, unitNo })}
+          <HomeTile
+            label="Schedule Vacation"
+            Icon={DashboardIcons.Dashboard.ScheduleVacation}
+            onPress={() => CNavigator.pushView('RequestVacation')}
           />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {isLockedVisible && (
-        <AccountLockedModal isModalVisible={isLockedVisible} setModalVisible={setLockedVisible} />
-      )}
-    </View>
+          <HomeTile
+            label="User Portal"
+            Icon={DashboardIcons.Dashboard.UserPortal}
+            onPress={() => CNavigator.pushView('EmployeeInfo')}
+          />
+        </View>
+        <UnitSearchCard
+          choices={choices}
+          propertyId={propertyId}
+          setPropertyId={setPropertyId}
+          unitNo={unitNo}
+          setUnitNo={setUnitNo}
+          onSearch={() => CNavigator.pushView('SearchUnit', { propertyId, unitNo })}
+        />
+      </ScrollView>
+    </StaffScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.white },
   scroll: { flex: 1 },
   body: { flexGrow: 1, backgroundColor: palette.white, paddingBottom: 20 },
   tiles: {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import type { ComponentProps } from 'react';
@@ -6,6 +6,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import Toast from 'react-native-toast-message';
 
 import type { VacationRecord } from '../../../service/records';
+import { CNavigator } from '../../../shell/CNavigator';
 import { api, setupServiceMock } from '../../../test/msw';
 import { createTestStore, flush, renderScreen } from '../../../test/renderWithApp';
 import RequestVacation, { LOAD_FAILED, REQUEST_FAILED } from './RequestVacation';
@@ -64,7 +65,7 @@ async function renderVacations() {
     user: { id: 7, name: 'Dana', user_type: 'TECHNITIAN' },
     token: 'tok-7',
   });
-  const result = renderScreen(InStaffHalf, { name: 'RequestVacation', store });
+  const result = renderScreen(InStaffHalf, { name: 'RequestVacation', store, routes: ['Home'] });
   await flush();
   await flush();
   return result;
@@ -165,6 +166,45 @@ describe('slow and failing replies', () => {
     release();
     await flush();
     await flush();
+    expect(listed()).toEqual([`Vacation ${day(40)} to ${day(41)}`]);
+  });
+
+  it('tells a request answered while the user is elsewhere, and reads the list again on return', async () => {
+    const asked = serve();
+    await renderVacations();
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let created = false;
+    server.use(
+      http.post(api('api/v1/users/vacations/'), async () => {
+        await held;
+        created = true;
+        return HttpResponse.json({ id: 9 }, { status: 201 });
+      }),
+      http.get(api('api/v1/users/vacations/'), () => {
+        asked.pages.push('again');
+        const results = created ? [vacation(9, 7, day(40), day(41))] : [];
+        return HttpResponse.json({ next: null, results });
+      }),
+    );
+    pressDay(TODAY);
+    fireEvent.press(requestButton());
+    await flush();
+    act(() => CNavigator.pushView('Home'));
+    await flush();
+    release();
+    await flush();
+    await flush();
+    expect(toastText()).toBe('Request saved successfully');
+    // Nothing is read for a screen the user is not on.
+    expect(asked.pages).toEqual(['', '?page=2']);
+
+    act(() => CNavigator.pop());
+    await flush();
+    await flush();
+    expect(asked.pages).toEqual(['', '?page=2', 'again']);
     expect(listed()).toEqual([`Vacation ${day(40)} to ${day(41)}`]);
   });
 

@@ -1,13 +1,12 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
-
 
 import { useFocusLoad } from '../../../shared/hooks/useFocusLoad';
 import { logFailure } from '../../../service/log';
 import type { VacationRecord } from '../../../service/records';
-import { failureText, refusalText } from '../../../service/result';
+import { failureText, refusalText, type Result } from '../../../service/result';
 import { deleteVacation, fetchVacations, requestVacation } from '../../../service/tech/vacations';
 import { useRequests } from '../../../shared/request/useRequests';
 import { useServiceApi } from '../../../shared/request/useServiceApi';
@@ -16,8 +15,7 @@ import { useAppSelector } from '../../../store';
 import { normalize, palette } from '../../../theme';
 import { AlertType, CAlert } from '../components/CAlert';
 import { CButton } from '../../../shared/components/CButton';
-import { Header } from '../components/Header';
-import { MyStatusBar } from '../components/MyStatusBar';
+import { StaffScreen } from '../components/StaffScreen';
 import type { LeadTabScreenProps } from '../navigation/types';
 import { todayText } from '../../../shared/dates/todayText';
 import { VacationList } from './RequestVacation/VacationList';
@@ -70,6 +68,23 @@ export default function RequestVacation(_props: Props) {
     void fetchUpcomingVacations();
   });
 
+  /**
+   * A write whose success reloads the list. The reload starts before the write counts as done,
+   * so the spinner holds until the list is in; one answered while the user is elsewhere leaves
+   * the list to be read again on the way back.
+   */
+  const writeThenReload = <T,>(name: string, run: () => Promise<Result<T>>) => {
+    const stillHere = requests.mark();
+    return requests.write(name, async () => {
+      const result = await run();
+      if (result.kind === 'ok') {
+        if (stillHere()) void fetchUpcomingVacations();
+        else loaded.current = false;
+      }
+      return result;
+    });
+  };
+
   const onDayPress = (day: DateData) => {
     const next = pickDay(range, day.dateString);
     if (!next.end) setBtnDisabled(false);
@@ -80,11 +95,10 @@ export default function RequestVacation(_props: Props) {
     if (!user || !range.start) return;
     setBtnDisabled(true);
     const body = vacationBody(user.id, range.start, range.end);
-    const done = await requests.write('request', () => requestVacation(api, body));
+    const done = await writeThenReload('request', () => requestVacation(api, body));
     if (!done) return;
     if (done.result.kind === 'ok') {
       showSuccessToast('Request saved successfully');
-      if (done.here) void fetchUpcomingVacations();
     } else {
       logFailure('Requesting a vacation', done.result);
       showErrorToast(refusalText(done.result, ['message']) ?? REQUEST_FAILED);
@@ -99,12 +113,11 @@ export default function RequestVacation(_props: Props) {
   const removeVacation = async () => {
     if (deleteId === undefined) return;
     const id = deleteId;
-    const done = await requests.write('delete', () => deleteVacation(api, id));
+    const done = await writeThenReload('delete', () => deleteVacation(api, id));
     if (!done) return;
     if (done.here) setConfirmVisible(false);
     if (done.result.kind === 'ok') {
       showSuccessToast('Vacation deleted successfully');
-      if (done.here) void fetchUpcomingVacations();
     } else {
       logFailure('Deleting a vacation', done.result);
       showErrorToast(DELETE_FAILED);
@@ -114,63 +127,57 @@ export default function RequestVacation(_props: Props) {
   const today = todayText();
 
   return (
-    <View style={styles.root}>
-      <MyStatusBar backgroundColor={palette.cool_black} />
-      {loading ? (
-        <View style={styles.loader}>
-          <ActivityIndicator size="large" color={palette.cool_black} />
+    <StaffScreen
+      // The spinner stands in for the top bar too.
+      header={loading ? false : {}}
+      loading={loading}
+      overlays={
+        <CAlert
+          type={AlertType.delete}
+          isVisible={isConfirmVisible}
+          onClose={() => setConfirmVisible(false)}
+          btnType
+          leftBtnTitle="NO"
+          onPressLeftBtn={() => setConfirmVisible(false)}
+          rightBtnTitle="YES"
+          onPressRightBtn={() => void removeVacation()}
+        />
+      }
+    >
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.strip}>
+          <View style={styles.stripLeft}>
+            <Text style={styles.stripText}>Vacation</Text>
+          </View>
+          <View style={styles.stripRight} />
         </View>
-      ) : (
-        <>
-          <Header />
-          <ScrollView contentContainerStyle={styles.body}>
-            <View style={styles.strip}>
-              <View style={styles.stripLeft}>
-                <Text style={styles.stripText}>Vacation</Text>
-              </View>
-              <View style={styles.stripRight} />
-            </View>
-            <Calendar
-              current={range.start || today}
-              minDate={today}
-              markingType="period"
-              markedDates={rangeMarks(range)}
-              onDayPress={onDayPress}
-              theme={{
-                arrowColor: palette.cool_black,
-                monthTextColor: palette.cool_black,
-                todayTextColor: palette.cool_black,
-              }}
-              testID="vacation-calendar"
-            />
-            <CButton
-              title="Request Vacation"
-              disabled={isBtnDisabled}
-              onPress={() => void handleSubmit()}
-              containerStyle={styles.button}
-            />
-            <Text style={styles.heading}>Upcoming Vacations</Text>
-            <VacationList vacations={vacations} onPressDelete={onPressDelete} />
-          </ScrollView>
-        </>
-      )}
-      <CAlert
-        type={AlertType.delete}
-        isVisible={isConfirmVisible}
-        onClose={() => setConfirmVisible(false)}
-        btnType
-        leftBtnTitle="NO"
-        onPressLeftBtn={() => setConfirmVisible(false)}
-        rightBtnTitle="YES"
-        onPressRightBtn={() => void removeVacation()}
-      />
-    </View>
+        <Calendar
+          current={range.start || today}
+          minDate={today}
+          markingType="period"
+          markedDates={rangeMarks(range)}
+          onDayPress={onDayPress}
+          theme={{
+            arrowColor: palette.cool_black,
+            monthTextColor: palette.cool_black,
+            todayTextColor: palette.cool_black,
+          }}
+          testID="vacation-calendar"
+        />
+        <CButton
+          title="Request Vacation"
+          disabled={isBtnDisabled}
+          onPress={() => void handleSubmit()}
+          containerStyle={styles.button}
+        />
+        <Text style={styles.heading}>Upcoming Vacations</Text>
+        <VacationList vacations={vacations} onPressDelete={onPressDelete} />
+      </ScrollView>
+    </StaffScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.white },
-  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: s(16), paddingBottom: s(40) },
   strip: { flexDirection: 'row', height: s(40), marginBottom: s(12) },
   stripLeft: {

@@ -12,11 +12,8 @@ import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast } from '../../../shell/Toast';
 import { useAppSelector } from '../../../store';
 import { normalize, palette } from '../../../theme';
-import { CHeader } from '../components/CHeader';
 import { Divider } from '../components/Divider';
-import { Header } from '../components/Header';
-import { LoadingFill } from '../components/LoadingFill';
-import { MyStatusBar } from '../components/MyStatusBar';
+import { StaffScreen } from '../components/StaffScreen';
 import type { LeadTabScreenProps, RouteId } from '../navigation/types';
 import { DateUtils, _DISPLAY_DATE_FORMAT_CUSTOM } from '../utils/DateUtils';
 import { historyStatus, historyTechnicians, historyType } from './SearchUnit/historyRows';
@@ -73,34 +70,30 @@ export function SearchUnit({ route, navigation }: LeadTabScreenProps<'SearchUnit
   const busy = list.loading || (!answered && !list.failed);
 
   return (
-    <View style={styles.screen}>
-      <MyStatusBar backgroundColor={palette.cool_black} />
-      <Header />
-      <CHeader
-        title={`Jobs History for ${propertyName}`}
-        subtitle={unitNo ?? ''}
-        onPressLeft={() => CNavigator.resetPushView('Home')}
+    <StaffScreen
+      titleBar={{
+        title: `Jobs History for ${propertyName}`,
+        subtitle: unitNo ?? '',
+        onPressLeft: () => CNavigator.resetPushView('Home'),
+      }}
+      loading={busy}
+    >
+      <FlatList
+        data={list.rows}
+        keyExtractor={(job) => String(job.id)}
+        stickyHeaderIndices={[0]}
+        ListHeaderComponent={<HeadingRow />}
+        renderItem={({ item }) => <HistoryRow job={item} onPress={() => onPressJob(item)} />}
+        onEndReached={list.loadMore}
+        onEndReachedThreshold={0.3}
+        ListEmptyComponent={list.failed ? null : <Text style={styles.empty}>No jobs found</Text>}
+        ListFooterComponent={
+          list.count > list.rows.length ? (
+            <ActivityIndicator color={palette.cool_black} style={styles.footer} />
+          ) : null
+        }
       />
-      {busy ? (
-        <LoadingFill />
-      ) : (
-        <FlatList
-          data={list.rows}
-          keyExtractor={(job) => String(job.id)}
-          stickyHeaderIndices={[0]}
-          ListHeaderComponent={<HeadingRow />}
-          renderItem={({ item }) => <HistoryRow job={item} onPress={() => onPressJob(item)} />}
-          onEndReached={list.loadMore}
-          onEndReachedThreshold={0.3}
-          ListEmptyComponent={list.failed ? null : <Text style={styles.empty}>No jobs found</Text>}
-          ListFooterComponent={
-            list.count > list.rows.length ? (
-              <ActivityIndicator color={palette.cool_black} style={styles.footer} />
-            ) : null
-          }
-        />
-      )}
-    </View>
+    </StaffScreen>
   );
 }
 
@@ -137,7 +130,6 @@ function HistoryRow({ job, onPress }: { job: JobRecord; onPress: () => void }) {
 export default SearchUnit;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   heading: { backgroundColor: palette.white },
   row: { flexDirection: 'row', paddingVertical: s(12), paddingHorizontal: s(6) },
   cell: {

@@ -9,10 +9,8 @@ import { DayCounters } from '../calendar/DayCounters';
 import type { CalendarJobRecord, PropertyGroup } from '../calendar/dayData';
 import { VacationPanel } from '../calendar/VacationPanel';
 import { DateStrip } from '../components/DateStrip';
-import { Header } from '../components/Header';
-import { LoadingFill } from '../components/LoadingFill';
+import { StaffScreen } from '../components/StaffScreen';
 import { MonthPickerModal } from '../components/MonthPickerModal';
-import { MyStatusBar } from '../components/MyStatusBar';
 import { NoResultFound } from '../components/NoResultFound';
 import { useBackButton } from '../hooks/useBackButton';
 import { JobBox } from '../calendar/JobBox';
@@ -60,11 +58,10 @@ export function TechCalendar() {
   );
 
   return (
-    <View style={styles.root}>
-      <MyStatusBar backgroundColor={palette.cool_black} />
-      <Header
-        marginTop={0}
-        extraNode={
+    <StaffScreen
+      header={{
+        marginTop: 0,
+        extraNode: (
           <>
             <TouchableOpacity
               accessibilityRole="button"
@@ -81,50 +78,45 @@ export function TechCalendar() {
               <TechIcons.filterFunnelIcon />
             </TouchableOpacity>
           </>
-        }
+        ),
+      }}
+      loading={loading}
+    >
+      <DateStrip selected={date} onSelect={handleCalendarDateConfirm} />
+      <DayCounters
+        name={user?.name}
+        propertyCount={day?.propertyCount ?? 0}
+        jobCount={day?.jobCount ?? 0}
       />
-      {loading ? (
-        <LoadingFill />
+      {day?.record.vocation === true ? (
+        <VacationPanel />
       ) : (
-        <>
-          <DateStrip selected={date} onSelect={handleCalendarDateConfirm} />
-          <DayCounters
-            name={user?.name}
-            propertyCount={day?.propertyCount ?? 0}
-            jobCount={day?.jobCount ?? 0}
-          />
-          {day?.record.vocation === true ? (
-            <VacationPanel />
-          ) : (
-            <FlatList
-              style={styles.list}
-              data={groups}
-              keyExtractor={(group) => group.name}
-              renderItem={renderItemCard}
-              showsVerticalScrollIndicator={false}
-              ListFooterComponent={<NoResultFound dataList={groups} isLoading={false} />}
-            />
-          )}
-          <MonthPickerModal
-            isVisible={showMonthPicker}
-            selected={date}
-            onSelect={handleCalendarDateConfirm}
-            onClose={() => setShowMonthPicker(false)}
-          />
-          <TechCalendarFilterModal
-            showFilterModal={showFilterModal}
-            setShowFilterModal={setShowFilterModal}
-          />
-        </>
+        <FlatList
+          style={styles.list}
+          data={groups}
+          keyExtractor={(group) => group.name}
+          renderItem={renderItemCard}
+          showsVerticalScrollIndicator={false}
+          ListFooterComponent={<NoResultFound dataList={groups} isLoading={false} />}
+        />
       )}
-    </View>
+      <MonthPickerModal
+        isVisible={showMonthPicker}
+        selected={date}
+        onSelect={handleCalendarDateConfirm}
+        onClose={() => setShowMonthPicker(false)}
+      />
+      <TechCalendarFilterModal
+        showFilterModal={showFilterModal}
+        setShowFilterModal={setShowFilterModal}
+      />
+    </StaffScreen>
   );
 }
 
 export default TechCalendar;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.white },
   list: { flex: 1, paddingHorizontal: s(15) },
   group: { marginBottom: s(15) },
   property: {

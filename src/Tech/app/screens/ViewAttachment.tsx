@@ -1,12 +1,10 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CNavigator } from '../../../shell/CNavigator';
 import { palette } from '../../../theme';
-import { CHeader } from '../components/CHeader';
-import { Header } from '../components/Header';
-import { MyStatusBar } from '../components/MyStatusBar';
+import { StaffScreen } from '../components/StaffScreen';
 import type { LeadStackScreenProps } from '../navigation/types';
 import { PinchZoomView } from './ViewAttachment/PinchZoomView';
 
@@ -23,38 +21,29 @@ export function ViewAttachment({ route }: LeadStackScreenProps<'ViewAttachment'>
   }, []);
 
   return (
-    <View style={styles.screen}>
-      <MyStatusBar backgroundColor={palette.cool_black} />
-      <Header />
-      <CHeader title="Attachment View" onPressLeft={() => CNavigator.pop()} />
-      {loading ? (
-        <ActivityIndicator
-          size="large"
-          color={palette.cool_black}
-          style={styles.area}
-          accessibilityLabel="Loading"
-        />
-      ) : (
-        <View style={styles.area}>
-          <PinchZoomView>
-            <Image
-              accessibilityLabel="Attachment"
-              source={{ uri: imageURI }}
-              style={{ width, height: width }}
-              contentFit="contain"
-              cachePolicy="memory-disk"
-            />
-          </PinchZoomView>
-        </View>
-      )}
-    </View>
+    <StaffScreen
+      titleBar={{ title: 'Attachment View', onPressLeft: () => CNavigator.pop() }}
+      loading={loading}
+      loadingStyle={styles.area}
+    >
+      <View style={styles.area}>
+        <PinchZoomView>
+          <Image
+            accessibilityLabel="Attachment"
+            source={{ uri: imageURI }}
+            style={{ width, height: width }}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+          />
+        </PinchZoomView>
+      </View>
+    </StaffScreen>
   );
 }
 
 export default ViewAttachment;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   area: {
     flex: 1,
     alignItems: 'center',

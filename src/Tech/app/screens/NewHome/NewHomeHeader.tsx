@@ -6,7 +6,6 @@ import type { JobsDashboardRecord } from '../../../../service/records';
 import { useAppSelector } from '../../../../store';
 import { normalize, palette } from '../../../../theme';
 import { TechIcons } from '../../assets/TechIcons';
-import { MyStatusBar } from '../../components/MyStatusBar';
 import type { StaffRouteParamList } from '../../navigation/types';
 import { headerFigures } from './homeRules';
 
@@ -25,7 +24,8 @@ export function NewHomeHeader({ homePageData, isEntireTeam, setIsEntireTeam }: N
 
   return (
     <HomeArc
-      statusBar={<MyStatusBar backgroundColor={palette.cool_black} />}
+      // The screen's frame draws the status bar strip.
+      statusBar={null}
       name={typeof user?.name === 'string' ? user.name : ''}
       SettingsIcon={TechIcons.settingsIcon}
       BellIcon={TechIcons.bellIcon}
