@@ -126,7 +126,10 @@ describe('scheduled-jobs board', () => {
 
     await page.getByLabel('Completed Jobs', { exact: true }).click();
     await page.getByText('Status', { exact: true }).waitFor();
-    await page.getByLabel(/^Job of unit /).first().waitFor();
+    await page
+      .getByLabel(/^Job of unit /)
+      .first()
+      .waitFor();
     assert.deepEqual(await textsInSystemFont(page), []);
     await page.getByLabel('Completed Jobs', { exact: true }).click();
     await page.getByPlaceholder('Search units').fill('405');

@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_OTP, DEMO_PASSWORD } from '../standin/data';
 import { setupApp, waitForRoute, type Session } from './harness';
+import { signInStaff } from './roads';
 
 // Not a React hook: it sets up the browser, app server and service for this file.
 const app = setupApp();
@@ -29,14 +29,7 @@ async function slowRoute(
 async function signInTech(): Promise<Session> {
   const session = await app.open();
   const { page } = session;
-  await waitForRoute(page, 'Signin');
-  await page.getByPlaceholder('Username').fill('tech');
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await page.getByText('Sign in', { exact: true }).click();
-  await waitForRoute(page, 'Otp');
-  await page.getByLabel('Verification code').fill(DEMO_OTP);
-  await page.getByText('Verify', { exact: true }).click();
-  await waitForRoute(page, 'Home');
+  await signInStaff(page, 'tech');
   return session;
 }
 
