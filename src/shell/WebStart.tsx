@@ -13,13 +13,46 @@ type WebAppCode = typeof import('./webApp');
 
 let loading: Promise<WebAppCode> | undefined;
 
+// The export moves the code the lazily loaded chunks share out of the page's own scripts
+// (scripts/webHead.ts), and names it here: it must have run before the app's chunk does.
+const SHARED_CHUNK = 'meta[name="shared-chunk"]';
+
+function loadScript(src: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = src;
+    script.onload = () => resolve();
+    script.onerror = () => {
+      script.remove();
+      reject(new Error(`${src} did not load`));
+    };
+    document.head.appendChild(script);
+  });
+}
+
+let sharedLoaded: Promise<void> | undefined;
+
+function loadShared(): Promise<void> {
+  const src = document.querySelector(SHARED_CHUNK)?.getAttribute('content');
+  if (!src) return Promise.resolve();
+  if (!sharedLoaded) {
+    sharedLoaded = loadScript(src).catch((error: unknown) => {
+      sharedLoaded = undefined;
+      throw error;
+    });
+  }
+  return sharedLoaded;
+}
+
 function loadApp() {
   if (!loading) {
     // A failed fetch is tried again the next time, not kept.
-    loading = import('./webApp').catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+    loading = loadShared()
+      .then(() => import('./webApp'))
+      .catch((error: unknown) => {
+        loading = undefined;
+        throw error;
+      });
   }
   return loading;
 }
@@ -37,7 +70,11 @@ interface Spot {
 const inputsOf = (root: HTMLElement) => [...root.querySelectorAll('input')];
 
 function scrollerOf(root: HTMLElement): HTMLElement | null {
-  for (let node = inputsOf(root)[0]?.parentElement; node && node !== root; node = node.parentElement) {
+  for (
+    let node = inputsOf(root)[0]?.parentElement;
+    node && node !== root;
+    node = node.parentElement
+  ) {
     const { overflowY } = getComputedStyle(node);
     if (overflowY === 'auto' || overflowY === 'scroll') return node;
   }
