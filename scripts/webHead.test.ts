@@ -103,5 +103,6 @@ describe("the exported page's head", () => {
     ],
   ])('with %s asks for %j', (_case, tree, chunks) => {
     expect(chunksAskedFor(tree)).toEqual(chunks);
+    expect(page()).not.toContain(`src="${SHARED}"`);
   });
 });

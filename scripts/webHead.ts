@@ -79,12 +79,12 @@ function chunkHref(dist: string, name: string): string {
  * after the entry has run and read the storage. The app's own loads then find them fetched.
  */
 export function preloadRestoredSessionChunks(dist: string): void {
+  const shared = deferSharedChunk(dist);
   const indexFile = join(dist, 'index.html');
   const page = readFileSync(indexFile, 'utf8');
   if (page.includes(SESSION_MARK)) return;
   const checks = JSON.stringify(chunkHref(dist, CHECKS_CHUNK));
   const halves = JSON.stringify(chunkHref(dist, HALVES_CHUNK));
-  const shared = deferSharedChunk(dist);
   // A session's page draws nothing until the app is there, so it wants the app's code at once.
   const app = JSON.stringify([...(shared ? [shared] : []), chunkHref(dist, APP_CHUNK)]);
   // Plain old script: it runs before anything else, in every browser the app supports. Whatever
