@@ -1,8 +1,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-// The faces the sign-in screen draws with; the others load with the app as before.
-export const FIRST_SCREEN_FACES = ['Poppins-Regular', 'Poppins-Medium', 'Poppins-SemiBold'];
+import { FIRST_SCREEN_FACES } from '../src/theme/firstScreenFaces';
 
 const FACES_DIR = 'assets/src/theme/webFonts';
 const MARK = 'data-first-screen-font';

@@ -114,8 +114,12 @@ export function WebStart() {
   const [code, setCode] = useState<WebAppCode | null>(null);
   const [failed, setFailed] = useState(false);
   const [early, setEarly] = useState(signInFirst);
-  const [fontsLoaded, fontError] = useFontFaces();
-  const fontsReady = fontsLoaded || !!fontError;
+  const [firstLoaded, firstError] = useFontFaces('firstScreen');
+  const fontsReady = firstLoaded || !!firstError;
+  // Beside the form the app mounts once every face is in: its screen, hidden till then, could
+  // not take over from the form unseen.
+  const [allLoaded, allError] = useFontFaces();
+  const appMayMount = !signInFirst || allLoaded || !!allError;
   const earlyRoot = useRef<View>(null);
   const appRoot = useRef<View>(null);
   const spot = useRef<Spot | null>(null);
@@ -164,7 +168,7 @@ export function WebStart() {
     spot.current = null;
   }, [early]);
 
-  const App = code?.default;
+  const App = appMayMount ? code?.default : undefined;
   return (
     <View style={styles.fill}>
       {App && (
