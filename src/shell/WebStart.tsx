@@ -57,6 +57,9 @@ function loadApp() {
   return loading;
 }
 
+/** The performance mark set when the app has taken over from the form. */
+const TOOK_OVER_MARK = 'app-took-over';
+
 const signInFirst = drawsSignInFirst(globalThis.localStorage, globalThis.location?.pathname ?? '');
 
 /** Where the focus and the scroll were in the early form, to be put back in the app's. */
@@ -164,6 +167,8 @@ export function WebStart() {
   useLayoutEffect(() => {
     const root = element(appRoot.current);
     if (early || !spot.current || !root) return;
+    // For the benchmark: when the form became the app's.
+    performance.mark(TOOK_OVER_MARK);
     putSpot(root, spot.current);
     spot.current = null;
   }, [early]);
