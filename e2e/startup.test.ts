@@ -105,17 +105,33 @@ describe('start-up', () => {
     assert.ok((await page.screenshot()).equals(before), 'the screen changed at the hand-over');
   });
 
-  it('carries out a sign-in pressed before the app was there', async () => {
-    const { page, context } = await app.open();
-    await waitForRoute(page, 'Signin');
-    const release = await reloadWithAppHeld(page, context);
-    await page.getByPlaceholder('Username').fill('maplecourt');
-    await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-    await page.getByText('Sign in', { exact: true }).click();
-    release();
-    await waitForRoute(page, 'Home');
-    await page.getByText(/Hi, Maple Court/).waitFor();
-  });
+  // What was pressed on the form before the app was there is carried out once it is.
+  const earlyPresses: { press: string; route: string; shown: (page: Page) => Promise<void> }[] = [
+    {
+      press: 'Sign in',
+      route: 'Home',
+      shown: (page) => page.getByText(/Hi, Maple Court/).waitFor(),
+    },
+    {
+      press: 'Forgot Username/Password',
+      route: 'ChooseForgotPassword',
+      shown: (page) =>
+        page.getByText('Select option for forget Password', { exact: true }).waitFor(),
+    },
+  ];
+  for (const { press, route, shown } of earlyPresses) {
+    it(`carries out "${press}" pressed before the app was there`, async () => {
+      const { page, context } = await app.open();
+      await waitForRoute(page, 'Signin');
+      const release = await reloadWithAppHeld(page, context);
+      await page.getByPlaceholder('Username').fill('maplecourt');
+      await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+      await page.getByText(press, { exact: true }).click();
+      release();
+      await waitForRoute(page, route);
+      await shown(page);
+    });
+  }
 
   it('never draws the sign-in form for a saved session', async () => {
     const { page, context } = await app.open({ storage: await restoredSession('maplecourt') });
