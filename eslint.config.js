@@ -32,6 +32,15 @@ const restrictedPatterns = [
   },
 ];
 
+// Screens and their hooks call the service through the resource modules and the request layer:
+// the addresses and the sending stay in src/service.
+const requestInternals = [
+  {
+    group: ['**/service/endpoints/*', '**/service/http'],
+    message: 'Call the resource module in src/service/client or src/service/tech.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -76,6 +85,7 @@ module.exports = defineConfig([
           paths: restrictedPaths,
           patterns: [
             ...restrictedPatterns,
+            ...requestInternals,
             ...others.map((other) => ({
               group: [`**/${other}`, `**/${other}/**`],
               caseSensitive: true,

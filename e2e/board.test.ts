@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { today } from '../standin/data';
 import { setupApp, waitForRoute, type Session } from './harness';
+import { textsInSystemFont } from './layout';
 import { signInProperty } from './roads';
 
 // Not a React hook: it sets up the browser, app server and service for this file.
@@ -108,5 +109,29 @@ describe('scheduled-jobs board', () => {
     // Longer than the 800 ms after which the dialog would have come back.
     await page.waitForTimeout(1500);
     assert.equal(await page.getByText('Edit Job', { exact: true }).isVisible(), false);
+  });
+
+  it("draws today's rows whole and every table in the app's font", async () => {
+    const { page } = await openBoard();
+    const list = page.getByTestId('today-list');
+    const rows = list.getByLabel(/^Job of unit /);
+    await rows.nth(3).waitFor({ state: 'attached' });
+    const frame = (await list.boundingBox())!;
+    // A row is in view whole or scrolled out of it: never cut through by the list's edge.
+    for (const box of await Promise.all((await rows.all()).map((row) => row.boundingBox()))) {
+      const { y, height } = box!;
+      assert.ok(y + height <= frame.y + frame.height + 0.5 || y >= frame.y + frame.height - 0.5);
+    }
+    assert.deepEqual(await textsInSystemFont(page), []);
+
+    await page.getByLabel('Completed Jobs', { exact: true }).click();
+    await page.getByText('Status', { exact: true }).waitFor();
+    await page.getByLabel(/^Job of unit /).first().waitFor();
+    assert.deepEqual(await textsInSystemFont(page), []);
+    await page.getByLabel('Completed Jobs', { exact: true }).click();
+    await page.getByPlaceholder('Search units').fill('405');
+    await page.getByText('Scheduled Search Jobs', { exact: true }).waitFor();
+    await page.getByLabel('Job of unit 405').waitFor();
+    assert.deepEqual(await textsInSystemFont(page), []);
   });
 });

@@ -181,6 +181,10 @@ describe("team lead's day board", () => {
     await mia.getByText('Unit T1 for Touch Up', { exact: true }).waitFor();
     await page.waitForTimeout(300);
     assert.ok(await onScreen(mia), "Mia's page is the one shown");
+    // Her short column, and the rule beside it, reach down to the bottom of the pages.
+    const pages = (await page.getByLabel('Member pages').boundingBox())!;
+    const column = (await mia.boundingBox())!;
+    assert.ok(Math.abs(column.y + column.height - (pages.y + pages.height)) <= 1);
   });
 
   it('pages the members with a mouse drag, as a swipe does, and selects no text', async () => {

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { today } from '../standin/data';
 import { standinUploads } from '../standin/routes/jobs';
 import { setupApp, waitForRoute } from './harness';
+import { assertShownWhole } from './layout';
 import { submitSignIn } from './roads';
 
 // Not a React hook: it sets up the browser, app server and service for this file.
@@ -61,6 +62,17 @@ async function fillForm(page: Page, unit: string): Promise<string> {
 const shown = (day: string) => `${day.slice(5, 7)}/${day.slice(8, 10)}/${day.slice(0, 4)}`;
 
 describe('scheduling a single job', () => {
+  it('shows every job type of the dialog whole', async () => {
+    const { page } = await app.open();
+    await openScheduleJob(page);
+    await page.getByText('Select Job Type', { exact: true }).click();
+    for (const name of ['Full Paint', 'Touch Up', 'Callback', 'Ceiling Paint']) {
+      const row = page.getByRole('button', { name, exact: true });
+      await row.waitFor();
+      await assertShownWhole(row, name);
+    }
+  });
+
   it('creates the job with its photo', async () => {
     const { page, standin } = await app.open();
     await openScheduleJob(page);

@@ -7,6 +7,7 @@ import { buildInfoText } from '../src/Tech/app/customRepair/summary';
 import { workedExample } from '../src/test/workedExample';
 import { REPAIR_JOB } from '../standin/repairSeed';
 import { setupApp, waitForRoute, type Session } from './harness';
+import { assertShownWhole } from './layout';
 import { openJob, openServicePicker, openTechCalendar, signInStaff } from './roads';
 
 // Not a React hook: it sets up the browser, app server and service for this file.
@@ -62,6 +63,13 @@ describe('service picker', () => {
     const { page } = session;
     const summary = buildInfoText(workedExample());
     await page.getByText('Sheetrock Repairs:  Two 4  x 5 with texture', { exact: false }).waitFor();
+    // The whole summary shows above "Add to Job", and the search box lines up with the list.
+    const lines = page.getByRole('radio', { name: 'Custom Repair' }).locator('div[dir="auto"]');
+    assert.ok((await lines.count()) > 1);
+    for (const line of await lines.all()) await assertShownWhole(line, await line.innerText());
+    const search = (await page.getByPlaceholder('Search service').locator('..').boundingBox())!;
+    const row = (await page.getByRole('radio', { name: 'Wall Patch' }).boundingBox())!;
+    assert.ok(Math.abs(search.x - row.x) <= 1 && Math.abs(search.width - row.width) <= 1);
 
     // With nothing chosen the row opens the repair overview; back in the picker it stays chosen.
     await page.getByRole('radio', { name: 'Custom Repair' }).click();

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_OTP, DEMO_PASSWORD } from '../standin/data';
 import { standinStaffHome } from '../standin/routes/staffHome';
-import { persistedRoot, setupApp, waitForRoute, type Session } from './harness';
+import { persistedRoot, readPersistedRoot, setupApp, waitForRoute, type Session } from './harness';
 
 // Not a React hook: it sets up the browser, app server and service for this file.
 const app = setupApp();
@@ -149,5 +149,42 @@ describe('staff home', () => {
     });
     await page.getByText('Your Account is terminated.', { exact: true }).waitFor();
     await waitForRoute(page, 'Signin');
+  });
+
+  it('ends the session once when the figures are refused while the user refresh still answers', async () => {
+    const { page, standin } = await signInStaff('tech');
+    await button(page, 'User Portal').click();
+    await waitForRoute(page, 'EmployeeInfo');
+
+    const fault = (method: string, path: string, fields: object) =>
+      fetch(`${standin.url}__standin/fault`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ method, path, ...fields }),
+      });
+    await fault('GET', 'api/v1/mobile_dashboard/jobs_dashboard_stats/', {
+      status: 401,
+      body: { detail: 'Invalid token.' },
+    });
+    // The user refresh answers as if the token were good, after the refusal has ended it.
+    await fault('GET', 'api/v1/users/users/', {
+      status: 200,
+      body: [{ id: 21, name: 'Tom Painter', user_type: 'TECHNITIAN' }],
+      delayMs: 800,
+    });
+    let asked = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('jobs_dashboard_stats')) asked += 1;
+    });
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByText('Your Account is terminated.', { exact: true }).waitFor();
+    await waitForRoute(page, 'Signin');
+    // Long enough for the late 200 to land and for a loop to show.
+    await page.waitForTimeout(2000);
+    await waitForRoute(page, 'Signin');
+    assert.equal(asked, 1);
+    const { slices } = await readPersistedRoot(page);
+    assert.equal((slices.userReducer as { token?: unknown } | undefined)?.token ?? null, null);
   });
 });

@@ -9,6 +9,11 @@ import { setupApp, waitForRoute } from './harness';
 // Not a React hook: it sets up the browser, app server and service for this file.
 const app = setupApp();
 
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function signInTech(): Promise<{ page: Page; context: BrowserContext }> {
@@ -101,6 +106,41 @@ describe('staff properties', () => {
     await tom.waitFor({ state: 'detached' });
     await lena.waitFor();
     assert.equal(await button(page, 'Remove image').count(), 1);
+  });
+
+  it('tells a failed photo list, and reads it again before an upload', async () => {
+    const { page } = await signInTech();
+    await openProperty(page, 'maple', 'Maple Court Apartments');
+    // The first read of the photo list fails; the ones after it reach the service.
+    let lists = 0;
+    await page.route(/\/api\/v1\/property\/paint_attachments\/\?paint_id=/, async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      lists += 1;
+      if (lists > 1) return route.continue();
+      return route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ detail: 'Photos are resting.' }),
+      });
+    });
+    await button(page, 'Paint Unit walls').getByRole('button', { name: 'More actions' }).click();
+    await page.getByText('Add or view attachments', { exact: true }).click();
+    await waitForRoute(page, 'PaintAttachments');
+    await page.getByText('Photos are resting.', { exact: true }).waitFor();
+    assert.equal(await button(page, 'Remove image').count(), 0);
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByLabel('Upload images').click();
+    await page.getByText('Upload from Local Storage', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'hall.png', mimeType: 'image/png', buffer: PHOTO });
+    // The stored photos come back with the new one.
+    await page.getByLabel('Open image Tom Painter 3/2/26', { exact: true }).waitFor();
+    await page.getByLabel('Open image Lena Lead 4/15/26', { exact: true }).waitFor();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[aria-label="Remove image"]').length === 3,
+    );
+    // Read before the upload and after it.
+    assert.equal(lists, 3);
   });
 
   it('gets driving directions to the property', async () => {

@@ -67,6 +67,13 @@ describe('staff scheduling', () => {
     assert.equal(await page.getByPlaceholder('Unit number').inputValue(), 'B2');
     await button(page, 'Choose the property').getByText('Birch Row Homes').waitFor();
     assert.equal(await button(page, 'Schedule Job').isDisabled(), true);
+    // The chosen priority is told to assistive technology, and a second tap takes it back.
+    const high = page.getByRole('radio', { name: 'High', exact: true });
+    assert.equal(await high.getAttribute('aria-checked'), 'false');
+    await high.click();
+    assert.equal(await high.getAttribute('aria-checked'), 'true');
+    await high.click();
+    assert.equal(await high.getAttribute('aria-checked'), 'false');
 
     const day = today(2);
     await button(page, 'Choose the date').click();

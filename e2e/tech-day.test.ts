@@ -104,6 +104,13 @@ describe("a technician's day", () => {
 
     await text(page, 'Cancel').click();
     await text(page, 'Job Cancelation').waitFor();
+    // The box's state is told to assistive technology: ticked by default, and it follows a tap.
+    const notify = page.getByRole('checkbox', { name: 'Send Notifications' });
+    assert.equal(await notify.getAttribute('aria-checked'), 'true');
+    await notify.click();
+    assert.equal(await notify.getAttribute('aria-checked'), 'false');
+    await notify.click();
+    assert.equal(await notify.getAttribute('aria-checked'), 'true');
     await button(page, 'Reason For Cancelation').click();
     await text(page, 'Select Canceletion Reason').waitFor();
     await button(page, 'Unit not ready').click();
@@ -141,5 +148,61 @@ describe("a technician's day", () => {
     const job = jobOf(session, 1401);
     assert.equal(job?.status, 'Upcomming');
     assert.equal(job?.completed_at, null);
+  });
+});
+
+/** Makes the day route of the stand-in answer with `reply` (after `delayMs`) until the next reset. */
+async function breakDay({ standin }: Session, status: number, body: unknown, delayMs = 0) {
+  const reply = await fetch(`${standin.url}__standin/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      method: 'POST',
+      path: 'api/v1/calender_app/calendar/get_daily_data/',
+      status,
+      body,
+      delayMs,
+    }),
+  });
+  assert.equal(reply.status, 204);
+}
+
+const dayAt = (userId: number, place: string) => ({
+  tech_daily_data: {
+    a: {
+      user_id: userId,
+      [place]: [{ job_id: 1, unit: 'Q1', job_type: 'Full Paint', status: 'Upcomming' }],
+    },
+  },
+});
+
+describe("a technician's day on a poor network", () => {
+  it('tells a failed day and still shows the empty day', async () => {
+    const session = await app.open();
+    const { page } = session;
+    await signInStaff(page, 'tech');
+    await breakDay(session, 503, { detail: 'Calendar is down.' });
+    await openTechCalendar(page);
+    await text(page, 'Calendar is down.').waitFor();
+    await text(page, 'No Records Found!').waitFor();
+  });
+
+  it('never lets a slow reply from before a return replace the day shown since', async () => {
+    const session = await app.open();
+    const { page } = session;
+    await signInStaff(page, 'tech');
+    const techId = 21;
+    await breakDay(session, 200, dayAt(techId, 'Stale Place'), 2500);
+    await openTechCalendar(page);
+    await page.getByLabel('Loading', { exact: true }).waitFor();
+    // The next read answers at once, for whatever day it asks.
+    await breakDay(session, 200, dayAt(techId, 'Fresh Place'));
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await waitForRoute(page, 'Home');
+    await openTechCalendar(page);
+    await text(page, 'Fresh Place').waitFor();
+    await page.waitForTimeout(3000);
+    assert.equal(await text(page, 'Stale Place').count(), 0);
+    assert.equal(await text(page, 'Fresh Place').count(), 1);
   });
 });

@@ -78,6 +78,5 @@ describe('endpoint tables', () => {
       ].sort(),
     );
     expect(Client.GET_SEARCH_JOB_API).toBe(Tech.GET_SEARCH_JOB_API);
-    expect(Shared.GET_MOBILE_SEARCH_API).toBe(Tech.GET_MOBILE_SEARCH_API);
   });
 });

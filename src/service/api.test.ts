@@ -3,11 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { setupServiceMock, api as address } from '../test/msw';
 import { createServiceApi } from './api';
 import { any2xx, exactly, failureText, type Result } from './result';
+import { REQUEST_TIMEOUT_MS } from './settings';
 
 const server = setupServiceMock();
 const URL = address('api/v1/things/');
 
-const reply = (response: () => Response) => server.use(http.all(URL, response));
+const reply = (response: () => Response | Promise<Response>) => server.use(http.all(URL, response));
 
 describe('one result for every reply', () => {
   const api = createServiceApi('abc123');
@@ -120,5 +121,28 @@ describe('a dead token', () => {
     const dead = jest.fn();
     await createServiceApi('', dead).call({ url: URL, method: 'POST', ok: any2xx });
     expect(dead).not.toHaveBeenCalled();
+  });
+});
+
+describe('a reply that never comes', () => {
+  beforeEach(() => {
+    reply(() => new Promise<Response>(() => undefined));
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('fails as a time-out once the time is up, and not before', async () => {
+    let outcome: Result<unknown> | undefined;
+    void createServiceApi('abc123')
+      .call({ url: URL, ok: any2xx })
+      .then((result) => (outcome = result));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ kind: 'failed', reason: 'timeout' });
+  });
+
+  it('is 30 s unless the build sets another', () => {
+    expect(REQUEST_TIMEOUT_MS).toBe(30_000);
   });
 });

@@ -1,5 +1,4 @@
-// What both hooks share: the token header, body encoding, the time-out and the rejecting result
-// contract.
+// Sending one request: the token header and the time-out.
 
 import { REQUEST_TIMEOUT_MS } from './settings';
 
@@ -8,12 +7,6 @@ export interface ServiceRejection {
   status: number;
   /** The reply body, parsed from JSON. */
   error: unknown;
-}
-
-/** A resolved rejecting request: the status is 200 whichever 2xx came. */
-export interface ServiceResult<T> {
-  status: 200;
-  data: T;
 }
 
 export type HeaderRecord = Record<string, string>;
@@ -32,15 +25,6 @@ export function hasToken(token: string | null | undefined): token is string {
 }
 
 export const tokenHeader = (token: string) => `Token ${token}`;
-
-/** A text goes as it stands; anything else as its JSON text. */
-export function jsonText(body: unknown): string {
-  return typeof body === 'string' ? body : JSON.stringify(body);
-}
-
-export function isEmptyBody(body: unknown): boolean {
-  return body === undefined || body === null || body === '';
-}
 
 /** The failure of a request whose whole reply did not come in time. */
 export class RequestTimeoutError extends Error {
@@ -80,26 +64,4 @@ export async function fetchText(
   } finally {
     clearTimeout(timer);
   }
-}
-
-/**
- * Sends once and parses the reply as JSON. Resolves only for 2xx with a JSON body; rejects with
- * {status, error} for any other reply (`error` undefined when its body is not JSON), and with the
- * failure itself otherwise (no reply, no reply in time, or a 2xx whose body is not JSON).
- */
-export async function rejectingRequest<T>(
-  url: string,
-  init: RequestInit,
-): Promise<ServiceResult<T>> {
-  const reply = await fetchText(url, init);
-  if (reply.ok) return { status: 200, data: JSON.parse(reply.text) as T };
-  // The status first: a refusal (a 401 above all) may come with an empty or HTML body.
-  let error: unknown;
-  try {
-    error = JSON.parse(reply.text);
-  } catch {
-    error = undefined;
-  }
-  const rejection: ServiceRejection = { status: reply.status, error };
-  throw rejection;
 }

@@ -277,3 +277,6 @@ export interface VacationRecord {
   start: string;
   end: string;
 }
+
+/** Ids as the service sent them, or as a route carries them (typed text included). */
+export type RouteId = number | string;

@@ -111,7 +111,7 @@ describe('toasts raised while one shows', () => {
     showSpy.mockRestore();
   });
 
-  it("moves on when a sheet's own host closes with its toast showing", () => {
+  it("moves a toast to the app's host when the sheet's own host closes with it showing", () => {
     const root = render(<ToastHost />);
     const sheet = render(<ToastHost />);
     act(() => {
@@ -120,6 +120,8 @@ describe('toasts raised while one shows', () => {
     });
     sheet.unmount();
     act(() => jest.advanceTimersByTime(TOAST_GAP_MS));
+    expect(root.queryByText('In the sheet')).not.toBeNull();
+    nextTurn();
     expect(root.queryByText('After the sheet')).not.toBeNull();
   });
 

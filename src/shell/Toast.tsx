@@ -148,10 +148,13 @@ export const ToastHost = memo(function ToastHost(props: ToastHostProps) {
     hosts += 1;
     return () => {
       hosts -= 1;
-      // A host that goes (a sheet's, as it closes) takes its toast's hide with it, so the turn
-      // ends here; with no host left nothing could show the rest.
+      // A host that goes (a sheet's, as it closes) takes its toast with it: the toast moves to
+      // the host left, ahead of those waiting. With no host left nothing could show the rest.
       if (hosts === 0) resetQueue();
-      else if (showing) endTurn();
+      else if (showing) {
+        waiting.unshift(showing);
+        endTurn();
+      }
     };
   }, []);
   return <Toast bottomOffset={TOAST_BOTTOM_OFFSET} {...props} config={toastConfig} />;

@@ -13,6 +13,7 @@ import {
 import type { SecretStore } from '../platform/secureStore';
 import { createCredentialStorage, type KeyValueStorage } from './credentialStorage';
 import type { AppAction } from './actions';
+import { plainPropertyTransform } from './plainTree';
 import { rootReducer, type SliceState } from './reducers/rootReducer';
 
 export interface AppStoreOptions {
@@ -43,6 +44,7 @@ export function createAppStore({
         onStoredTree,
       }),
       timeout,
+      transforms: [plainPropertyTransform],
     },
     rootReducer,
   );

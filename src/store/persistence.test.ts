@@ -184,6 +184,84 @@ describe('persisting the tree', () => {
   });
 });
 
+describe('the staff property list', () => {
+  const gated = {
+    id: 101,
+    name: 'Maple Court',
+    street_name: '12 Maple Court',
+    garage_code: '4417#',
+    manager_name: 'Mia Stone',
+    manager_contact_email: 'mia@maple.example',
+    manager_contact_sms: '5555550101',
+    maintenance_name: 'Max Reed',
+    maintenance_contact_email: 'max@maple.example',
+    maintenance_contact_sms: '5555550142',
+  };
+  const PRIVATE = [
+    '4417#',
+    'Mia Stone',
+    'mia@maple',
+    '5555550101',
+    'Max Reed',
+    'max@maple',
+    '5555550142',
+  ];
+
+  it('is stored without garage codes and contacts, and restores the rest', async () => {
+    const secrets = memorySecrets();
+    const first = await start(secrets.store);
+    first.store.dispatch({
+      type: Tech.ADD_USER,
+      payload: { user: staffUser, token: 'tok-7', auth: {} },
+    });
+    first.store.dispatch({ type: Tech.FETCH_ALL_PROPERTIES, payload: { properties: [gated] } });
+    first.store.dispatch({ type: Tech.SAVE_PROPERTY_DETAILS, payload: { propertyData: gated } });
+    await first.persistor.flush();
+    // The running store keeps what the screens use.
+    expect(first.store.getState().propertyReducer.allProperties[0]?.garage_code).toBe('4417#');
+    const text = await storedText();
+    for (const value of PRIVATE) expect(text).not.toContain(value);
+
+    first.persistor.pause();
+    const second = await start(secrets.store);
+    const plain = { id: 101, name: 'Maple Court', street_name: '12 Maple Court' };
+    expect(slices(second).propertyReducer).toEqual({
+      allProperties: [plain],
+      propertyDetails: plain,
+    });
+  });
+
+  it('that an older build stored with the codes restores without them', async () => {
+    await AsyncStorage.setItem(
+      ROOT_KEY,
+      storedTree({
+        ...initialTree,
+        propertyReducer: { allProperties: [gated], propertyDetails: gated },
+      }),
+    );
+    const app = await start(memorySecrets().store);
+    const restored = JSON.stringify(slices(app).propertyReducer);
+    for (const value of PRIVATE) expect(restored).not.toContain(value);
+    expect(slices(app).propertyReducer.allProperties).toMatchObject([
+      { id: 101, name: 'Maple Court' },
+    ]);
+  });
+
+  it('is cleared at sign-out', async () => {
+    const app = await start(memorySecrets().store);
+    app.store.dispatch({
+      type: Tech.ADD_USER,
+      payload: { user: staffUser, token: 'tok-7', auth: {} },
+    });
+    app.store.dispatch({ type: Tech.FETCH_ALL_PROPERTIES, payload: { properties: [gated] } });
+    app.store.dispatch({ type: Tech.SAVE_PROPERTY_DETAILS, payload: { propertyData: gated } });
+    app.store.dispatch({ type: Tech.ADD_USER, payload: { token: null, auth: {} } });
+    await app.persistor.flush();
+    expect(slices(app).propertyReducer).toEqual(initialTree.propertyReducer);
+    expect(await storedText()).not.toContain('Maple Court');
+  });
+});
+
 describe('tokens', () => {
   const tokenPaths = {
     'userReducer.token': 'tok-41',

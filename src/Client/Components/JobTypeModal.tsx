@@ -1,4 +1,11 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { ClientIcons } from '../Assets/ClientIcons';
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
@@ -34,6 +41,9 @@ export function JobTypeModal({
   onPressDone,
   heading,
 }: JobTypeModalProps) {
+  // The card's limit is the window's: a share of the dialog's own box would squeeze the list
+  // down to a couple of rows.
+  const { height } = useWindowDimensions();
   const onPressRow = (entry: ChoiceRecord) => setSelectedItem({ name: entry.name, id: entry.id });
 
   const onPressDoneButton = () => {
@@ -43,11 +53,11 @@ export function JobTypeModal({
 
   return (
     <ModalContainer modalVisible={isModalVisible}>
-      <View style={styles.card}>
+      <View style={[styles.card, { maxHeight: height * 0.8 }]}>
         <Text style={styles.heading} accessibilityRole="header">
           {heading ?? 'Select Job Type'}
         </Text>
-        <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
+        <ScrollView style={styles.list}>
           {list.map((entry) => {
             const isChosen = selectedItem?.id === entry.id;
             return (
@@ -77,7 +87,6 @@ export default JobTypeModal;
 const styles = StyleSheet.create({
   card: {
     width: '95%',
-    maxHeight: '80%',
     backgroundColor: color.BACKGROUND,
     borderRadius: moderateScale(10),
     padding: moderateScale(16),

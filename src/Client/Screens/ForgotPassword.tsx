@@ -2,14 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FORGOT_PASSWORD_API } from '../../service/endpoints/ClientEndpoints';
-import { serviceMessage } from '../../service/errors';
-import { isServiceRejection } from '../../service/http';
+import { recoverPropertyCredentials } from '../../service/client/auth';
 import { logFailure } from '../../service/log';
-import { useFetch } from '../../service/client/useFetch';
+import { failureText } from '../../service/result';
 import { showErrorToast, showSuccessToast } from '../../shell/Toast';
 import type { AuthStackParamList } from '../../shell/navigationTypes';
 import { SIGNIN_PATH } from '../../shell/routes';
+import { useRequests } from '../../shared/request/useRequests';
 import { color, font, moderateScaleVertical, textScale } from '../../theme';
 import { PrimaryInput } from '../Components/PrimaryInput';
 import { validateEmail } from '../Components/utils';
@@ -22,20 +21,14 @@ const PORTAL_LABEL = 'Address of the property portal needed?';
 const COMPANY_LABEL = 'What is the Painting Company’s Name?';
 const EMAIL_LABEL = 'Provide your company email address';
 
-/** The `message` of a refusal's body, if the service sent one. */
-function refusalMessage(failure: unknown): string | undefined {
-  return isServiceRejection(failure) ? serviceMessage(failure, ['message']) : undefined;
-}
-
 /** Property users ask the service to mail their property's credentials. */
 export default function ForgotPassword({ navigation }: Props) {
-  const { request } = useFetch();
+  const requests = useRequests();
   const [portalAddress, setPortalAddress] = useState('');
   // Asked for, never sent.
   const [companyName, setCompanyName] = useState('');
   const [companyEmail, setCompanyEmail] = useState('');
   const [supportVisible, setSupportVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
 
   const emptyFields = () => {
     setPortalAddress('');
@@ -56,21 +49,22 @@ export default function ForgotPassword({ navigation }: Props) {
       showErrorToast('Please enter a valid email address.');
       return;
     }
-    setBusy(true);
-    try {
-      await request(null, FORGOT_PASSWORD_API, 'POST', {
+    const done = await requests.write('recover', () =>
+      recoverPropertyCredentials({
         property_email: companyEmail,
         property_address: portalAddress,
-      });
-      setBusy(false);
-      emptyFields();
-      showSuccessToast('Email sent successfully.');
-      navigation.goBack();
-    } catch (failure) {
-      logFailure('property password recovery', failure);
-      setBusy(false);
-      showErrorToast(refusalMessage(failure));
+      }),
+    );
+    if (!done) return;
+    if (done.result.kind !== 'ok') {
+      logFailure('property password recovery', done.result);
+      showErrorToast(failureText(done.result, 'Something went wrong', ['message']));
+      return;
     }
+    showSuccessToast('Email sent successfully.');
+    if (!done.here) return;
+    emptyFields();
+    navigation.goBack();
   };
 
   const onPressBackToLogin = () => {
@@ -82,7 +76,7 @@ export default function ForgotPassword({ navigation }: Props) {
     <RecoveryFrame
       title="Forgot Password"
       submitText="Email Me My Credentials"
-      busy={busy}
+      busy={requests.busy('recover')}
       onSubmit={handleForgotPassword}
       onBackToLogin={onPressBackToLogin}
       overlay={<SupportDialog visible={supportVisible} onClose={() => setSupportVisible(false)} />}

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -77,6 +77,16 @@ const probed = ['Scheduler', 'SearchByUnit', 'SettingScreen', 'NotificationScree
 
 function ParamsProbe({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`route:${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/** The figure the chart card shows under one of its two titles (the header has its own "0"s). */
+function figureUnder(title: string): unknown {
+  let box = screen.getByText(title).parent;
+  while (box && box.type !== 'View') box = box.parent;
+  const texts = within(box!)
+    .getAllByText(/.*/)
+    .map((node) => node.props.children as unknown);
+  return texts.find((text) => text !== title);
 }
 
 function renderHome(deactivated = false, overrides: object = {}) {
@@ -261,7 +271,8 @@ describe('NewHome', () => {
         renderHome();
         await flush();
         expect(await screen.findByText(text)).toBeTruthy();
-        expect(screen.getAllByText('0').length).toBeGreaterThanOrEqual(2);
+        expect(figureUnder('Schedule Jobs')).toBe('0');
+        expect(figureUnder('Completed Jobs')).toBe('0');
         expect(screen.getAllByText('0/0')[0]).toBeVisible();
         expect(screen.queryByLabelText('Cancellation reasons')).toBeNull();
       },

@@ -2,16 +2,20 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { useFetch } from '../../service/client/useFetch';
-import { POST_JOBS_API } from '../../service/endpoints/ClientEndpoints';
-import { isServiceRejection } from '../../service/http';
+import { createJob } from '../../service/client/jobs';
 import { logFailure } from '../../service/log';
-import { showErrorToast } from '../../shell/Toast';
+import { showErrorToast, showSuccessToast } from '../../shell/Toast';
+import { useRequests } from '../../shared/request/useRequests';
+import { useServiceApi } from '../../shared/request/useServiceApi';
 import { useAppSelector } from '../../store';
 import { color, font, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { ClientIcons } from '../Assets/ClientIcons';
 import { DatePickerCalendarModal, type DayMarks } from '../Components/DatePickerCalendarModal';
-import { replyErrorText, useMultiDuplicateCheck } from '../Components/DuplicateJobCheck';
+import {
+  isChecking,
+  replyErrorText,
+  useMultiDuplicateCheck,
+} from '../Components/DuplicateJobCheck';
 import { Loader } from '../Components/Loader';
 import {
   ScheduleFormHead,
@@ -37,22 +41,20 @@ import {
 export type SchduleTurnpaintJobProps = ScheduleFormProps;
 
 export default function SchduleTurnpaintJob({ list }: SchduleTurnpaintJobProps) {
-  const { request } = useFetch();
-  const token = useAppSelector((state) => state.userReducer.token);
+  const api = useServiceApi();
   const userId = useAppSelector((state) => state.userReducer.user?.id);
   const property = useAppSelector((state) => state.userReducer.propertyData);
   const propertyId = property?.id;
+  // A switch of account makes every reply of the form before it stale.
+  const requests = useRequests(propertyId);
+  const { read, write, dropReads } = requests;
 
-  const { jobType, setJobType, reloadJobTypes, openJobTypes, typeDialog } = useJobTypeChoice(
-    list,
-    token,
-  );
+  const { jobType, setJobType, reloadJobTypes, openJobTypes, typeDialog } = useJobTypeChoice(list);
   const [rows, setRows] = useState<UnitRow[]>(() => [emptyRow(propertyId)]);
   const [bookedMarks, setBookedMarks] = useState<DayMarks>({});
   const [lastPicked, setLastPicked] = useState(() => todayText());
   const [editedRow, setEditedRow] = useState(0);
   const [createdCount, setCreatedCount] = useState(0);
-  const [loading, setLoading] = useState(false);
   const [isDateOpen, setDateOpen] = useState(false);
   const [isInstructionOpen, setInstructionOpen] = useState(false);
   const [isMessageOpen, setMessageOpen] = useState(false);
@@ -64,20 +66,22 @@ export default function SchduleTurnpaintJob({ list }: SchduleTurnpaintJobProps) 
   });
 
   const resetForm = useCallback(() => {
+    // A search still out would create jobs from the emptied rows.
+    dropReads();
     setRows([emptyRow(latest.current.propertyId)]);
     setJobType(null);
-  }, [setJobType]);
+  }, [dropReads, setJobType]);
 
   const handleGetPropertyByClient = resetForm;
 
   const getCalender = useCallback(
     () =>
-      loadBookedDays(token, (days) => {
+      loadBookedDays(api, read, (days) => {
         const marks: DayMarks = {};
         for (const day of days) marks[day] = { disabled: true, disableTouchEvent: true };
         setBookedMarks(marks);
       }),
-    [token],
+    [api, read],
   );
 
   useEffect(() => {
@@ -93,7 +97,6 @@ export default function SchduleTurnpaintJob({ list }: SchduleTurnpaintJobProps) 
 
   const onCreateJob = useCallback(async () => {
     const current = latest.current;
-    setLoading(true);
     const units = withProperty(current.rows, current.propertyId);
     setRows(units);
     const body = jobCreateBody({
@@ -102,28 +105,29 @@ export default function SchduleTurnpaintJob({ list }: SchduleTurnpaintJobProps) 
       userId: current.userId,
       serviceIds: [],
     });
-    try {
-      await request(token, POST_JOBS_API, 'POST', body);
-      setLoading(false);
+    const done = await write('create', () => createJob(api, body));
+    if (!done) return;
+    const { result } = done;
+    if (result.kind !== 'ok') {
+      logFailure('multi job create', result);
+      const fallback =
+        result.kind === 'refused' && result.status === 400
+          ? 'Please fill all units & date'
+          : 'Something went wrong, please try again';
+      showErrorToast(replyErrorText(result) ?? fallback);
+    } else if (done.here) {
       setCreatedCount(units.length);
       setMessageOpen(true);
       resetForm();
-    } catch (failure) {
-      logFailure('multi job create', failure);
-      setLoading(false);
-      const fallback =
-        isServiceRejection(failure) && failure.status === 400
-          ? 'Please fill all units & date'
-          : 'Something went wrong, please try again';
-      showErrorToast(replyErrorText(failure) ?? fallback);
+    } else {
+      showSuccessToast('Job created successfully');
     }
-  }, [request, token, resetForm]);
+  }, [api, write, resetForm]);
 
   const { handleScheduleJobAPI, dialogs } = useMultiDuplicateCheck({
-    token,
+    requests,
     onCreateJob,
     onReset: resetForm,
-    setLoading,
   });
 
   const handleTextinput = (text: string, index: number, field: RowField) => {
@@ -161,7 +165,7 @@ export default function SchduleTurnpaintJob({ list }: SchduleTurnpaintJobProps) 
     );
   };
 
-  if (loading) return <Loader isLoading />;
+  if (isChecking(requests)) return <Loader isLoading />;
 
   const row = rows[editedRow];
 

@@ -2,9 +2,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFetch } from '../../service/client/useFetch';
-import { POST_JOBS_API } from '../../service/endpoints/ClientEndpoints';
-import { isServiceRejection } from '../../service/http';
+import { createJob } from '../../service/client/jobs';
 import { logFailure } from '../../service/log';
 import type { JobRecord, JobTypeRecord } from '../../service/records';
 import { showErrorToast, showSuccessToast } from '../../shell/Toast';
@@ -17,6 +15,8 @@ import { PhotoThumbnails } from '../Components/PhotoThumbnails';
 import { PrimaryInput } from '../Components/PrimaryInput';
 import { ScheduleFormSubmit, formScreenStyles } from '../Components/ScheduleFormParts';
 import { useFocusLoad } from '../../shared/hooks/useFocusLoad';
+import { useRequests } from '../../shared/request/useRequests';
+import { useServiceApi } from '../../shared/request/useServiceApi';
 import type { HomeStackScreenProps } from '../Navigation/types';
 import {
   callbackBody,
@@ -30,24 +30,23 @@ import { usePhotoUploads, type PhotoItem } from '../scheduling/usePhotoUploads';
 type Props = HomeStackScreenProps<'ScheduleCallbackJob'>;
 
 export default function ScheduleCallbackJob({ navigation, route }: Props) {
-  const { request } = useFetch();
-  const token = useAppSelector((state) => state.userReducer.token);
+  const api = useServiceApi();
   const userId = useAppSelector((state) => state.userReducer.user?.id);
+  const propertyId = useAppSelector((state) => state.userReducer.propertyData?.id);
+  const { read, write, busy } = useRequests(propertyId);
 
   // The old job is read once, as the screen mounts.
   const [oldJob] = useState<JobRecord>(() => route.params.details);
   const [instructions, setInstructions] = useState('');
   const [day, setDay] = useState(() => callbackStartDay(oldJob.unit?.date));
-  const { photos, addPhotos, removePhoto, resetPhotos, settledAttachmentIds } =
-    usePhotoUploads(token);
+  const { photos, addPhotos, removePhoto, resetPhotos, settledAttachmentIds } = usePhotoUploads();
   const [bookedDays, setBookedDays] = useState<string[]>([]);
   const [jobTypes, setJobTypes] = useState<JobTypeRecord[]>([]);
   const [preview, setPreview] = useState<PhotoItem | null>(null);
   const [isSheetOpen, setSheetOpen] = useState(false);
-  const [isSending, setSending] = useState(false);
 
-  const handleJobTypeListAPI = useCallback(() => loadJobTypes(token, setJobTypes), [token]);
-  const getCalender = useCallback(() => loadBookedDays(token, setBookedDays), [token]);
+  const handleJobTypeListAPI = useCallback(() => loadJobTypes(api, read, setJobTypes), [api, read]);
+  const getCalender = useCallback(() => loadBookedDays(api, read, setBookedDays), [api, read]);
 
   const handleReset = useCallback(() => {
     setDay(callbackStartDay(oldJob.unit?.date));
@@ -73,25 +72,23 @@ export default function ScheduleCallbackJob({ navigation, route }: Props) {
   const handleRemoveAttachmentAPI = removePhoto;
 
   const handleScheduleJobAPI = async () => {
-    setSending(true);
-    const attachmentIds = await settledAttachmentIds();
-    if (attachmentIds === null) {
-      // The failed photo is gone from the form and its toast is showing; the rest stays.
-      setSending(false);
+    const done = await write('create', async () => {
+      const attachmentIds = await settledAttachmentIds();
+      // A failed photo is gone from the form and its toast is showing; the rest stays.
+      if (attachmentIds === null) return null;
+      const body = callbackBody({ oldJob, jobTypes, day, instructions, attachmentIds, userId });
+      return createJob(api, body);
+    });
+    if (!done || done.result === null) return;
+    const { result } = done;
+    if (result.kind === 'ok') {
+      showSuccessToast('Job created successfully');
+      if (done.here) navigation.goBack();
       return;
     }
-    const body = callbackBody({ oldJob, jobTypes, day, instructions, attachmentIds, userId });
-    try {
-      await request(token, POST_JOBS_API, 'POST', body);
-      setSending(false);
-      showSuccessToast('Job created successfully');
-      navigation.goBack();
-    } catch (failure) {
-      logFailure('callback job', failure);
-      setSending(false);
-      const refused = isServiceRejection(failure) && failure.status === 400;
-      showErrorToast(refused ? 'Please fill all values' : 'selected job type invalid');
-    }
+    logFailure('callback job', result);
+    const refused = result.kind === 'refused' && result.status === 400;
+    showErrorToast(refused ? 'Please fill all values' : 'selected job type invalid');
   };
 
   const handlleValidation = () => {
@@ -147,7 +144,7 @@ export default function ScheduleCallbackJob({ navigation, route }: Props) {
         />
         <ScheduleFormSubmit
           text="Schedule Callback"
-          loading={isSending}
+          loading={busy('create')}
           onPress={handlleValidation}
         />
       </ScrollView>

@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { PickerImage } from '../../platform/imagePicker';
 import type { JobTypeRecord } from '../../service/records';
+import { CNavigator } from '../../shell/CNavigator';
 import { property, propertyUser } from '../../test/fixtures';
 import { api, setupServiceMock } from '../../test/msw';
 import { queueImagePick, resetImagePicker } from '../../test/platform/imagePicker';
@@ -88,7 +90,11 @@ const image = (name: string): PickerImage => ({
 
 async function open() {
   const store = createTestStore({ user: propertyUser, token: 'tok-41', propertyData: property });
-  renderScreen(() => <ScheduleRepairJob list={types} />, { name: 'Scheduler', store });
+  renderScreen(() => <ScheduleRepairJob list={types} />, {
+    name: 'Scheduler',
+    store,
+    routes: ['NotificationScreen'],
+  });
   await flush();
 }
 
@@ -228,6 +234,28 @@ describe('photos and the create', () => {
     expect(screen.queryByLabelText('b.jpg')).toBeNull();
     expect(screen.getByLabelText('a.jpg')).toBeTruthy();
     expect(screen.getByLabelText('Unit Number').props.value).toBe('4B');
+    expect(screen.getByRole('button', { name: 'Schedule Job' })).not.toBeDisabled();
+  });
+});
+
+describe('a search answered late', () => {
+  it('creates nothing from the form emptied by leaving and coming back', async () => {
+    const sent = serve();
+    const held = deferred();
+    server.use(http.get(SEARCH, () => held.promise));
+    await open();
+    fill({ type: 'Touch Up', unit: '12' });
+    await schedule();
+    const nav = CNavigator.navigator as NavigationContainerRef<ParamListBase>;
+    act(() => nav.navigate('NotificationScreen'));
+    await flush();
+    act(() => nav.goBack());
+    await flush();
+    held.resolve(HttpResponse.json({ results: [] }));
+    await wait();
+    await flush();
+    expect(sent.creates).toHaveLength(0);
+    expect(screen.getByLabelText('Unit Number').props.value).toBe('');
     expect(screen.getByRole('button', { name: 'Schedule Job' })).not.toBeDisabled();
   });
 });

@@ -1,13 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFetch } from '../../service/client/useFetch';
-import { POST_JOBS_API } from '../../service/endpoints/ClientEndpoints';
+import { createJob } from '../../service/client/jobs';
 import { logFailure } from '../../service/log';
-import { showErrorToast } from '../../shell/Toast';
+import { showErrorToast, showSuccessToast } from '../../shell/Toast';
+import { useRequests } from '../../shared/request/useRequests';
+import { useServiceApi } from '../../shared/request/useServiceApi';
 import { useAppSelector } from '../../store';
 import { moderateScaleVertical } from '../../theme';
-import { searchFailureText, useSingleDuplicateCheck } from '../Components/DuplicateJobCheck';
+import {
+  isChecking,
+  searchFailureText,
+  useSingleDuplicateCheck,
+} from '../Components/DuplicateJobCheck';
 import { Loader } from '../Components/Loader';
 import { MonthCalendar } from '../Components/MonthCalendar';
 import { PhotoPreviewModal } from '../Components/PhotoPreviewModal';
@@ -32,15 +37,14 @@ export type ScheduleRepairJobProps = ScheduleFormProps;
 
 /** The single-job form: one unit, a day, a description and photos uploaded as they are picked. */
 export default function ScheduleRepairJob({ list }: ScheduleRepairJobProps) {
-  const { request } = useFetch();
-  const token = useAppSelector((state) => state.userReducer.token);
+  const api = useServiceApi();
   const userId = useAppSelector((state) => state.userReducer.user?.id);
   const property = useAppSelector((state) => state.userReducer.propertyData);
+  // A switch of account makes every reply of the form before it stale.
+  const requests = useRequests(property?.id);
+  const { read, write, dropReads } = requests;
 
-  const { jobType, setJobType, reloadJobTypes, openJobTypes, typeDialog } = useJobTypeChoice(
-    list,
-    token,
-  );
+  const { jobType, setJobType, reloadJobTypes, openJobTypes, typeDialog } = useJobTypeChoice(list);
   const [unit, setUnit] = useState('');
   const [poNumber, setPoNumber] = useState('');
   const [day, setDay] = useState(() => todayText());
@@ -49,27 +53,27 @@ export default function ScheduleRepairJob({ list }: ScheduleRepairJobProps) {
   const [preview, setPreview] = useState<PhotoItem | null>(null);
   const [isSheetOpen, setSheetOpen] = useState(false);
   const [isMessageOpen, setMessageOpen] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const { photos, addPhotos, removePhoto, resetPhotos, settledAttachmentIds } =
-    usePhotoUploads(token);
+  const { photos, addPhotos, removePhoto, resetPhotos, settledAttachmentIds } = usePhotoUploads();
 
   // The check calls back after its dialogs, so the create reads the form as it is by then.
-  const fields = { jobType, unit, poNumber, day, description, property, userId, token };
+  const fields = { jobType, unit, poNumber, day, description, property, userId };
   const latest = useRef(fields);
   useEffect(() => {
     latest.current = fields;
   });
 
   const handleReset = useCallback(() => {
+    // A search still out would create a job from the emptied form.
+    dropReads();
     setDay(todayText());
     setJobType(null);
     setUnit('');
     setPoNumber('');
     setDescription('');
     resetPhotos();
-  }, [setJobType, resetPhotos]);
+  }, [dropReads, setJobType, resetPhotos]);
 
-  const getCalender = useCallback(() => loadBookedDays(token, setBookedDays), [token]);
+  const getCalender = useCallback(() => loadBookedDays(api, read, setBookedDays), [api, read]);
 
   // Mounting happens on the focused screen, so this also is the load on mount.
   useFocusLoad(() => {
@@ -80,43 +84,42 @@ export default function ScheduleRepairJob({ list }: ScheduleRepairJobProps) {
   });
 
   const onCreateJob = useCallback(async () => {
-    setLoading(true);
-    // Photos still uploading go with the job once their upload is done.
-    const attachmentIds = await settledAttachmentIds();
-    if (attachmentIds === null) {
-      // The failed photo is gone from the form and its toast is showing; the rest stays.
-      setLoading(false);
-      return;
-    }
-    const form = latest.current;
-    const body = repairJobBody({
-      jobTypeId: form.jobType?.id,
-      unit: form.unit,
-      poNumber: form.poNumber,
-      day: form.day,
-      description: form.description,
-      propertyId: form.property?.id,
-      userId: form.userId,
-      attachmentIds,
+    const done = await write('create', async () => {
+      // Photos still uploading go with the job once their upload is done.
+      const attachmentIds = await settledAttachmentIds();
+      // A failed photo is gone from the form and its toast is showing; the rest stays.
+      if (attachmentIds === null) return null;
+      const form = latest.current;
+      const body = repairJobBody({
+        jobTypeId: form.jobType?.id,
+        unit: form.unit,
+        poNumber: form.poNumber,
+        day: form.day,
+        description: form.description,
+        propertyId: form.property?.id,
+        userId: form.userId,
+        attachmentIds,
+      });
+      return createJob(api, body);
     });
-    try {
-      await request(form.token, POST_JOBS_API, 'POST', body);
-      setLoading(false);
+    if (!done || done.result === null) return;
+    const { result } = done;
+    if (result.kind !== 'ok') {
+      logFailure('job create', result);
+      showErrorToast(searchFailureText(result));
+    } else if (done.here) {
       setMessageOpen(true);
       handleReset();
-    } catch (failure) {
-      logFailure('job create', failure);
-      setLoading(false);
-      showErrorToast(searchFailureText(failure));
+    } else {
+      showSuccessToast('Job created successfully');
     }
-  }, [request, settledAttachmentIds, handleReset]);
+  }, [api, write, settledAttachmentIds, handleReset]);
 
   const { handleScheduleJobAPI, dialogs } = useSingleDuplicateCheck({
-    token,
+    requests,
     date: day,
     onCreateJob,
     onReset: handleReset,
-    setLoading,
   });
 
   const handlleValidation = () => {
@@ -128,7 +131,7 @@ export default function ScheduleRepairJob({ list }: ScheduleRepairJobProps) {
     void handleScheduleJobAPI({ property: property?.id, job_type: jobType?.id, unit });
   };
 
-  if (loading) return <Loader isLoading />;
+  if (isChecking(requests)) return <Loader isLoading />;
 
   return (
     <View style={styles.root}>

@@ -24,12 +24,12 @@ import {
   fetchJobsExceptDay,
   fetchJobsOfDay,
   searchUnitJobs,
+  updateJob,
 } from '../../service/client/jobs';
 import type { Page } from '../../service/paging';
 import type { Result } from '../../service/result';
 import { useRequests } from '../../shared/request/useRequests';
 import { useServiceApi } from '../../shared/request/useServiceApi';
-import { useFetch } from '../../service/client/useFetch';
 import { logFailure } from '../../service/log';
 import type {
   CancellationReasonRecord,
@@ -37,7 +37,6 @@ import type {
   JobTypeRecord,
   UnitRecord,
 } from '../../service/records';
-import { useFetch as useTechFetch } from '../../service/tech/useFetch';
 import { useHandOver } from '../../shell/handOver';
 import { showErrorToast, showSuccessToast, showToastsInTurn } from '../../shell/Toast';
 import { useAppSelector } from '../../store';
@@ -51,7 +50,6 @@ import { UploadPicture, type PickedPhoto } from '../Components/UploadPicture';
 import { useFocusLoad } from '../../shared/hooks/useFocusLoad';
 import { usePagedList, type PagedList } from '../../shared/hooks/usePagedList';
 import {
-  jobAddress,
   matchJobType,
   photoUri,
   type BoardPhoto,
@@ -63,6 +61,7 @@ import { CancelJobmodal } from './ScheduledJob/CancelJobmodal';
 import { EditCancelJobModal } from './ScheduledJob/EditCancelJobModal';
 import { EditJobModal } from './ScheduledJob/EditJobModal';
 import { JobDetailsModal, type SelectedJob } from './ScheduledJob/JobDetailsModal';
+import { useWholeRows } from './ScheduledJob/useWholeRows';
 import { CommonTab, ScheduledCard, TodayCard } from './ScheduledJob/JobRows';
 import { saveJobEdit } from './ScheduledJob/saveEdit';
 import { useUnitSearch } from './ScheduledJob/useUnitSearch';
@@ -98,6 +97,9 @@ const COMPLETED_LOOK: TodayLook = { typeByName: true, showDots: false, showStatu
 const SEARCH_LOOK: TodayLook = { typeByName: true };
 const TODAY_LOOK: TodayLook = { typeByName: false };
 
+/** The share of the screen that today's list may take. */
+const TODAY_SHARE = 0.35;
+
 const jobKey = (job: JobRecord) => String(job.id);
 
 type JobListProps = Omit<
@@ -131,15 +133,13 @@ function JobList({ paged, data, emptyText, emptyStyle, footer = true, ...rest }:
 }
 
 export default function ScheduledJob() {
-  const { request, fileRequest } = useFetch();
-  const { deleteReq } = useTechFetch();
   const api = useServiceApi();
   const token = useAppSelector((state) => state.userReducer.token);
   const propertyId = useAppSelector((state) => state.userReducer.propertyData?.id);
   const requests = useRequests(propertyId);
   const { handOver: later, cancelHandOvers } = useHandOver();
 
-  const [isBusy, setBusy] = useState(false);
+  const wholeRows = useWholeRows(TODAY_SHARE);
   const [showOnlyCompletedJobs, setShowOnlyCompletedJobs] = useState(false);
   const [jobTypes, setJobTypes] = useState<JobTypeRecord[]>([]);
   const [reasons, setReasons] = useState<CancellationReasonRecord[]>([]);
@@ -303,22 +303,27 @@ export default function ScheduledJob() {
     }
     if (selectJobDetails.id === undefined) return;
     const job = selectJobDetails as JobRecord;
-    setBusy(true);
-    const outcome = await saveJobEdit(
-      job,
-      {
-        jobType: selectedJobType,
-        unit: unitText,
-        poNumber: poText,
-        instruction: instructionText,
-        date,
-        photos: localDisplayArr,
-      },
-      { token, request, fileRequest, deleteReq },
+    const done = await requests.write('save', () =>
+      saveJobEdit(
+        job,
+        {
+          jobType: selectedJobType,
+          unit: unitText,
+          poNumber: poText,
+          instruction: instructionText,
+          date,
+          photos: localDisplayArr,
+        },
+        api,
+      ),
     );
+    if (!done) return;
+    const outcome = done.result;
     if (outcome.ok) {
-      setDialog('none');
-      resetAfterChange();
+      if (done.here) {
+        setDialog('none');
+        resetAfterChange();
+      }
       // The job is saved either way; a photo that could not be removed is said after that.
       if (outcome.removalFailed) {
         showToastsInTurn([
@@ -328,10 +333,9 @@ export default function ScheduledJob() {
       } else showSuccessToast('Job updated successfully');
     } else {
       // The dialog shows again with what was typed; photos already uploaded stay uploaded.
-      setLocalDisplayArr(outcome.photos);
+      if (done.here) setLocalDisplayArr(outcome.photos);
       showErrorToast(SAVE_FAILED);
     }
-    setBusy(false);
   };
 
   const onCancelJobBtn = () => {
@@ -345,20 +349,23 @@ export default function ScheduledJob() {
   const handleJobDeleteByCancelation = async () => {
     setDialog('none');
     await new Promise<void>((resolve) => later(resolve, 0));
-    setBusy(true);
-    try {
-      if (selectJobDetails.id === undefined) throw new Error('No job is selected.');
-      await request(token, jobAddress(selectJobDetails.id), 'PATCH', {
-        status: 'Cancelled',
-        cancellation_reason: selectedReason?.id,
-      });
-      resetAfterChange();
-      showSuccessToast('Job cancelled successfully');
-    } catch (failure) {
-      logFailure('Cancelling a job', failure);
+    const jobId = selectJobDetails.id;
+    if (jobId === undefined) {
       showErrorToast(SAVE_FAILED);
+      return;
     }
-    setBusy(false);
+    const reasonId = selectedReason?.id;
+    const done = await requests.write('cancel', () =>
+      updateJob(api, jobId, { status: 'Cancelled', cancellation_reason: reasonId }),
+    );
+    if (!done) return;
+    if (done.result.kind !== 'ok') {
+      logFailure('Cancelling a job', done.result);
+      showErrorToast(SAVE_FAILED);
+      return;
+    }
+    if (done.here) resetAfterChange();
+    showSuccessToast('Job cancelled successfully');
   };
 
   const todayRow = (item: JobRecord, look: TodayLook) => (
@@ -371,7 +378,7 @@ export default function ScheduledJob() {
     />
   );
 
-  if (isBusy) {
+  if (requests.busy()) {
     return (
       <View style={styles.busy}>
         <ActivityIndicator size="large" color="blue" />
@@ -424,7 +431,7 @@ export default function ScheduledJob() {
   const searching = search.text !== '';
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} onLayout={wholeRows.onScreenLayout}>
       {header}
       <View style={styles.searchBox}>
         <ClientIcons.Scheduler.Search />
@@ -449,8 +456,10 @@ export default function ScheduledJob() {
         <>
           {(today.loading || upcomingToday.length > 0) && (
             <View style={styles.todaySection}>
-              <Text style={styles.heading}>Scheduled Today</Text>
-              <CommonTab />
+              <View onLayout={wholeRows.onHeadLayout}>
+                <Text style={styles.heading}>Scheduled Today</Text>
+                <CommonTab />
+              </View>
               {upcomingToday.length === 0 ? (
                 <ActivityIndicator />
               ) : (
@@ -459,7 +468,14 @@ export default function ScheduledJob() {
                   paged={today}
                   data={upcomingToday}
                   footer={false}
-                  renderItem={({ item }) => todayRow(item, TODAY_LOOK)}
+                  renderItem={({ item, index }) =>
+                    index === 0 ? (
+                      <View onLayout={wholeRows.onRowLayout}>{todayRow(item, TODAY_LOOK)}</View>
+                    ) : (
+                      todayRow(item, TODAY_LOOK)
+                    )
+                  }
+                  style={{ maxHeight: wholeRows.listMaxHeight }}
                   initialNumToRender={3}
                   maxToRenderPerBatch={3}
                   onEndReachedThreshold={0.1}
@@ -632,7 +648,7 @@ const styles = StyleSheet.create({
     fontSize: textScale(14),
     color: color.TEXT,
   },
-  todaySection: { maxHeight: '35%' },
+  todaySection: { maxHeight: `${TODAY_SHARE * 100}%` },
   section: { flex: 1 },
   heading: {
     width: '90%',

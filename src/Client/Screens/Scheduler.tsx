@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fetchJobTypes } from '../../service/client/lists';
+import { fetchJobTypes } from '../../service/client/jobs';
 import type { JobTypeRecord } from '../../service/records';
-import { useAppSelector } from '../../store';
 import { color } from '../../theme';
 import { CommonHeader } from '../Components/CommonHeader';
 import { useFocusLoad } from '../../shared/hooks/useFocusLoad';
+import { useRequests } from '../../shared/request/useRequests';
+import { useServiceApi } from '../../shared/request/useServiceApi';
 import type { HomeStackScreenProps } from '../Navigation/types';
 import SchduleTurnpaintJob from './SchduleTurnpaintJob';
 import { SwitchButton } from './Scheduler/SwitchButton';
@@ -18,16 +19,15 @@ type FormKind = 'single' | 'multi';
 
 /** The Schedule Job screen: a switch between the single-job and the multi-unit form. */
 export default function Scheduler(_props: Props) {
-  const token = useAppSelector((state) => state.userReducer.token);
+  const api = useServiceApi();
+  const requests = useRequests();
   const [form, setForm] = useState<FormKind>('single');
   const [jobTypes, setJobTypes] = useState<JobTypeRecord[]>([]);
 
   useFocusLoad(async () => {
-    try {
-      setJobTypes(await fetchJobTypes(token));
-    } catch {
-      // The forms load the job types themselves too; a failure here keeps the list.
-    }
+    const result = await requests.read('jobTypes', () => fetchJobTypes(api));
+    // The forms load the job types themselves too and tell a failure; here it keeps the list.
+    if (result?.kind === 'ok') setJobTypes(result.data);
   });
 
   return (

@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { clientWriteRequest } from '../../service/client/writeRequest';
-import { POST_FEEDBACK_API } from '../../service/endpoints/ClientEndpoints';
+import { sendFeedback, type FeedbackBody } from '../../service/client/feedback';
 import { logFailure } from '../../service/log';
 import { showErrorToast, showSuccessToast } from '../../shell/Toast';
 import { useAppSelector } from '../../store';
@@ -12,16 +11,11 @@ import { CommonHeader } from '../Components/CommonHeader';
 import { PrimaryButton } from '../Components/PrimaryButton';
 import { ScreenTitleBar } from '../Components/ScreenTitleBar';
 import { useFocusLoad } from '../../shared/hooks/useFocusLoad';
+import { useRequests } from '../../shared/request/useRequests';
+import { useServiceApi } from '../../shared/request/useServiceApi';
 import type { HomeStackParamList } from '../Navigation/types';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'SendFeedback'>;
-
-/** The feedback request; both halves send these three fields. */
-export interface FeedbackBody {
-  title: string;
-  content: string;
-  name: string;
-}
 
 /** The first refusal of an unsent form, or null when it may go. Blanks count as text. */
 export function feedbackRefusal(title: string, message: string): string | null {
@@ -32,13 +26,12 @@ export function feedbackRefusal(title: string, message: string): string | null {
 
 /** A property user's feedback: a title and a message to the service. */
 export default function SendFeedback(_: Props) {
-  const token = useAppSelector((state) => state.userReducer.token);
+  const api = useServiceApi();
+  const requests = useRequests();
   const name = useAppSelector((state) => state.userReducer.user?.name ?? '');
 
   const [title, setTitle] = useState('');
   const [message, setMessage] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
 
   const handleReset = () => {
     setTitle('');
@@ -47,27 +40,23 @@ export default function SendFeedback(_: Props) {
   useFocusLoad(handleReset);
 
   const handleSendFeedback = async () => {
-    if (sendingRef.current) return;
+    if (requests.busy('send')) return;
     const refusal = feedbackRefusal(title, message);
     if (refusal) {
       showErrorToast(refusal);
       return;
     }
-    sendingRef.current = true;
-    setSending(true);
     const body: FeedbackBody = { title, content: message, name };
-    try {
-      await clientWriteRequest(token, POST_FEEDBACK_API, 'POST', body);
-      showSuccessToast('Feedback sent successfully');
-      handleReset();
-    } catch (failure) {
+    const done = await requests.write('send', () => sendFeedback(api, body));
+    if (!done) return;
+    if (done.result.kind !== 'ok') {
       // What was typed stays, so the user can send it again.
-      logFailure('sending feedback', failure);
+      logFailure('sending feedback', done.result);
       showErrorToast('Something went wrong');
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
+      return;
     }
+    showSuccessToast('Feedback sent successfully');
+    if (done.here) handleReset();
   };
 
   return (
@@ -96,7 +85,7 @@ export default function SendFeedback(_: Props) {
             text="Submit"
             size="large"
             radius={8}
-            loading={sending}
+            loading={requests.busy('send')}
             onPress={handleSendFeedback}
           />
         </View>

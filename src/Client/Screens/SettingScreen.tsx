@@ -64,8 +64,11 @@ export default function SettingScreen({ navigation }: Props) {
     setAddVisible(false);
     if (!email.trim()) return refuse('Please enter username');
     if (!password.trim()) return refuse('Please enter password');
-    // Sent exactly as typed: neither trimmed nor lower-cased.
-    void addAccount({ username: email, password });
+    // Sent exactly as typed: neither trimmed nor lower-cased; a failed add opens the sheet again
+    // with what was typed.
+    void addAccount({ username: email, password }).then((again) => {
+      if (again) setAddVisible(true);
+    });
   };
 
   const openAddDialog = () => {

@@ -2,15 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { SIGN_UP_API } from '../../service/endpoints/SharedEndpoints';
-import { serviceMessage } from '../../service/errors';
-import { isServiceRejection } from '../../service/http';
+import { signUp } from '../../service/client/auth';
 import { logFailure } from '../../service/log';
-import { useFetch } from '../../service/client/useFetch';
-import { showErrorToast } from '../../shell/Toast';
+import { refusalText, type Result } from '../../service/result';
+import { showErrorToast, showSuccessToast } from '../../shell/Toast';
 import type { AuthStackParamList } from '../../shell/navigationTypes';
 import { CDialog } from '../../shared/components/CDialog';
 import { CommonMsgCard } from '../../shared/components/CommonMsgCard';
+import { useRequests } from '../../shared/request/useRequests';
 import { moderateScaleVertical } from '../../theme';
 import { PrimaryInput } from '../Components/PrimaryInput';
 import { validateEmail } from '../Components/utils';
@@ -38,11 +37,11 @@ const PHONE_LABEL = 'Please enter phone number';
 const PASSWORD_LABEL = 'Please enter password';
 
 /** The service's text for a refused sign-up: its message, else the first text of a field list. */
-function refusalText(failure: unknown): string {
-  const message = serviceMessage(failure);
+function signUpFailureText(result: Result<unknown>): string {
+  const message = refusalText(result);
   if (message) return message;
-  if (isServiceRejection(failure) && typeof failure.error === 'object' && failure.error) {
-    for (const value of Object.values(failure.error as Record<string, unknown>)) {
+  if (result.kind === 'refused' && typeof result.body === 'object' && result.body) {
+    for (const value of Object.values(result.body as Record<string, unknown>)) {
       const first: unknown = Array.isArray(value) ? value[0] : undefined;
       if (typeof first === 'string' && first.trim()) return first;
     }
@@ -52,13 +51,14 @@ function refusalText(failure: unknown): string {
 
 /** Asks for a property user's account; the user is not signed in. */
 export default function SignUp({ navigation }: Props) {
-  const { request } = useFetch();
+  const requests = useRequests();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [phoneNumber, setPhoneNumber] = useState('');
   const [password, setPassword] = useState('');
   const [dialogVisible, setDialogVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
+  // The review message keeps the form busy until the screen is left from there.
+  const [accepted, setAccepted] = useState(false);
 
   const handleSubmit = async () => {
     // Emptiness only (a name of blanks passes), apart from the e-mail pattern.
@@ -68,7 +68,6 @@ export default function SignUp({ navigation }: Props) {
     if (!phoneNumber) return showErrorToast('Please enter phone number');
     if (!password) return showErrorToast('Please enter password');
 
-    setBusy(true);
     const body: SignUpBody = {
       user_type: 'CLIENT',
       deactivated: true,
@@ -77,15 +76,20 @@ export default function SignUp({ navigation }: Props) {
       phone_number: phoneNumber,
       password,
     };
-    try {
-      await request(null, SIGN_UP_API, 'POST', body);
-      // The busy flag stays set while the review message shows; the screen is left from there.
-      setDialogVisible(true);
-    } catch (failure) {
-      logFailure('sign-up', failure);
-      setBusy(false);
-      showErrorToast(refusalText(failure));
+    const done = await requests.write('signUp', () => signUp(body));
+    if (!done) return;
+    if (done.result.kind !== 'ok') {
+      logFailure('sign-up', done.result);
+      showErrorToast(signUpFailureText(done.result));
+      return;
     }
+    if (!done.here) {
+      // Left before the reply: the review message still has to be told.
+      showSuccessToast(REVIEW_MESSAGE);
+      return;
+    }
+    setAccepted(true);
+    setDialogVisible(true);
   };
 
   const onPressMsgButton = () => {
@@ -97,7 +101,7 @@ export default function SignUp({ navigation }: Props) {
     <RecoveryFrame
       title="Sign Up"
       submitText="Submit"
-      busy={busy}
+      busy={accepted || requests.busy('signUp')}
       onSubmit={handleSubmit}
       onBackToLogin={() => navigation.goBack()}
       overlay={

@@ -2,11 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 
 import { push } from '../../platform/push';
-import { fetchPropertyByUser } from '../../service/client/lists';
-import { useFetch } from '../../service/client/useFetch';
-import { LOGIN_API } from '../../service/endpoints/ClientEndpoints';
-import { serviceMessage } from '../../service/errors';
-import { isServiceRejection } from '../../service/http';
+import { fetchSignedInProperty, signIn } from '../../service/client/auth';
 import { logFailure } from '../../service/log';
 import {
   STAFF_USER_TYPES,
@@ -14,8 +10,10 @@ import {
   type PropertyRecord,
   type SignInCredentials,
 } from '../../service/records';
+import { failureText } from '../../service/result';
 import { CNavigator } from '../../shell/CNavigator';
 import { peekEarlySignIn, takeOverEarlySignIn } from '../../shell/earlySignIn';
+import { useRequests } from '../../shared/request/useRequests';
 import type { AuthStackParamList, OtpParams } from '../../shell/navigationTypes';
 import { CHOOSE_FORGOT_PASSWORD, OTP_PATH, SIGN_UP } from '../../shell/routes';
 import { showErrorToast } from '../../shell/Toast';
@@ -29,24 +27,15 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'Signin'>;
 const isStaffType = (type: unknown): boolean =>
   (STAFF_USER_TYPES as readonly unknown[]).includes(type);
 
-/** The first of the service's `non_field_errors`, as a refused sign-in carries it. */
-function firstNonFieldError(failure: unknown): string | undefined {
-  return isServiceRejection(failure) ? serviceMessage(failure, ['non_field_errors']) : undefined;
-}
-
-const isPropertyRecord = (value: unknown): value is PropertyRecord =>
-  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'number';
-
 export default function Signin({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const { request } = useFetch();
+  const requests = useRequests();
 
   const [userName, setUserName] = useState(() => peekEarlySignIn()?.userName ?? '');
   const [password, setPassword] = useState(() => peekEarlySignIn()?.password ?? '');
   const [userNameError, setUserNameError] = useState('');
   const [passwordError, setPasswordError] = useState('');
   const [isSecure, setIsSecure] = useState(() => peekEarlySignIn()?.isSecure ?? true);
-  const [loading, setLoading] = useState(false);
 
   const handleReduxStateUpdate = (
     reply: LoginResponse,
@@ -98,31 +87,38 @@ export default function Signin({ navigation }: Props) {
       setPasswordError('Please enter password');
       return;
     }
-    setLoading(true);
     // Sent exactly as typed: neither trimmed nor lower-cased.
     const credentials: SignInCredentials = { username: userName, password };
-    try {
-      const { data: reply } = await request<LoginResponse>(null, LOGIN_API, 'POST', credentials);
-      const userType = reply.user?.user_type;
-      if (userType === 'Property') {
-        const property: unknown = await fetchPropertyByUser(reply.token, reply.user.id);
-        // Without its property the session could not be used, nor restored at the next start.
-        if (!isPropertyRecord(property)) throw new Error('The property lookup holds no property.');
-        const auth: SignInCredentials = { username: property.client?.email ?? '', password };
-        handleReduxStateUpdate(reply, auth, property, credentials);
-      } else if (isStaffType(userType)) {
-        const params: OtpParams = {
-          emailId: userName,
-          loginRes: { ...reply },
-          reqObj: { ...credentials },
-        };
-        CNavigator.resetPushView(OTP_PATH, params);
+    const done = await requests.write('signIn', async () => {
+      const signedIn = await signIn(credentials);
+      if (signedIn.kind !== 'ok' || signedIn.data.user.user_type !== 'Property') {
+        return { signedIn, property: null };
       }
-      setLoading(false);
-    } catch (error) {
-      logFailure('Signin', error);
-      setLoading(false);
-      showErrorToast(firstNonFieldError(error));
+      // Without its property the session could not be used, nor restored at the next start.
+      return { signedIn, property: await fetchSignedInProperty(signedIn.data) };
+    });
+    if (!done) return;
+    const { signedIn, property } = done.result;
+    const failed =
+      signedIn.kind !== 'ok' ? signedIn : property && property.kind !== 'ok' ? property : null;
+    if (failed) {
+      logFailure('Signin', failed);
+      showErrorToast(failureText(failed, 'Something went wrong', ['non_field_errors']));
+      return;
+    }
+    if (signedIn.kind !== 'ok' || !done.here) return;
+    const reply = signedIn.data;
+    const userType = reply.user.user_type;
+    if (userType === 'Property' && property?.kind === 'ok') {
+      const auth: SignInCredentials = { username: property.data.client?.email ?? '', password };
+      handleReduxStateUpdate(reply, auth, property.data, credentials);
+    } else if (isStaffType(userType)) {
+      const params: OtpParams = {
+        emailId: userName,
+        loginRes: { ...reply },
+        reqObj: { ...credentials },
+      };
+      CNavigator.resetPushView(OTP_PATH, params);
     }
   };
 
@@ -153,7 +149,7 @@ export default function Signin({ navigation }: Props) {
       passwordError={passwordError}
       isSecure={isSecure}
       setIsSecure={setIsSecure}
-      loading={loading}
+      loading={requests.busy('signIn')}
       onSignIn={handleLogin}
       onForgotPassword={handleForgotPass}
       onSignUp={handleSignUp}

@@ -1,19 +1,37 @@
-// The lists the scheduling forms load for themselves; a failed load is logged and the form goes on.
-import { fetchBookedDays, fetchJobTypes } from '../../service/client/lists';
+// The lists the scheduling forms load for themselves; a failed load is told and the form goes on
+// with what it has.
+import type { ServiceApi } from '../../service/api';
+import { fetchBookedDays, fetchJobTypes } from '../../service/client/jobs';
 import { logFailure } from '../../service/log';
 import type { JobTypeRecord } from '../../service/records';
+import { failureText, type Result } from '../../service/result';
+import { showErrorToast } from '../../shell/Toast';
+import type { Requests } from '../../shared/request/useRequests';
 
-type Token = Parameters<typeof fetchJobTypes>[0];
+type Read = Requests['read'];
 
-export const loadJobTypes = (token: Token, onLoaded: (types: JobTypeRecord[]) => void) =>
-  fetchJobTypes(token)
-    .then(onLoaded)
-    .catch((failure: unknown) => logFailure('job types', failure));
+async function loadList<T>(
+  read: Read,
+  lane: string,
+  run: () => Promise<Result<T>>,
+  onLoaded: (data: T) => void,
+) {
+  const result = await read(lane, run);
+  if (!result) return;
+  if (result.kind === 'ok') {
+    onLoaded(result.data);
+    return;
+  }
+  logFailure(lane, result);
+  showErrorToast(failureText(result));
+}
 
-/** The days the calendar bars; a reply that is no list leaves them as they are. */
-export const loadBookedDays = (token: Token, onLoaded: (days: string[]) => void) =>
-  fetchBookedDays(token)
-    .then((days) => {
-      if (days) onLoaded(days);
-    })
-    .catch((failure: unknown) => logFailure('booked days', failure));
+export const loadJobTypes = (
+  api: ServiceApi,
+  read: Read,
+  onLoaded: (types: JobTypeRecord[]) => void,
+) => loadList(read, 'job types', () => fetchJobTypes(api), onLoaded);
+
+/** The days the calendar bars; a failed load leaves them as they are. */
+export const loadBookedDays = (api: ServiceApi, read: Read, onLoaded: (days: string[]) => void) =>
+  loadList(read, 'booked days', () => fetchBookedDays(api), onLoaded);

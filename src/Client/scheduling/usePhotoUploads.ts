@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { appendPhotoPart, type PickedPhoto } from '../../platform/imagePicker';
-import { withId } from '../../service/address';
-import { useFetch } from '../../service/client/useFetch';
-import { POST_ATTACHMENTS_API } from '../../service/endpoints/ClientEndpoints';
+import type { PickedPhoto } from '../../platform/imagePicker';
+import { deleteJobPhoto, uploadJobPhoto } from '../../service/client/uploads';
 import { serviceMessage } from '../../service/errors';
 import { logFailure } from '../../service/log';
 import type { JobAttachmentRecord } from '../../service/records';
+import { failureText } from '../../service/result';
 import { showErrorToast } from '../../shell/Toast';
+import { useRequests } from '../../shared/request/useRequests';
+import { useServiceApi } from '../../shared/request/useServiceApi';
 
 export interface PhotoItem {
   key: number;
@@ -18,11 +19,6 @@ export interface PhotoItem {
   doneAt?: number;
 }
 
-/** A 2xx reply without a stored file: the service's own words travel with it. */
-class NoFileStored {
-  constructor(readonly reply: unknown) {}
-}
-
 const asList = <T>(value: T | T[]): T[] => (Array.isArray(value) ? value : [value]);
 
 /**
@@ -30,20 +26,16 @@ const asList = <T>(value: T | T[]): T[] => (Array.isArray(value) ? value : [valu
  * ref mirrors it), never into a copy taken when the upload began, so uploads finishing out of
  * order or after further adds lose nothing.
  */
-export function usePhotoUploads(token: string | null | undefined) {
-  const { request, fileRequest } = useFetch();
+export function usePhotoUploads() {
+  const api = useServiceApi();
+  // Each upload's reply is taken like a read's: a reset (or leaving) makes it land nowhere.
+  const { read, dropReads } = useRequests();
   const [photos, setPhotos] = useState<PhotoItem[]>([]);
   const current = useRef<PhotoItem[]>([]);
   // Each running upload; it settles false when it failed while its photo was still listed.
   const inFlight = useRef(new Map<number, Promise<boolean>>());
   const nextKey = useRef(0);
   const doneSeq = useRef(0);
-  // A reset starts a new round; uploads of an older round land nowhere.
-  const round = useRef(0);
-  const tokenRef = useRef(token);
-  useEffect(() => {
-    tokenRef.current = token;
-  });
 
   const commit = useCallback((next: PhotoItem[]) => {
     current.current = next;
@@ -52,30 +44,22 @@ export function usePhotoUploads(token: string | null | undefined) {
 
   const deleteAttachment = useCallback(
     (attachment: JobAttachmentRecord) => {
-      request(tokenRef.current, withId(POST_ATTACHMENTS_API, attachment.id), 'DELETE').catch(
-        (failure: unknown) => logFailure('photo removal', failure),
-      );
+      void deleteJobPhoto(api, attachment.id).then((result) => {
+        if (result.kind !== 'ok') logFailure('photo removal', result);
+      });
     },
-    [request],
+    [api],
   );
 
   const upload = useCallback(
-    async (item: PhotoItem, itemRound: number): Promise<boolean> => {
-      const isListed = () =>
-        round.current === itemRound && current.current.some((entry) => entry.key === item.key);
-      try {
-        const form = new FormData();
-        appendPhotoPart(form, 'file', item.photo);
-        const reply = await fileRequest<JobAttachmentRecord>(
-          tokenRef.current,
-          POST_ATTACHMENTS_API,
-          'POST',
-          form,
-        );
-        if (!reply.data?.file) throw new NoFileStored(reply.data);
-        const attachment = reply.data;
-        if (round.current !== itemRound) return true;
-        if (!isListed()) {
+    async (item: PhotoItem): Promise<boolean> => {
+      const result = await read(`photo-${item.key}`, () => uploadJobPhoto(api, item.photo));
+      if (!result) return true;
+      const isListed = current.current.some((entry) => entry.key === item.key);
+      const file = result.kind === 'ok' ? result.data.file : undefined;
+      if (result.kind === 'ok' && typeof file === 'string' && file !== '') {
+        const attachment = result.data as JobAttachmentRecord;
+        if (!isListed) {
           // Removed while it was uploading: nothing should stay behind at the service.
           deleteAttachment(attachment);
           return true;
@@ -87,17 +71,17 @@ export function usePhotoUploads(token: string | null | undefined) {
           ),
         );
         return true;
-      } catch (failure) {
-        logFailure('photo upload', failure);
-        if (!isListed()) return true;
-        // A photo that never reached the service must not look as if it will go with the job.
-        commit(current.current.filter((entry) => entry.key !== item.key));
-        const said = serviceMessage(failure instanceof NoFileStored ? failure.reply : failure);
-        showErrorToast(said ?? 'Something went wrong');
-        return false;
       }
+      logFailure('photo upload', result);
+      if (!isListed) return true;
+      // A photo that never reached the service must not look as if it will go with the job.
+      commit(current.current.filter((entry) => entry.key !== item.key));
+      // A 2xx without a stored file may still carry the service's words.
+      const said = result.kind === 'ok' ? serviceMessage(result.data) : undefined;
+      showErrorToast(said ?? failureText(result));
+      return false;
     },
-    [fileRequest, commit, deleteAttachment],
+    [api, read, commit, deleteAttachment],
   );
 
   /** `handleProfilePicUpdateAPI`: adds the photos at once, then uploads each. */
@@ -106,7 +90,7 @@ export function usePhotoUploads(token: string | null | undefined) {
       for (const photo of asList(picked)) {
         const item: PhotoItem = { key: ++nextKey.current, photo };
         commit([...current.current, item]);
-        const task = upload(item, round.current).finally(() => inFlight.current.delete(item.key));
+        const task = upload(item).finally(() => inFlight.current.delete(item.key));
         inFlight.current.set(item.key, task);
       }
     },
@@ -125,10 +109,10 @@ export function usePhotoUploads(token: string | null | undefined) {
 
   /** Empties the list; attachments already uploaded stay at the service. */
   const resetPhotos = useCallback(() => {
-    round.current += 1;
+    dropReads();
     inFlight.current.clear();
     commit([]);
-  }, [commit]);
+  }, [dropReads, commit]);
 
   /**
    * Waits for the uploads still running, then the done ones' ids in the order they finished.

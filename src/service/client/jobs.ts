@@ -5,6 +5,7 @@ import type { ServiceApi } from '../api';
 import {
   COMPLETED_AND_CANCELLED_API,
   GET_COMPLETED_CANCELLED_JOBS,
+  GET_SEARCH_JOB_API,
   GET_JOBS_BY_DATE,
   JOBS_EXCEPT_TODAY_API,
   PATCH_JOBS_API,
@@ -13,12 +14,22 @@ import {
 } from '../endpoints/ClientEndpoints';
 import {
   CHANGE_JOB_STATUS,
+  CHANGE_MULTI_JOB_DATE,
   GET_CALENDER,
-  GET_MOBILE_SEARCH_API,
+  GET_SEARCH_MULTIPLE_JOBS_API,
 } from '../endpoints/SharedEndpoints';
-import { GET_ALL_CANCELATION_REASONS, GET_ALL_JOB_TYPES } from '../endpoints/TechEndpoints';
+import {
+  GET_ALL_CANCELATION_REASONS,
+  GET_ALL_JOB_TYPES,
+  GET_MOBILE_SEARCH_API,
+} from '../endpoints/TechEndpoints';
 import { readPage } from '../paging';
-import type { CancellationReasonRecord, JobRecord, JobTypeRecord } from '../records';
+import type {
+  CancellationReasonRecord,
+  JobRecord,
+  JobTypeRecord,
+  MultiJobSearchReply,
+} from '../records';
 import { any2xx } from '../result';
 import { isRecord, recordsOf } from './records';
 
@@ -118,3 +129,54 @@ export const updateJob = (api: ServiceApi, jobId: number, body: object) =>
 /** Changes one unit of a job. */
 export const updateUnit = (api: ServiceApi, unitId: number, body: object) =>
   api.call({ url: withId(UNITS_API, unitId), method: 'PUT', json: body, ok: any2xx });
+
+/** What the single duplicate check asks about: one unit of the property, for one job type. */
+export interface SingleSearchQuery {
+  property: number | undefined;
+  job_type: number | undefined;
+  /** The unit number as typed. */
+  unit: string;
+}
+
+/**
+ * The jobs of the unit for the duplicate check; a JSON reply without a list reads as none, an
+ * empty body as a bad reply.
+ */
+export const searchDuplicateJobs = (api: ServiceApi, query: SingleSearchQuery) =>
+  api.call<JobRecord[]>(
+    {
+      url: GET_SEARCH_JOB_API,
+      query: { property: query.property, job_type: query.job_type, unit: query.unit },
+      ok: any2xx,
+    },
+    (body) =>
+      body === undefined ? undefined : recordsOf<JobRecord>(isRecord(body) ? body.results : []),
+  );
+
+/** The body of the multi search: the form's rows, each carrying the property. */
+export interface MultiJobSearchBody {
+  technitians_id: number[];
+  job_type: number | undefined;
+  units: readonly object[];
+  created_by_id: number | undefined;
+}
+
+type MultiResult = NonNullable<MultiJobSearchReply['result']>;
+
+/** The multi check's groups per date; a JSON reply without a list reads as none. */
+export const searchDuplicateMultiJobs = (api: ServiceApi, body: MultiJobSearchBody) =>
+  api.call<MultiResult>(
+    { url: GET_SEARCH_MULTIPLE_JOBS_API, method: 'POST', json: body, ok: any2xx },
+    (reply) =>
+      reply === undefined
+        ? undefined
+        : recordsOf<MultiResult[number]>(isRecord(reply) ? reply.result : []),
+  );
+
+/** Moves the ticked jobs to one day; the reply's body is not read. */
+export const moveJobsToDay = (api: ServiceApi, body: { ids: number[]; date: string }) =>
+  api.call({ url: CHANGE_JOB_STATUS, method: 'POST', json: body, ok: any2xx });
+
+/** Moves each date group's ticked jobs to that date; the reply's body is not read. */
+export const moveJobsPerDate = (api: ServiceApi, body: { jobs: object[] }) =>
+  api.call({ url: CHANGE_MULTI_JOB_DATE, method: 'POST', json: body, ok: any2xx });

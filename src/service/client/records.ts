@@ -11,3 +11,9 @@ export const isPropertyRecord = (value: unknown): value is PropertyRecord =>
 /** The entries of a bare list that are records; anything but a list reads as no entries. */
 export const recordsOf = <T>(body: unknown): T[] =>
   Array.isArray(body) ? (body.filter(isRecord) as T[]) : [];
+
+/**
+ * A successful reply's JSON as it came; an empty body reads as a bad reply, as these calls always
+ * have taken it.
+ */
+export const jsonBody = (body: unknown): unknown => (body === undefined ? undefined : body);

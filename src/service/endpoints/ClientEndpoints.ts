@@ -23,7 +23,6 @@ export const POST_MULTIPLE_JOBS_API = API_URL + 'api/v1/jobs/jobs/create_multipl
 export const PUT_JOBS_API = API_URL + 'api/v1/jobs/jobs/update_job/';
 export const PATCH_JOBS_API = API_URL + 'api/v1/jobs/jobs/';
 export const DELETE_JOBS_API = API_URL + 'api/v1/jobs/jobs/delete_job/';
-export const GET_JOBS_API = API_URL + 'api/v1/jobs/jobs/';
 export const GET_JOBS_BY_DATE = API_URL + 'api/v1/jobs/jobs/get_jobs_by_date/';
 export const GET_ALL_USERS_API = API_URL + 'api/v1/users/users/';
 export const GET_ALL_ADMINS_API = API_URL + 'api/v1/users/users/get_all_admins/';
@@ -35,7 +34,6 @@ export const GET_NOTIFICATION_API =
   API_URL + 'api/v1/notifications/notifications/get_notifications_by_user/';
 export const POST_VACATION_API = API_URL + 'api/v1/users/vacations/';
 export const POST_TASKS_API = API_URL + 'api/v1/jobs/tasks/';
-export const POST_ATTACHMENTS_API = API_URL + 'api/v1/jobs/jobs_attachments/';
 
 // Account settings and notifications
 export const USERS_API = API_URL + 'api/v1/users/users/';

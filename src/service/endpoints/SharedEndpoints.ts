@@ -7,5 +7,3 @@ export const GET_SEARCH_MULTIPLE_JOBS_API = API_URL + 'api/v1/jobs/jobs/search_m
 export const CHANGE_JOB_STATUS = API_URL + 'api/v1/jobs/jobs/change_status/';
 export const CHANGE_MULTI_JOB_DATE = API_URL + 'api/v1/jobs/jobs/change_multiple_jobs_date/';
 export const GET_CALENDER = API_URL + 'api/v1/day_full/get_calendar/';
-// Screens use the Tech table's namesake.
-export const GET_MOBILE_SEARCH_API = API_URL + 'api/v1/jobs/jobs/mobile_search_jobs/';

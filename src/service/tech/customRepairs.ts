@@ -66,16 +66,16 @@ export const REPAIR_LIST_SOURCES = [
   }),
 ] as const;
 
-/** A reply counts when it is a 200 with a body: an empty list counts, an empty body does not. */
-const hasBody = (body: unknown) => body !== undefined && body !== null && body !== '';
 
 export function fetchRepairList<K extends RepairListKey>(
   api: ServiceApi,
   list: RepairListSource<K>,
   job: RepairJob,
 ): Promise<Result<RepairReads[K]>> {
+  // A reply counts when it is a 200 with a list: an empty list counts, anything else does not,
+  // since taking it as empty would create the stored rooms again.
   return api.call({ url: list.address(job), ok: exactly(200) }, (body) =>
-    hasBody(body) ? list.parse(body) : undefined,
+    Array.isArray(body) ? list.parse(body) : undefined,
   );
 }
 

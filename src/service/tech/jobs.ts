@@ -8,7 +8,6 @@ import {
   GET_ALL_JOB_TYPES,
   GET_JOBS_API_BY_ID,
   GET_MOBILE_SEARCH_API,
-  GET_TEAM_MEMBERS_API,
   UPDATE_JOBS_API,
   UPDATE_UNIT_API,
 } from '../endpoints/TechEndpoints';
@@ -18,7 +17,6 @@ import type {
   EditableServiceRecord,
   JobRecord,
   JobTypeRecord,
-  TeamMemberRecord,
 } from '../records';
 import { any2xx, exactly, type Failure, type Result } from '../result';
 
@@ -115,34 +113,27 @@ export async function saveJobDetails(
 
 /** Any 2xx with a list. */
 export const fetchCancellationReasons = (api: ServiceApi) =>
-  api.call(
-    { url: GET_ALL_CANCELATION_REASONS, ok: any2xx },
-    recordsOf<CancellationReasonRecord>(),
-  );
+  api.call({ url: GET_ALL_CANCELATION_REASONS, ok: any2xx }, recordsOf<CancellationReasonRecord>());
 
 export const fetchJobTypes = (api: ServiceApi) =>
   api.call({ url: GET_ALL_JOB_TYPES, ok: exactly(200) }, recordsOf<JobTypeRecord>());
 
 /** The signed-in user's team; a reply without `team_members` is no team list. */
-export const fetchTeamMembers = (api: ServiceApi, userId: number | undefined) =>
-  api.call(
-    { url: GET_TEAM_MEMBERS_API, query: { user_id: userId }, ok: exactly(200) },
-    (body): TeamMemberRecord[] | undefined =>
-      isRecord(body) ? recordsOf<TeamMemberRecord>()(body.team_members) : undefined,
-  );
-
 export interface UnitJobsQuery {
   unit: string;
   page: number;
   property: RouteId;
 }
 
-/** One page of the staff job search over a unit of a property, as the signed-in user sees it. */
+/**
+ * One page of the staff job search over a unit of a property, as the signed-in user sees it;
+ * its entries unchecked.
+ */
 export const fetchUnitJobsPage = (
   api: ServiceApi,
   query: UnitJobsQuery,
   userId: number | undefined,
-): Promise<Result<Page<JobRecord>>> =>
+): Promise<Result<Page<unknown>>> =>
   api.call(
     {
       url: GET_MOBILE_SEARCH_API,
@@ -151,5 +142,12 @@ export const fetchUnitJobsPage = (
       json: { user_ids: [userId ?? null] },
       ok: exactly(200),
     },
-    (body) => readPage<JobRecord>(body),
+    readRawPage,
   );
+
+/** A page with its entries as sent, so the caller can tell and log the unusable ones. */
+function readRawPage(body: unknown): Page<unknown> | undefined {
+  const page = readPage<unknown>(body);
+  if (!page) return undefined;
+  return { ...page, rows: (body as { results: unknown[] }).results };
+}

@@ -1,6 +1,5 @@
 // The duplicate-job check's decisions, apart from any screen: how a search reply is sorted, which
 // dialog opens next, and whether the check ends in a create, a date move or nothing.
-import { CHANGE_JOB_STATUS, CHANGE_MULTI_JOB_DATE } from '../../service/endpoints/SharedEndpoints';
 import type { JobRecord, MultiJobSearchResult } from '../../service/records';
 
 export type DialogName = 'exists' | 'update' | 'completed';
@@ -155,20 +154,21 @@ export const multiMoveBody = (selection: MultiSelection) => ({ jobs: selection }
 
 /** A date move as both halves send it, and the context its failure is logged under. */
 export interface ChainMove {
-  address: string;
+  /** The ticked jobs all to one day, or each to the date of its row. */
+  target: 'day' | 'perDate';
   body: object;
   context: string;
 }
 
 /** The single move: the ticked jobs to the form's day. */
 export const singleMove = (selection: SingleSelection, date: string): ChainMove => ({
-  address: CHANGE_JOB_STATUS,
+  target: 'day',
   body: singleMoveBody(selection, date),
   context: 'job date move',
 });
 
 export const multiMove = (selection: MultiSelection): ChainMove => ({
-  address: CHANGE_MULTI_JOB_DATE,
+  target: 'perDate',
   body: multiMoveBody(selection),
   context: 'multi job date move',
 });

@@ -57,6 +57,9 @@ export function ProductivityStats({ bottomData, graphData }: ProductivityStatsPr
         <Text style={styles.chartTitle}>Jobs Completed</Text>
         <LineChart
           data={data}
+          // One line: without this the chart still sets timers for four more, seconds after it
+          // has gone.
+          animateTogether
           curved
           color={color.PRIMARY}
           thickness={1}

@@ -1,12 +1,7 @@
-import { withQuery } from '../../service/address';
-import { GET_PROPERTY_DASHBOARD_STATS } from '../../service/endpoints/ClientEndpoints';
 import type { PropertyDashboardRecord } from '../../service/records';
 import { color } from '../../theme';
 
 export type TodayStats = NonNullable<PropertyDashboardRecord['today_stats']>;
-
-export const dashboardAddress = (propertyId: number, day: string) =>
-  withQuery(GET_PROPERTY_DASHBOARD_STATS, { property_id: propertyId, date: day });
 
 const count = (value: unknown) => (typeof value === 'number' && value > 0 ? value : 0);
 

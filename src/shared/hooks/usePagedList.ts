@@ -4,35 +4,35 @@ import { failureMessage } from '../../service/errors';
 import { logFailure } from '../../service/log';
 import type { Page } from '../../service/paging';
 import type { Paged } from '../../service/records';
-import { failureText, type Result } from '../../service/result';
+import { failureText, type Failure, type Result } from '../../service/result';
 import { showErrorToast } from '../../shell/Toast';
+import { useRequests } from '../request/useRequests';
 
 /** Shown when a page fails and the service gave no text of its own. */
 export const LOAD_FAILED = 'Something went wrong, please try after sometime';
 
-export interface PagedListOptions {
+/**
+ * One page of the list: a service result (the request layer's modules), or the reply itself from
+ * an older helper that rejects on failure; null, a reply the screen's own request layer found
+ * stale, changes nothing. Undefined asks for nothing.
+ */
+export type PageLoader<T> = (
+  page: number,
+) => Promise<Paged<T> | Result<Page<T>> | null> | undefined;
+
+export interface PagedListOptions<T> {
   /** Names the list in the failure log. */
   name: string;
   /** Called after each page that came back, with its rows and number. */
-  onLoaded?: (rows: unknown[], page: number) => void;
+  onLoaded?: (rows: T[], page: number) => void;
+  /**
+   * Told of a failed page when the service gave no message; `LOAD_FAILED` by default. A function
+   * words each failed result on its own (a loader that rejects still gets `LOAD_FAILED`).
+   */
+  failedText?: string | ((failure: Failure) => string);
+  /** What the list is of (a property id, say): a change of it drops the replies still out. */
+  record?: unknown;
 }
-
-/**
- * One page: a service page as the older helpers give it, or a `Result` of `fetchPage`. A
- * `Result` page leads on while its reply names a next page; null marks a stale reply (the
- * request layer's), which changes nothing.
- */
-export type PageLoad<T> = Promise<Paged<T>> | Promise<Result<Page<T>> | null>;
-
-interface Outcome<T> {
-  rows: T[];
-  count: number;
-  /** Set for a `Result` page: whether its reply named a next one. */
-  hasNext?: boolean;
-}
-
-const isResult = <T>(reply: Paged<T> | Result<Page<T>>): reply is Result<Page<T>> =>
-  typeof (reply as { kind?: unknown }).kind === 'string';
 
 export interface PagedList<T> {
   rows: T[];
@@ -46,116 +46,139 @@ export interface PagedList<T> {
   hasMore: boolean;
   /** Empties the list and loads its first page. */
   reload(): void;
-  /** Loads the first page afresh, keeping the rows shown until it comes (and if it fails). */
+  /** Loads the first page again, keeping the rows shown until it comes (and if it fails). */
   refresh(): void;
   /** Empties the list; a reply still on its way is dropped. */
   clear(): void;
-  /** The next page, one at a time, while the count says there is more. */
+  /** The next page, one at a time, while there is more. */
   loadMore(): void;
 }
 
-const rowsOf = <T>(page: Paged<T> | undefined) =>
-  Array.isArray(page?.results) ? page.results : [];
+type Outcome<T> =
+  | { kind: 'page'; rows: T[]; count: number; more: (shownRows: number) => boolean }
+  | { kind: 'failed'; text: string; failure: unknown };
+
+const isResult = (value: unknown): value is Result<unknown> =>
+  typeof value === 'object' && value !== null && 'kind' in value;
+
+type FailedText = NonNullable<PagedListOptions<unknown>['failedText']>;
+
+function outcomeOf<T>(
+  reply: Paged<T> | Result<Page<T>>,
+  failedText: FailedText,
+  shownBefore: number,
+): Outcome<T> {
+  if (isResult(reply)) {
+    if (reply.kind !== 'ok') {
+      const text =
+        typeof failedText === 'function' ? failedText(reply) : failureText(reply, failedText);
+      return { kind: 'failed', text, failure: reply };
+    }
+    const { rows, hasNext, count } = reply.data;
+    return {
+      kind: 'page',
+      rows,
+      count: count ?? shownBefore + rows.length,
+      // Some lists name no next page and give only the count.
+      more: (shownRows) =>
+        rows.length > 0 && (hasNext || (count !== undefined && count > shownRows)),
+    };
+  }
+  const rows = Array.isArray(reply?.results) ? reply.results : [];
+  const count = rows.length > 0 ? reply.count : 0;
+  return { kind: 'page', rows, count, more: (shownRows) => count > shownRows };
+}
 
 /**
- * A list the service hands out in pages. Replies read the list's generation after their await:
- * it goes up whenever the list is emptied, so a reply to an older request can never refill or
- * empty what the screen now shows. A failed page is told (error toast) and ends its spinner; the
- * next end of the list tries it again.
+ * A list the service hands out in pages. Its reads go through the request layer: a reply to a
+ * request made before the list was emptied, before its record changed, or before the session
+ * ended never fills what the screen now shows. A failed page is told (error toast) and ends its
+ * spinner; the next end of the list tries it again.
  */
 export function usePagedList<T>(
-  loadPage: (page: number) => PageLoad<T> | undefined,
-  { name, onLoaded }: PagedListOptions,
+  loadPage: PageLoader<T>,
+  { name, onLoaded, failedText = LOAD_FAILED, record }: PagedListOptions<T>,
 ): PagedList<T> {
+  const requests = useRequests(record);
   const [rows, setRows] = useState<T[]>([]);
   const [count, setCount] = useState(0);
+  const [more, setMore] = useState(false);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [hasNext, setHasNext] = useState(false);
 
-  const generation = useRef(0);
   const nextPage = useRef(1);
   const fetching = useRef(false);
-  const shown = useRef({ rows: 0, count: 0, more: false });
+  const shown = useRef({ rows: 0, more: false });
 
   // Pages are asked for with the loader of the latest render: current token and property.
-  const latest = useRef({ loadPage, onLoaded });
+  const latest = useRef({ loadPage, onLoaded, failedText });
   useEffect(() => {
-    latest.current = { loadPage, onLoaded };
+    latest.current = { loadPage, onLoaded, failedText };
   });
+
+  const { read, dropReads } = requests;
 
   const fetchPage = useCallback(
     async (page: number) => {
       const request = latest.current.loadPage(page);
       if (!request) return;
-      const gen = generation.current;
       fetching.current = true;
       setFailed(false);
       if (page === 1) setLoading(true);
-      try {
-        const reply = await request;
-        if (gen !== generation.current || reply === null) return;
-        let outcome: Outcome<T>;
-        if (!isResult(reply)) {
-          outcome = { rows: rowsOf(reply), count: reply.count };
-        } else if (reply.kind === 'ok') {
-          const { rows: found, hasNext, count: total } = reply.data;
-          const before = page === 1 ? 0 : shown.current.rows;
-          outcome = { rows: found, count: total ?? before + found.length, hasNext };
-        } else {
-          logFailure(`Loading ${name}`, reply);
-          showErrorToast(failureText(reply, LOAD_FAILED));
-          setFailed(true);
-          return;
-        }
-        const found = outcome.rows;
-        const more = outcome.hasNext ?? false;
-        if (found.length > 0) {
-          setCount(outcome.count);
-          setRows((list) => (page === 1 ? found : [...list, ...found]));
-          shown.current = {
-            rows: (page === 1 ? 0 : shown.current.rows) + found.length,
-            count: outcome.count,
-            more,
-          };
-          nextPage.current = page + 1;
-          setHasNext(more);
-        } else if (page === 1) {
-          setHasNext(false);
-          setRows([]);
-          setCount(0);
-          shown.current = { rows: 0, count: 0, more: false };
-        } else {
-          shown.current = { ...shown.current, more: false };
-          setHasNext(false);
-        }
-        latest.current.onLoaded?.(found, page);
-      } catch (failure) {
-        if (gen !== generation.current) return;
-        logFailure(`Loading ${name}`, failure);
-        showErrorToast(failureMessage(failure, LOAD_FAILED));
+      const shownBefore = page === 1 ? 0 : shown.current.rows;
+      const settled = request.then(
+        (reply): Outcome<T> | 'stale' =>
+          reply === null ? 'stale' : outcomeOf(reply, latest.current.failedText, shownBefore),
+        (failure: unknown): Outcome<T> => ({
+          kind: 'failed',
+          text: failureMessage(
+            failure,
+            typeof latest.current.failedText === 'string' ? latest.current.failedText : LOAD_FAILED,
+          ),
+          failure,
+        }),
+      );
+      // Null: the list was emptied, its record changed or the session ended since.
+      const outcome = await read('page', () => settled);
+      if (!outcome) return;
+      fetching.current = false;
+      if (outcome === 'stale') return;
+      setLoading(false);
+      if (outcome.kind === 'failed') {
+        logFailure(`Loading ${name}`, outcome.failure);
+        showErrorToast(outcome.text);
         setFailed(true);
-      } finally {
-        if (gen === generation.current) {
-          fetching.current = false;
-          setLoading(false);
-        }
+        return;
       }
+      const shownRows = (page === 1 ? 0 : shown.current.rows) + outcome.rows.length;
+      if (outcome.rows.length > 0 || page === 1) {
+        setRows((list) => (page === 1 ? outcome.rows : [...list, ...outcome.rows]));
+        setCount(outcome.count);
+        shown.current = { rows: shownRows, more: outcome.more(shownRows) };
+        setMore(shown.current.more);
+        nextPage.current = page + 1;
+      } else {
+        // An empty later page still tells the count: paging must not wait for rows not there.
+        setCount(Math.max(outcome.count, shown.current.rows));
+        shown.current = { ...shown.current, more: false };
+        setMore(false);
+      }
+      latest.current.onLoaded?.(outcome.rows, page);
     },
-    [name],
+    [name, read],
   );
 
   const clear = useCallback(() => {
-    generation.current += 1;
+    dropReads();
     nextPage.current = 1;
     fetching.current = false;
-    shown.current = { rows: 0, count: 0, more: false };
+    shown.current = { rows: 0, more: false };
     setRows([]);
     setCount(0);
+    setMore(false);
     setLoading(false);
     setFailed(false);
-    setHasNext(false);
-  }, []);
+  }, [dropReads]);
 
   const reload = useCallback(() => {
     clear();
@@ -163,18 +186,16 @@ export function usePagedList<T>(
   }, [clear, fetchPage]);
 
   const refresh = useCallback(() => {
-    generation.current += 1;
-    nextPage.current = 1;
+    dropReads();
     fetching.current = false;
     void fetchPage(1);
-  }, [fetchPage]);
+  }, [dropReads, fetchPage]);
 
   const loadMore = useCallback(() => {
-    const { rows: listed, count: total, more } = shown.current;
-    if (fetching.current || (!more && total <= listed)) return;
+    if (fetching.current || !shown.current.more) return;
     void fetchPage(nextPage.current);
   }, [fetchPage]);
 
-  const hasMore = (count > rows.length || hasNext) && !failed;
+  const hasMore = more && !failed;
   return { rows, count, loading, failed, hasMore, reload, refresh, clear, loadMore };
 }

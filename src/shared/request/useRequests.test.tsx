@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { push } from '../../platform/push';
-import { endDeadSession, SESSION_ENDED_TEXT } from '../../shell/useEndDeadSession';
+import { endDeadSession, SESSION_ENDED_TEXT } from '../../shell/endDeadSession';
 import { ADD_USER } from '../../store/actionTypes/TechActionTypes';
 import { createTestStore, flush, renderScreen, type TestStore } from '../../test/renderWithApp';
 import { useRequests, type Requests } from './useRequests';

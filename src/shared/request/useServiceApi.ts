@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { createServiceApi, type ServiceApi } from '../../service/api';
-import { endDeadSession } from '../../shell/useEndDeadSession';
+import { endDeadSession } from '../../shell/endDeadSession';
 import { useAppSelector, type RootState } from '../../store';
 
 /**

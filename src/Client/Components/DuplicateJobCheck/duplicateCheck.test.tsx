@@ -1,11 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useState } from 'react';
 import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
 
 import type { JobRecord, JobStatus, MultiJobSearchResult } from '../../../service/records';
 import { ToastHost } from '../../../shell/Toast';
 import { api, setupServiceMock } from '../../../test/msw';
+import { createTestStore } from '../../../test/renderWithApp';
+import { loginResponse } from '../../../test/fixtures';
+import { useRequests } from '../../../shared/request/useRequests';
 import { advance, flush } from '../../../test/timers';
 import {
   COMPLETED_TEXT,
@@ -14,6 +17,7 @@ import {
 } from '../../../shared/duplicateCheck/DialogParts';
 import { useMultiDuplicateCheck } from './useMultiDuplicateCheck';
 import { useSingleDuplicateCheck } from './useSingleDuplicateCheck';
+import { isChecking } from './useCheckChain';
 
 const server = setupServiceMock();
 const SEARCH = api('api/v1/jobs/jobs/search_jobs/');
@@ -47,15 +51,14 @@ beforeEach(() => {
 });
 
 function SingleForm({ unit = '12' }: { unit?: string }) {
-  const [loading, setLoading] = useState(false);
+  const requests = useRequests();
   const { handleScheduleJobAPI, dialogs } = useSingleDuplicateCheck({
-    token: 'tok-41',
+    requests,
     date: DAY,
     onCreateJob,
     onReset,
-    setLoading,
   });
-  if (loading) return <Text>Loading</Text>;
+  if (isChecking(requests)) return <Text>Loading</Text>;
   return (
     <View>
       <Text onPress={() => void handleScheduleJobAPI({ property: 5, job_type: 2, unit })}>
@@ -67,12 +70,11 @@ function SingleForm({ unit = '12' }: { unit?: string }) {
 }
 
 function MultiForm() {
-  const [loading, setLoading] = useState(false);
+  const requests = useRequests();
   const { handleScheduleJobAPI, dialogs } = useMultiDuplicateCheck({
-    token: 'tok-41',
+    requests,
     onCreateJob,
     onReset,
-    setLoading,
   });
   const body = {
     technitians_id: [],
@@ -80,7 +82,7 @@ function MultiForm() {
     units: [{ unit: '7', date: DAY, instruction: '', po_number: '', property: 5 }],
     created_by_id: 41,
   };
-  if (loading) return <Text>Loading</Text>;
+  if (isChecking(requests)) return <Text>Loading</Text>;
   return (
     <View>
       <Text onPress={() => void handleScheduleJobAPI(body, 'Touch Up')}>Schedule Job</Text>
@@ -91,10 +93,10 @@ function MultiForm() {
 
 async function submit(ui: React.ReactElement) {
   render(
-    <>
+    <Provider store={createTestStore({ ...loginResponse })}>
       {ui}
       <ToastHost />
-    </>,
+    </Provider>,
   );
   fireEvent.press(screen.getByText('Schedule Job'));
   await flush();

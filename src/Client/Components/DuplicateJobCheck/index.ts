@@ -1,4 +1,5 @@
 export { replyErrorText, searchFailureText } from './replyText';
+export { isChecking } from './useCheckChain';
 export {
   useSingleDuplicateCheck,
   type SingleDuplicateCheck,

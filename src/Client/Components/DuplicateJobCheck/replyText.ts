@@ -1,16 +1,14 @@
-import { serviceMessage } from '../../../service/errors';
-import { isServiceRejection } from '../../../service/http';
+import { refusalText, type Result } from '../../../service/result';
 
 /** The `error` text of a refused request's reply, if the service sent one. */
-export function replyErrorText(failure: unknown): string | undefined {
-  return isServiceRejection(failure) ? serviceMessage(failure, ['error']) : undefined;
-}
+export const replyErrorText = (result: Result<unknown>): string | undefined =>
+  refusalText(result, ['error']);
 
 /** A failed duplicate search's text. */
-export function searchFailureText(failure: unknown): string {
+export function searchFailureText(result: Result<unknown>): string {
   const fallback =
-    isServiceRejection(failure) && failure.status === 400
+    result.kind === 'refused' && result.status === 400
       ? 'Something went wrong, please try again'
       : 'Something went wrong';
-  return replyErrorText(failure) ?? fallback;
+  return replyErrorText(result) ?? fallback;
 }

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useFetch } from '../../../service/client/useFetch';
+import type { ServiceApi } from '../../../service/api';
 import { logFailure } from '../../../service/log';
+import type { Result } from '../../../service/result';
 import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
 import {
   afterConfirm,
@@ -9,37 +10,49 @@ import {
   emptyChainLists,
   runChainStep,
   type ChainLists,
-  type ChainMove,
   type ChainStart,
   type ChainStep,
   type ChainTicks,
   type DialogName,
 } from '../../../shared/duplicateCheck/chain';
 import { useDialogChain } from '../../../shared/duplicateCheck/useDialogChain';
+import type { Requests } from '../../../shared/request/useRequests';
+import { useServiceApi } from '../../../shared/request/useServiceApi';
+
+/** The lane of the check's search and the name of its date move in the form's requests. */
+export const SEARCH_LANE = 'duplicate search';
+export const MOVE_WRITE = 'date move';
 
 /** What the form hands either check. */
 export interface CheckHandlers {
-  token: string | null | undefined;
+  /**
+   * The form's requests: its loader shows while the search is read or a write runs, and its
+   * reset drops a search still out, so a late reply creates nothing from the emptied form.
+   */
+  requests: Requests;
   /** Creates the form's job. */
   onCreateJob: () => unknown;
   /** Empties the form after jobs were moved. */
   onReset: () => void;
-  setLoading: (loading: boolean) => void;
 }
 
 /** The search of the check and the context its failure is logged under. */
-export interface CheckSearch {
-  address: string;
-  method?: 'POST';
-  body?: unknown;
+export interface CheckSearch<D> {
+  run: (api: ServiceApi) => Promise<Result<D>>;
   context: string;
   /** Tells the user of a failed search. */
-  failureText: (failure: unknown) => string;
+  failureText: (result: Result<unknown>) => string;
+}
+
+/** A date move of the ticked jobs. */
+export interface CheckMove {
+  run: (api: ServiceApi) => Promise<Result<unknown>>;
+  context: string;
 }
 
 /** How the single and the multi check tick jobs and move them. */
 export interface CheckVariant<S, O extends CheckHandlers> extends ChainTicks<S> {
-  move: (selection: S, options: O) => ChainMove;
+  move: (selection: S, options: O) => CheckMove;
 }
 
 /**
@@ -47,32 +60,30 @@ export interface CheckVariant<S, O extends CheckHandlers> extends ChainTicks<S> 
  * move or the form's own creation at the end.
  */
 export function useCheckChain<S, O extends CheckHandlers>(options: O, variant: CheckVariant<S, O>) {
-  const { request } = useFetch();
+  const api = useServiceApi();
   const { open, show, close, handOver } = useDialogChain();
   const [lists, setLists] = useState<ChainLists>(emptyChainLists);
   const [selection, setSelection] = useState<S>(variant.noTicks);
 
   // The dialogs call back long after the submit, so they read the form as it is by then.
-  const latest = useRef({ options, lists, selection });
+  const latest = useRef({ options, lists, selection, api });
   useEffect(() => {
-    latest.current = { options, lists, selection };
+    latest.current = { options, lists, selection, api };
   });
 
   const onChangeDate = useCallback(async () => {
-    const { options: current, selection: ticked } = latest.current;
+    const { options: current, selection: ticked, api: sessionApi } = latest.current;
     const move = variant.move(ticked, current);
-    current.setLoading(true);
-    try {
-      await request(current.token, move.address, 'POST', move.body);
-      current.onReset();
+    const done = await current.requests.write(MOVE_WRITE, () => move.run(sessionApi));
+    if (!done) return;
+    if (done.result.kind === 'ok') {
+      if (done.here) current.onReset();
       showSuccessToast('Job Updated Successfully');
-    } catch (failure) {
-      logFailure(move.context, failure);
+    } else {
+      logFailure(move.context, done.result);
       showErrorToast('Something went wrong');
-    } finally {
-      current.setLoading(false);
     }
-  }, [request, variant]);
+  }, [variant]);
 
   const runners = useMemo(
     () => ({
@@ -89,24 +100,16 @@ export function useCheckChain<S, O extends CheckHandlers>(options: O, variant: C
    * into the dialogs' start, or null when there is nothing to show and the job is created.
    */
   const search = useCallback(
-    async <D>(
-      ask: CheckSearch,
-      found: (data: D | undefined, options: O) => ChainStart<S> | null,
-    ) => {
-      const current = latest.current.options;
-      current.setLoading(true);
-      let data: D | undefined;
-      try {
-        const reply = await request<D>(current.token, ask.address, ask.method, ask.body);
-        data = reply.data;
-      } catch (failure) {
-        logFailure(ask.context, failure);
-        current.setLoading(false);
-        showErrorToast(ask.failureText(failure));
+    async <D>(ask: CheckSearch<D>, found: (data: D, options: O) => ChainStart<S> | null) => {
+      const { options: current, api: sessionApi } = latest.current;
+      const result = await current.requests.read(SEARCH_LANE, () => ask.run(sessionApi));
+      if (!result) return;
+      if (result.kind !== 'ok') {
+        logFailure(ask.context, result);
+        showErrorToast(ask.failureText(result));
         return;
       }
-      current.setLoading(false);
-      const start = found(data, current);
+      const start = found(result.data, current);
       if (start === null) {
         void current.onCreateJob();
         return;
@@ -117,7 +120,7 @@ export function useCheckChain<S, O extends CheckHandlers>(options: O, variant: C
       // The first dialog opens at once; only the later ones wait for the hand-over.
       runChainStep(afterSearch(start.lists), { ...runners, open: show });
     },
-    [request, show, runners],
+    [show, runners],
   );
 
   const onPressConfirm = (dialog: DialogName) => {
@@ -129,3 +132,6 @@ export function useCheckChain<S, O extends CheckHandlers>(options: O, variant: C
   const chain = { open, close, lists, selection, setSelection, onPressConfirm };
   return { chain, search };
 }
+
+/** Whether the form's loader shows: the check's search or any of the form's writes is out. */
+export const isChecking = (requests: Requests) => requests.reading(SEARCH_LANE) || requests.busy();

@@ -1,11 +1,15 @@
 import { useCallback, useState, type ReactElement } from 'react';
 
-import { GET_SEARCH_MULTIPLE_JOBS_API } from '../../../service/endpoints/SharedEndpoints';
-import type { JobUnitBody, MultiJobSearchReply } from '../../../service/records';
+import {
+  moveJobsPerDate,
+  searchDuplicateMultiJobs,
+  type MultiJobSearchBody as SearchBody,
+} from '../../../service/client/jobs';
+import type { JobUnitBody } from '../../../service/records';
 import {
   MULTI_TICKS,
   groupMultiResult,
-  multiMove,
+  multiMoveBody,
   type MultiResultData,
   type MultiSelection,
 } from '../../../shared/duplicateCheck/chain';
@@ -14,11 +18,8 @@ import { searchFailureText } from './replyText';
 import { useCheckChain, type CheckHandlers, type CheckVariant } from './useCheckChain';
 
 /** The body of the multi search: the form's rows, each carrying the property. */
-export interface MultiJobSearchBody {
-  technitians_id: number[];
-  job_type: number | undefined;
+export interface MultiJobSearchBody extends SearchBody {
   units: readonly JobUnitBody[];
-  created_by_id: number | undefined;
 }
 
 export type MultiDuplicateCheckOptions = CheckHandlers;
@@ -31,7 +32,10 @@ export interface MultiDuplicateCheck {
 
 const MULTI: CheckVariant<MultiSelection, MultiDuplicateCheckOptions> = {
   ...MULTI_TICKS,
-  move: multiMove,
+  move: (selection) => ({
+    run: (api) => moveJobsPerDate(api, multiMoveBody(selection)),
+    context: 'multi job date move',
+  }),
 };
 
 export function useMultiDuplicateCheck(options: MultiDuplicateCheckOptions): MultiDuplicateCheck {
@@ -41,17 +45,14 @@ export function useMultiDuplicateCheck(options: MultiDuplicateCheckOptions): Mul
 
   const handleScheduleJobAPI = useCallback(
     (body: MultiJobSearchBody, typeName: string) =>
-      search<MultiJobSearchReply>(
+      search(
         {
-          address: GET_SEARCH_MULTIPLE_JOBS_API,
-          method: 'POST',
-          body,
+          run: (api) => searchDuplicateMultiJobs(api, body),
           context: 'multi job search',
           failureText: searchFailureText,
         },
-        (reply) => {
-          const result = reply?.result;
-          if (!Array.isArray(result) || result.length === 0) return null;
+        (result) => {
+          if (result.length === 0) return null;
           // The dialogs list the reply as it came, under the type chosen for this search.
           setData(result);
           setJobTypeName(typeName);

@@ -1,25 +1,21 @@
 import { useCallback, type ReactElement } from 'react';
 
-import { withQuery } from '../../../service/address';
-import { GET_SEARCH_JOB_API } from '../../../service/endpoints/ClientEndpoints';
-import type { JobRecord } from '../../../service/records';
+import {
+  searchDuplicateJobs,
+  moveJobsToDay,
+  type SingleSearchQuery,
+} from '../../../service/client/jobs';
 import { SingleCheckDialogs } from '../../../shared/duplicateCheck/CheckDialogs';
 import {
   SINGLE_TICKS,
-  singleMove,
+  singleMoveBody,
   sortSingleResults,
   type SingleSelection,
 } from '../../../shared/duplicateCheck/chain';
 import { searchFailureText } from './replyText';
 import { useCheckChain, type CheckHandlers, type CheckVariant } from './useCheckChain';
 
-/** What the single search asks about: one unit of the property, for one job type. */
-export interface SingleSearchQuery {
-  property: number | undefined;
-  job_type: number | undefined;
-  /** The unit number as typed. */
-  unit: string;
-}
+export type { SingleSearchQuery };
 
 export interface SingleDuplicateCheckOptions extends CheckHandlers {
   /** The day chosen in the form, "YYYY-MM-DD"; moved jobs go there. */
@@ -34,7 +30,10 @@ export interface SingleDuplicateCheck {
 
 const SINGLE: CheckVariant<SingleSelection, SingleDuplicateCheckOptions> = {
   ...SINGLE_TICKS,
-  move: (selection, options) => singleMove(selection, options.date),
+  move: (selection, options) => ({
+    run: (api) => moveJobsToDay(api, singleMoveBody(selection, options.date)),
+    context: 'job date move',
+  }),
 };
 
 export function useSingleDuplicateCheck(
@@ -44,19 +43,14 @@ export function useSingleDuplicateCheck(
 
   const handleScheduleJobAPI = useCallback(
     (query: SingleSearchQuery) =>
-      search<{ results?: JobRecord[] }>(
+      search(
         {
-          address: withQuery(GET_SEARCH_JOB_API, {
-            property: query.property,
-            job_type: query.job_type,
-            unit: query.unit,
-          }),
+          run: (api) => searchDuplicateJobs(api, query),
           context: 'job search',
           failureText: searchFailureText,
         },
-        (data, current) => {
-          const results = data?.results;
-          if (!Array.isArray(results) || results.length === 0) return null;
+        (results, current) => {
+          if (results.length === 0) return null;
           return { lists: sortSingleResults(results, current.date), selection: [] };
         },
       ),

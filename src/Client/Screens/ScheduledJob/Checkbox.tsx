@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppTheme } from '../../../theme';
+import { font, useAppTheme } from '../../../theme';
 
 export interface CheckboxProps {
   text: string;
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   box: { width: 18, height: 18, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   tick: { width: 12, height: 12, borderRadius: 3 },
-  text: { marginLeft: 10, fontSize: 14, fontFamily: 'Poppins-Regular', fontWeight: '300' },
+  text: { marginLeft: 10, fontSize: 14, fontFamily: font.PoppinsRegular },
 });

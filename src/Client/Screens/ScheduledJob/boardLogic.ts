@@ -1,12 +1,6 @@
 import dayjs from 'dayjs';
 
 import type { PickedPhoto } from '../../../platform/imagePicker';
-import { withId } from '../../../service/address';
-import {
-  JOB_ATTACHMENTS_API,
-  PATCH_JOBS_API,
-  UNITS_API,
-} from '../../../service/endpoints/ClientEndpoints';
 import type {
   JobAttachmentRecord,
   JobRecord,
@@ -14,11 +8,6 @@ import type {
   JobTypeRecord,
 } from '../../../service/records';
 import { color } from '../../../theme';
-
-export const unitAddress = (unitId: number) => withId(UNITS_API, unitId);
-export const jobAddress = (jobId: number) => withId(PATCH_JOBS_API, jobId);
-export const attachmentAddress = (attachmentId: number) =>
-  withId(JOB_ATTACHMENTS_API, attachmentId);
 
 const DONE: readonly JobStatus[] = ['Completed', 'Approved', 'Paid', 'Invoiced'];
 

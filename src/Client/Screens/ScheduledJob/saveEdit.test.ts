@@ -1,9 +1,8 @@
 import { http, HttpResponse, delay } from 'msw';
 
 import type { PickedPhoto } from '../../../platform/imagePicker';
-import { clientFileRequest, clientRequest } from '../../../service/client/useFetch';
+import { createServiceApi } from '../../../service/api';
 import type { JobRecord } from '../../../service/records';
-import { createTechFetch } from '../../../service/tech/createTechFetch';
 import { api, setupServiceMock } from '../../../test/msw';
 import type { BoardPhoto } from './boardLogic';
 import { saveJobEdit, type EditForm } from './saveEdit';
@@ -32,12 +31,7 @@ const photo = (name: string): PickedPhoto => ({
   picName: name,
 });
 
-const services = {
-  token: 'tok-41',
-  request: clientRequest,
-  fileRequest: clientFileRequest,
-  deleteReq: createTechFetch('tok-41').deleteReq,
-};
+const services = createServiceApi('tok-41');
 
 const form = (overrides: Partial<EditForm> = {}): EditForm => ({
   jobType: { id: 3, name: 'Callback' },

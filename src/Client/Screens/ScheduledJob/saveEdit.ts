@@ -1,15 +1,11 @@
-import { appendPhotoPart } from '../../../platform/imagePicker';
-import type { ClientFetch } from '../../../service/client/useFetch';
-import { JOB_ATTACHMENTS_API } from '../../../service/endpoints/ClientEndpoints';
+import type { ServiceApi } from '../../../service/api';
+import { updateJob, updateUnit } from '../../../service/client/jobs';
+import { deleteJobPhoto, uploadJobPhoto } from '../../../service/client/uploads';
 import { logFailure } from '../../../service/log';
 import type { JobAttachmentRecord, JobRecord } from '../../../service/records';
-import type { TechFetch } from '../../../service/tech/useFetch';
 import {
-  attachmentAddress,
   isKeptPhoto,
   isNewPhoto,
-  jobAddress,
-  unitAddress,
   type BoardPhoto,
   type ChoiceRecord,
   type NewPhoto,
@@ -25,29 +21,19 @@ export interface EditForm {
   photos: BoardPhoto[];
 }
 
-export interface SaveServices {
-  token: string | null;
-  request: ClientFetch['request'];
-  fileRequest: ClientFetch['fileRequest'];
-  deleteReq: TechFetch['deleteReq'];
-}
-
 export type SaveOutcome =
   | { ok: true; removalFailed: boolean }
   /** `photos`: the strip with the photos uploaded so far standing as attachments. */
   | { ok: false; photos: BoardPhoto[] };
 
-async function uploadPhoto(services: SaveServices, photo: NewPhoto): Promise<JobAttachmentRecord> {
-  const form = new FormData();
-  appendPhotoPart(form, 'file', photo);
-  const reply = await services.fileRequest<JobAttachmentRecord>(
-    services.token,
-    JOB_ATTACHMENTS_API,
-    'POST',
-    form,
-  );
-  if (typeof reply.data?.id !== 'number') throw new Error('The upload gave no attachment id.');
-  return reply.data;
+/** The uploaded photo's record, or null when the upload gave no attachment id. */
+async function uploadPhoto(api: ServiceApi, photo: NewPhoto): Promise<JobAttachmentRecord | null> {
+  const result = await uploadJobPhoto(api, photo);
+  if (result.kind === 'ok' && typeof result.data.id === 'number') {
+    return result.data as JobAttachmentRecord;
+  }
+  logFailure('Uploading a job photo', result);
+  return null;
 }
 
 /**
@@ -58,22 +44,17 @@ async function uploadPhoto(services: SaveServices, photo: NewPhoto): Promise<Job
 export async function saveJobEdit(
   job: JobRecord,
   form: EditForm,
-  services: SaveServices,
+  api: ServiceApi,
 ): Promise<SaveOutcome> {
-  const { request, token } = services;
   const keptIds = form.photos.filter(isKeptPhoto).map((photo) => photo.id);
 
   // Every upload is waited for, so the ids of those that made it can stand in the strip.
   const uploads = await Promise.all(
     form.photos.map(async (photo) => {
       if (!isNewPhoto(photo)) return { photo, failed: false };
-      try {
-        const record = await uploadPhoto(services, photo);
-        return { photo: record as BoardPhoto, uploaded: record, failed: false };
-      } catch (failure) {
-        logFailure('Uploading a job photo', failure);
-        return { photo, failed: true };
-      }
+      const record = await uploadPhoto(api, photo);
+      if (!record) return { photo, failed: true };
+      return { photo: record as BoardPhoto, uploaded: record, failed: false };
     }),
   );
   const photosSoFar = uploads.map((u) => u.photo);
@@ -86,22 +67,22 @@ export async function saveJobEdit(
     date: form.date,
     instruction: form.instruction || '',
   };
-  try {
-    await request(token, unitAddress(job.unit.id), 'PUT', unit);
-    await request(token, jobAddress(job.id), 'PATCH', {
-      date: form.date,
-      ...(form.jobType ? { job_type: form.jobType.id } : {}),
-      unit,
-      attachments_id: [...keptIds, ...newIds],
-    });
-  } catch (failure) {
-    logFailure('Saving an edited job', failure);
+  const unitSaved = await updateUnit(api, job.unit.id, unit);
+  const jobSaved =
+    unitSaved.kind === 'ok'
+      ? await updateJob(api, job.id, {
+          date: form.date,
+          ...(form.jobType ? { job_type: form.jobType.id } : {}),
+          unit,
+          attachments_id: [...keptIds, ...newIds],
+        })
+      : unitSaved;
+  if (jobSaved.kind !== 'ok') {
+    logFailure('Saving an edited job', jobSaved);
     return { ok: false, photos: photosSoFar };
   }
 
   const dropped = (job.attachments ?? []).filter((a) => !keptIds.includes(a.id));
-  const removals = await Promise.all(
-    dropped.map((a) => services.deleteReq(attachmentAddress(a.id), '{}')),
-  );
-  return { ok: true, removalFailed: removals.some((r) => r.status !== 200) };
+  const removals = await Promise.all(dropped.map((a) => deleteJobPhoto(api, a.id)));
+  return { ok: true, removalFailed: removals.some((r) => r.kind !== 'ok') };
 }

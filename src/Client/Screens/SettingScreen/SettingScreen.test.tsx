@@ -195,6 +195,9 @@ describe('adding an account', () => {
     expect(store.getState().userReducer).toBe(before.userReducer);
     expect(store.getState().addNewAuth).toBe(before.addNewAuth);
     expect(recordedPushCalls()).toEqual([]);
+    // The sheet is back with what was typed, so the user can correct it.
+    expect(screen.getByLabelText('Username').props.value).toBe(user);
+    expect(screen.getByLabelText('Password').props.value).toBe('typed-pass');
   });
 
   it('stores the new account last and signed in, and moves push over to it', async () => {
@@ -297,6 +300,18 @@ describe('switching accounts', () => {
     expect(session(store)).toBe(before);
     expect(screen.getByText('CHOOSE AN ACCOUNT')).toBeOnTheScreen();
     expect(pushOps()).toEqual(['optOut', 'logout', 'login:41', 'optIn']);
+    expect(screen.getByText('Unable to log in.')).toBeOnTheScreen();
+  });
+
+  it('tells a switch whose property read fails, and keeps the session', async () => {
+    answer({ propertyStatus: 500 });
+    const store = await open();
+    const before = session(store);
+    fireEvent.press(screen.getByLabelText('Switch to Birch Park'));
+    await flush();
+    await flush();
+    expect(session(store)).toBe(before);
+    expect(screen.getByText('Something went wrong, Please try again')).toBeOnTheScreen();
   });
 });
 

@@ -1,14 +1,11 @@
-import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { push } from '../../../platform/push';
-import { withQuery } from '../../../service/address';
-import { fetchPropertyByUser } from '../../../service/client/lists';
-import { clientRequest } from '../../../service/client/useFetch';
-import { LOGIN_API, PROPERTY_ACTIVATION } from '../../../service/endpoints/ClientEndpoints';
-import { serviceMessage } from '../../../service/errors';
+import { deactivateProperty } from '../../../service/client/accounts';
+import { fetchSignedInProperty, signIn } from '../../../service/client/auth';
 import { logFailure } from '../../../service/log';
 import type { LoginResponse, PropertyRecord, SignInCredentials } from '../../../service/records';
+import { failureText, type Failure } from '../../../service/result';
 import { SUPPORT_PHONE_NUMBER } from '../../../service/settings';
 import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
 import type { RootState, SavedAccount } from '../../../store';
@@ -18,6 +15,8 @@ import {
   PROPERTY_DETAILS,
 } from '../../../store/actionTypes/ClientActionTypes';
 import { lockedMessage } from '../../../shared/components/AccountLockedModal';
+import { useRequests } from '../../../shared/request/useRequests';
+import { useServiceApi } from '../../../shared/request/useServiceApi';
 
 export const ALREADY_ADDED = 'Already added this account, Please try another account';
 export const NOT_PROPERTY = 'Only property type allow';
@@ -26,15 +25,11 @@ export const ADDED = 'Account added successfully';
 export const REMOVED = 'Account removed successfully';
 export const REMOVE_FAILED = 'Failed to remove account';
 
-/** A sign-in the app must not take into the session: the toast says why. */
-class Refusal {
-  constructor(readonly message: string) {}
-}
-
-interface PropertySignIn {
-  reply: LoginResponse;
-  property: PropertyRecord;
-}
+type PropertySignIn =
+  | { reply: LoginResponse; property: PropertyRecord }
+  /** A sign-in the app must not take into the session: the toast says why. */
+  | { refusal: string }
+  | { failed: Failure };
 
 /**
  * Signs in with the credentials and reads the user's property. A locked account or a user who is
@@ -45,12 +40,28 @@ async function signInProperty(
   credentials: SignInCredentials,
   beforeProperty: () => void = () => {},
 ): Promise<PropertySignIn> {
-  const { data: reply } = await clientRequest<LoginResponse>(null, LOGIN_API, 'POST', credentials);
-  if (reply?.user?.deactivated) throw new Refusal(lockedMessage(SUPPORT_PHONE_NUMBER));
-  if (reply?.user?.user_type !== 'Property') throw new Refusal(NOT_PROPERTY);
+  const signedIn = await signIn(credentials);
+  if (signedIn.kind !== 'ok') return { failed: signedIn };
+  const reply = signedIn.data;
+  if (reply.user.deactivated) return { refusal: lockedMessage(SUPPORT_PHONE_NUMBER) };
+  if (reply.user.user_type !== 'Property') return { refusal: NOT_PROPERTY };
   beforeProperty();
-  const property = await fetchPropertyByUser(reply.token, reply.user.id);
-  return { reply, property };
+  const property = await fetchSignedInProperty(reply);
+  if (property.kind !== 'ok') return { failed: property };
+  return { reply, property: property.data };
+}
+
+/** Tells why a sign-in of an add or a switch went nowhere. */
+function tellNotSignedIn(
+  outcome: Exclude<PropertySignIn, { reply: LoginResponse }>,
+  context: string,
+) {
+  if ('refusal' in outcome) {
+    showErrorToast(outcome.refusal);
+    return;
+  }
+  logFailure(context, outcome.failed);
+  showErrorToast(failureText(outcome.failed, ADD_FAILED));
 }
 
 /** Opts every saved account but `keepId` out of push and logs it out, one pair per entry. */
@@ -70,7 +81,8 @@ function pushIn(userId: number) {
 /** The saved-account operations of the settings screen, with their busy flag. */
 export function useSavedAccounts() {
   const store = useStore<RootState>();
-  const [busy, setBusy] = useState(false);
+  const api = useServiceApi();
+  const requests = useRequests();
 
   const saved = () => store.getState().addNewAuth.addNewAuth ?? [];
   const session = () => store.getState().userReducer;
@@ -84,79 +96,84 @@ export function useSavedAccounts() {
   const isDuplicate = (username: string) =>
     saved().some((account) => account.propertyAuth?.username === username);
 
-  /** Signs a further account in and makes it the session. The caller has checked the fields. */
-  const addAccount = async (credentials: SignInCredentials) => {
+  /**
+   * Signs a further account in and makes it the session. The caller has checked the fields.
+   * Resolves to true when the add failed while the screen still shows: the sheet opens again
+   * with what was typed.
+   */
+  const addAccount = async (credentials: SignInCredentials): Promise<boolean> => {
     if (isDuplicate(credentials.username)) {
       showErrorToast(ALREADY_ADDED);
-      return;
+      return false;
     }
-    setBusy(true);
     let pushedOut = false;
-    try {
-      const { reply, property } = await signInProperty(credentials, () => {
+    const done = await requests.write('account', () =>
+      signInProperty(credentials, () => {
         pushOutAll(saved());
         pushedOut = true;
-      });
-      const older = saved().map((account) => ({ ...account, logged: false }));
-      store.dispatch({
-        type: ADD_USER,
-        payload: {
-          user: reply.user,
-          token: reply.token,
-          propertyData: property,
-          auth: { ...credentials },
-          propertyAuth: { ...credentials },
-        },
-      });
-      const added: SavedAccount = {
-        response: reply,
-        token: reply.token,
-        logged: true,
-        requestObj: { username: property.client?.email ?? '', password: credentials.password },
-        id: reply.user.id,
-        propertyData: property,
-        propertyAuth: { ...credentials },
-      };
-      store.dispatch({ type: ADD_NEW_AUTH, payload: { addNewAuth: [...older, added] } });
-      pushIn(reply.user.id);
-      showSuccessToast(ADDED);
-    } catch (failure) {
+      }),
+    );
+    if (!done) return false;
+    const outcome = done.result;
+    // A session ended or switched meanwhile is not replaced by this one.
+    if (!('reply' in outcome) || !done.here) {
       if (pushedOut) restorePush();
-      if (failure instanceof Refusal) {
-        showErrorToast(failure.message);
-      } else {
-        logFailure('adding an account', failure);
-        showErrorToast(serviceMessage(failure) ?? ADD_FAILED);
-      }
-    } finally {
-      setBusy(false);
+      if ('reply' in outcome) showErrorToast(ADD_FAILED);
+      else tellNotSignedIn(outcome, 'adding an account');
+      return done.here;
     }
+    const { reply, property } = outcome;
+    const older = saved().map((account) => ({ ...account, logged: false }));
+    store.dispatch({
+      type: ADD_USER,
+      payload: {
+        user: reply.user,
+        token: reply.token,
+        propertyData: property,
+        auth: { ...credentials },
+        propertyAuth: { ...credentials },
+      },
+    });
+    const added: SavedAccount = {
+      response: reply,
+      token: reply.token,
+      logged: true,
+      requestObj: { username: property.client?.email ?? '', password: credentials.password },
+      id: reply.user.id,
+      propertyData: property,
+      propertyAuth: { ...credentials },
+    };
+    store.dispatch({ type: ADD_NEW_AUTH, payload: { addNewAuth: [...older, added] } });
+    pushIn(reply.user.id);
+    showSuccessToast(ADDED);
+    return false;
   };
 
   /** Signs the saved account in again and makes it the session; the list stays as it is. */
   const switchAccount = async (account: SavedAccount) => {
     pushOutAll(saved(), account.id);
-    setBusy(true);
-    try {
-      const { reply, property } = await signInProperty(account.propertyAuth);
-      store.dispatch({
-        type: ADD_USER,
-        payload: {
-          user: reply.user,
-          token: reply.token,
-          propertyData: property,
-          propertyAuth: { ...account.propertyAuth },
-          auth: { username: property.client?.email ?? '', password: account.propertyAuth.password },
-        },
-      });
-      pushIn(reply.user.id);
-    } catch (failure) {
+    const done = await requests.write('account', () => signInProperty(account.propertyAuth));
+    if (!done) return;
+    const outcome = done.result;
+    if (!('reply' in outcome) || !done.here) {
       restorePush();
-      if (failure instanceof Refusal) showErrorToast(failure.message);
-      else logFailure('switching accounts', failure);
-    } finally {
-      setBusy(false);
+      // The session stays as it was; the user hears why the switch did not happen.
+      if ('reply' in outcome) showErrorToast(ADD_FAILED);
+      else tellNotSignedIn(outcome, 'switching accounts');
+      return;
     }
+    const { reply, property } = outcome;
+    store.dispatch({
+      type: ADD_USER,
+      payload: {
+        user: reply.user,
+        token: reply.token,
+        propertyData: property,
+        propertyAuth: { ...account.propertyAuth },
+        auth: { username: property.client?.email ?? '', password: account.propertyAuth.password },
+      },
+    });
+    pushIn(reply.user.id);
   };
 
   const signOutEntirely = () => {
@@ -192,23 +209,24 @@ export function useSavedAccounts() {
 
   /** Deactivates the account's property at the service, then logs the account out. */
   const deleteAccount = async (account: SavedAccount) => {
-    setBusy(true);
-    let deactivated = false;
-    try {
-      const url = withQuery(PROPERTY_ACTIVATION, {
-        property_id: account.propertyData?.id,
-        active: 'false',
-      });
-      await clientRequest(session().token, url);
-      deactivated = true;
-    } catch (failure) {
-      logFailure('deleting an account', failure);
+    const done = await requests.write('delete', () =>
+      deactivateProperty(api, account.propertyData?.id),
+    );
+    if (!done) return;
+    if (done.result.kind !== 'ok') {
+      logFailure('deleting an account', done.result);
       showErrorToast(REMOVE_FAILED);
-    } finally {
-      setBusy(false);
+      return;
     }
-    if (deactivated) await removeAccount(account);
+    if (done.here) await removeAccount(account);
   };
 
-  return { busy, isDuplicate, addAccount, switchAccount, removeAccount, deleteAccount };
+  return {
+    busy: requests.busy(),
+    isDuplicate,
+    addAccount,
+    switchAccount,
+    removeAccount,
+    deleteAccount,
+  };
 }

@@ -1,21 +1,10 @@
-import type { ExtraTime, JobPriority, JobStatus } from '../../../service/records';
+import {
+  readDayRecords,
+  type CalendarJobRecord,
+  type UserDayRecord,
+} from '../../../service/tech/days';
 
-/** A job inside one person's day. */
-export interface CalendarJobRecord {
-  job_id: number;
-  unit: string;
-  job_type: string;
-  status: JobStatus | (string & {});
-  priority?: JobPriority | '' | null;
-  extra_time?: ExtraTime | '' | null;
-}
-
-/** One person's day: besides these two keys, one list of jobs per property name. */
-export interface UserDayRecord {
-  user_id: number;
-  vocation?: boolean;
-  [property: string]: CalendarJobRecord[] | number | boolean | undefined;
-}
+export type { CalendarJobRecord, UserDayRecord };
 
 export interface DayDataReply {
   tech_daily_data?: Record<string, UserDayRecord>;
@@ -35,19 +24,8 @@ export interface UserDay {
 
 const OWN_KEYS = new Set(['user_id', 'vocation']);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * The day records of a reply, in key order (keys made of digits first, rising, as object keys
- * always go); anything that is not a record with a `user_id` is left out.
- */
-export function dayRecords(reply: unknown): UserDayRecord[] {
-  if (!isRecord(reply) || !isRecord(reply.tech_daily_data)) return [];
-  return Object.values(reply.tech_daily_data).filter(
-    (value): value is UserDayRecord => isRecord(value) && 'user_id' in value,
-  );
-}
+/** The day records of a reply, in key order; none for a reply without day data. */
+export const dayRecords = (reply: unknown): UserDayRecord[] => readDayRecords(reply) ?? [];
 
 /**
  * The record of one user. A user may stand in the reply more than once: the technician's

@@ -1,5 +1,12 @@
 import { quantityLine, quantityRoomBodies, trimRoomBodies } from './bodies';
-import { newTrimRoom, type RepairEntryRow, type TrimRoomRecord } from './records';
+import {
+  asRoomList,
+  asTrimList,
+  newTrimRoom,
+  toEditorRoom,
+  type RepairEntryRow,
+  type TrimRoomRecord,
+} from './records';
 
 const row = (qty: string, long: string, width: string, extra: Partial<RepairEntryRow> = {}) => ({
   qty,
@@ -13,6 +20,8 @@ describe('quantity line', () => {
   it.each<[RepairEntryRow, string]>([
     [row('3', '10', '12', { withTexture: true }), 'Three 10  x 12 with texture'],
     [row('21', '2', '1'), 'Twenty-one 2  x 1'],
+    // Past the range of the words: the digits.
+    [row('123456789012345678901', '2', '1'), '123456789012345678901 2  x 1'],
     [row('0', '4', '4', { id: 7 }), ' 4  x 4'],
     [row('', '', '', { id: 7 }), '  '],
   ])('%o reads %p', (entry, line) => {
@@ -137,5 +146,38 @@ describe('trim room bodies', () => {
     expect(values(rooms[0]!)).toEqual([0, 0]);
     expect(values(created[0]!)[0]).toBe('4');
     expect(values(stored)).toEqual([10, '']);
+  });
+});
+
+describe('rooms read with ids as numeric text', () => {
+  it('update the stored rooms instead of creating them again', () => {
+    const [room] = asRoomList([
+      { id: '4', name: 'kitchen', quantities: [{ id: ' 41 ', qty: 2, length: 4, breadth: 5 }] },
+    ]);
+    const quantities = quantityRoomBodies([toEditorRoom(room!, 'sheetrock')!], false);
+    expect(quantities.created).toEqual([]);
+    expect(quantities.existing).toMatchObject([{ id: 4, quantities: [{ id: 41 }] }]);
+
+    const trim = trimRoomBodies(
+      asTrimList([
+        {
+          id: '8',
+          name: 'kitchen',
+          trim_types: [
+            {
+              trim_type: 'baseboard',
+              trim_repairs: [{ id: '81', repair_choice: 'repaired', repair_value: { value: 3 } }],
+            },
+          ],
+        },
+      ]),
+      false,
+    );
+    expect(trim.created).toEqual([]);
+    expect(trim.existing).toMatchObject([{ id: 8, trim_types: [{ trim_repairs: [{ id: 81 }] }] }]);
+  });
+
+  it.each([['x7'], ['-3'], ['4.5'], [''], [null]])('leave out an id of %p', (id) => {
+    expect(asRoomList([{ id, name: 'kitchen', quantities: [] }])[0]!.id).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 // The bodies of the custom-repair writes, built from what the location editor holds.
-import { capitalizeFirst, leadingWholeNumber, numberWords } from './numberWords';
+import { leadingWholeNumber, quantityWords } from './numberWords';
 import type { RepairEditorRoom, RepairEntryRow, TrimRepair, TrimRoomRecord } from './records';
 
 export interface QuantityBody {
@@ -24,7 +24,7 @@ const hasId = (id: number | undefined): id is number => typeof id === 'number' &
 /** "Three 10  x 12 with texture": the one-line text every save writes into a quantity. */
 export function quantityLine(row: RepairEntryRow): string {
   const n = leadingWholeNumber(row.qty);
-  const words = Number(row.qty) > 0 && n >= 1 ? capitalizeFirst(numberWords(n)) : '';
+  const words = Number(row.qty) > 0 && n >= 1 ? (quantityWords(row.qty) ?? '') : '';
   const width = row.width !== '' ? ` x ${row.width}` : '';
   return `${words} ${row.long} ${width}${row.withTexture ? ' with texture' : ''}`;
 }

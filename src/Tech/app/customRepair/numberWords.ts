@@ -16,7 +16,10 @@ export function leadingWholeNumber(value: unknown): number {
   return digits ? Number(digits) : 0;
 }
 
-/** English words in lower case: "forty-two", "one hundred five", "one thousand, two hundred fifty". */
+/**
+ * English words in lower case: "forty-two", "one hundred five", "one thousand, two hundred fifty".
+ * Throws past the library's range: quantities go through `quantityWords`.
+ */
 export function numberWords(n: number): string {
   return toWords(Math.floor(n));
 }

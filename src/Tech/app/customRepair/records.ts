@@ -171,7 +171,13 @@ export function toEditorRoom(room: RepairRoomRecord, kind: QuantityKind): Repair
 
 type Obj = Record<string, unknown>;
 const isObject = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
-const idOf = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+function idOf(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  // Some replies carry ids as numeric text; dropping them would create the room again.
+  if (typeof v === 'string' && /^\s*\d+\s*$/.test(v)) return Number(v);
+  return undefined;
+}
+const withIdOf = (record: Obj) => (record.id === undefined ? {} : { id: idOf(record.id) });
 const listOf = <T>(value: unknown, read: (v: Obj) => T | null): T[] =>
   Array.isArray(value) ? value.flatMap((v) => (isObject(v) ? (read(v) ?? []) : [])) : [];
 
@@ -196,7 +202,12 @@ export const asTextureList = (value: unknown): TextureRecord[] =>
 
 function readRepair(repair: Obj): TrimRepair {
   const value = isObject(repair.repair_value) ? repair.repair_value : {};
-  return { ...repair, repair_choice: String(repair.repair_choice ?? ''), repair_value: value };
+  return {
+    ...repair,
+    ...withIdOf(repair),
+    repair_choice: String(repair.repair_choice ?? ''),
+    repair_value: value,
+  };
 }
 
 function readTrimType(entry: Obj): TrimTypeEntry | null {
@@ -211,7 +222,12 @@ function readTrimType(entry: Obj): TrimTypeEntry | null {
 export const asTrimList = (value: unknown): TrimRoomRecord[] =>
   listOf(value, (room) =>
     typeof room.name === 'string'
-      ? { ...room, name: room.name, trim_types: listOf(room.trim_types, readTrimType) }
+      ? {
+          ...room,
+          ...withIdOf(room),
+          name: room.name,
+          trim_types: listOf(room.trim_types, readTrimType),
+        }
       : null,
   );
 

@@ -2,7 +2,6 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { createServiceApi } from '../../../service/api';
 import { countedLists, fetchRepairLists } from '../../../service/tech/customRepairs';
-import { createTechFetch } from '../../../service/tech/createTechFetch';
 import type { AppAction } from '../../../store';
 import { api, setupServiceMock } from '../../../test/msw';
 import { newTrimRoom, type RepairEditorRoom, type TrimRoomRecord } from './records';
@@ -17,7 +16,7 @@ jest.mock('../../../shell/Toast', () => ({
 
 const server = setupServiceMock();
 const job = { propertyId: 101, jobId: 1001 };
-const fetcher = createTechFetch('tok-17');
+const serviceApi = createServiceApi('tok-17');
 
 type Reply = { status: number; body?: JsonBodyType };
 const REPAIR = 'api/v1/customrepair/';
@@ -58,7 +57,7 @@ describe('reading a job’s custom repair', () => {
     });
     const actions: AppAction[] = [];
     const counted = await fetchAllRepairInfo(
-      { getReq: fetcher.getReq, dispatch: (a) => actions.push(a) },
+      { api: serviceApi, dispatch: (a) => actions.push(a) },
       job,
     );
     expect(actions).toEqual([
@@ -69,10 +68,23 @@ describe('reading a job’s custom repair', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('counts no 200 that is not a list: taken as empty, its rooms would be created again', async () => {
+    serveReads({
+      location: { status: 200, body: { results: [] } },
+      sheetrock: { status: 200, body: { detail: 'x' } },
+      texture: { status: 200, body: 'rooms' },
+      trim: { status: 200, body: { rooms: [] } },
+      sheetrockRep: { status: 200, body: [] },
+    });
+    const dispatch = jest.fn();
+    const counted = await fetchAllRepairInfo({ api: serviceApi, dispatch }, job);
+    expect(counted).toEqual({ sheetrockRep: [] });
+  });
+
   it('applies nothing once the screen that asked is gone', async () => {
     serveReads({ location: { status: 200, body: [] } });
     const dispatch = jest.fn();
-    await fetchAllRepairInfo({ getReq: fetcher.getReq, dispatch, isCurrent: () => false }, job);
+    await fetchAllRepairInfo({ api: serviceApi, dispatch, isCurrent: () => false }, job);
     expect(dispatch).not.toHaveBeenCalled();
   });
 });
@@ -102,7 +114,6 @@ function serveWrites({ update = 200, create = 201 } = {}) {
   return calls;
 }
 
-const serviceApi = createServiceApi('tok-17');
 const deps = (pop = jest.fn()) => ({
   api: serviceApi,
   pop,

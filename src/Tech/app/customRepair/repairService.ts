@@ -2,14 +2,15 @@
 import type { ServiceApi } from '../../../service/api';
 import { logFailure } from '../../../service/log';
 import {
+  countedLists,
   createRepairRooms,
+  fetchRepairLists,
   REPAIR_LIST_SOURCES,
   updateRepairRooms,
   type Id,
   type RepairJob,
   type RepairListKey,
 } from '../../../service/tech/customRepairs';
-import type { TechFetch } from '../../../service/tech/useFetch';
 import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
 import type { AppAction } from '../../../store';
 import {
@@ -53,41 +54,27 @@ export function storeRepairLists(dispatch: Dispatch, counted: Partial<RepairRead
 }
 
 export interface ReadDeps {
-  getReq: TechFetch['getReq'];
+  api: ServiceApi;
   dispatch: Dispatch;
   /** False once the calling screen is gone: its late replies must not fill another job's slots. */
   isCurrent?: () => boolean;
 }
 
 /**
- * The service picker's read of all five at once (the editors read through the request layer).
- * A reply counts when it is a 200 with a body (an empty list counts); the others leave the store
- * as it was. Null when the reads could not be started, after telling the user.
+ * The service picker's read of all five at once. A reply counts when it is a 200 with a body (an
+ * empty list counts); the others leave the store as it was.
  */
 export async function fetchAllRepairInfo(
   deps: ReadDeps,
   job: RepairJob,
-): Promise<Partial<RepairReads> | null> {
-  let replies;
-  try {
-    replies = await Promise.all(
-      REPAIR_LIST_SOURCES.map((list) => deps.getReq<unknown>(list.address(job))),
-    );
-  } catch (failure) {
-    logFailure('custom repair reads', failure);
-    showErrorToast('An error occurred while fetching repair data!');
-    return null;
-  }
-  const counted: Partial<Record<RepairListKey, unknown>> = {};
+): Promise<Partial<RepairReads>> {
+  const results = await fetchRepairLists(deps.api, job);
   if (deps.isCurrent && !deps.isCurrent()) return {};
-  REPAIR_LIST_SOURCES.forEach((list, i) => {
-    const reply = replies[i];
-    const body = reply?.data;
-    if (reply?.status !== 200 || body === undefined || body === null || body === '') return;
-    counted[list.key] = list.parse(body);
-  });
-  storeRepairLists(deps.dispatch, counted as Partial<RepairReads>);
-  return counted as Partial<RepairReads>;
+  const failed = Object.values(results).filter((result) => result.kind !== 'ok');
+  if (failed.length > 0) logFailure('custom repair reads', failed);
+  const counted = countedLists(results);
+  storeRepairLists(deps.dispatch, counted);
+  return counted;
 }
 
 export type SaveRooms =
@@ -114,6 +101,8 @@ export type SaveOutcome = SaveRooms & {
   ok: boolean;
   /** The reads after the save, when they ran. */
   reads?: Partial<RepairReads> | null;
+  /** Rooms were created whose ids the rooms handed back lack: read again before a save. */
+  unsettled?: boolean;
 };
 
 function writes(input: SaveInput) {
@@ -182,6 +171,9 @@ export function adoptCreatedRooms(held: SaveRooms, reads: Partial<RepairReads>):
  */
 export async function saveRepairs(deps: SaveDeps, input: SaveInput): Promise<SaveOutcome> {
   let held: SaveRooms = { kind: input.kind, rooms: input.rooms } as SaveRooms;
+  // Without the kind's read the created rooms keep no id, and a save would create them again.
+  const settled = (reads: Partial<RepairReads> | null) =>
+    reads && readRoomsOfKind(input.kind, reads) !== undefined ? {} : { unsettled: true };
   try {
     const call = writes(input);
     held = call.held;
@@ -205,12 +197,13 @@ export async function saveRepairs(deps: SaveDeps, input: SaveInput): Promise<Sav
       showErrorToast('Something went wrong while saving the service records');
       if (!created) return { ...held, ok };
       const reads = await deps.readAgain();
-      return { ...(reads ? adoptCreatedRooms(held, reads) : held), ok, reads };
+      return { ...(reads ? adoptCreatedRooms(held, reads) : held), ok, reads, ...settled(reads) };
     }
     showSuccessToast('Service records are saved successfully');
     if (!input.reset) deps.pop();
     const reads = await deps.readAgain();
-    return { ...(created && reads ? adoptCreatedRooms(held, reads) : held), ok, reads };
+    if (!created) return { ...held, ok, reads };
+    return { ...(reads ? adoptCreatedRooms(held, reads) : held), ok, reads, ...settled(reads) };
   } catch (failure) {
     logFailure('custom repair save', failure);
     showErrorToast('An error occurred while saving the service!');

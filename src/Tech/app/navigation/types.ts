@@ -3,11 +3,10 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { ReactNode } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { EditableServiceRecord, PaintRecord } from '../../../service/records';
+import type { EditableServiceRecord, PaintRecord, RouteId } from '../../../service/records';
 import type { RootStackParamList } from '../../../shell/navigationTypes';
 
-/** Ids travel as the service sent them, or as typed. */
-export type RouteId = number | string;
+export type { RouteId };
 
 export type UpcomingJobParams = {
   jobId: RouteId;

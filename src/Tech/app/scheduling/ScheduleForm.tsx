@@ -1,7 +1,6 @@
 // The frame and the fields that both staff scheduling forms are built of.
 import type { ReactElement, ReactNode } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -21,6 +20,7 @@ import { CDialog } from '../../../shared/components/CDialog';
 import { CInput } from '../components/CInput';
 import { CreateJobMsgCard } from '../components/CreateJobMsgCard';
 import { Header } from '../components/Header';
+import { LoadingFill } from '../components/LoadingFill';
 import { MyStatusBar } from '../components/MyStatusBar';
 import type { CreationReply } from './creation';
 import { ClearAllLink, ScheduleTabs, type ScheduleTab } from './ScheduleTabs';
@@ -65,9 +65,7 @@ export function ScheduleFrame({
     <View style={styles.root}>
       <MyStatusBar backgroundColor={palette.cool_black} />
       {busy ? (
-        <View style={styles.busy}>
-          <ActivityIndicator size="large" color={palette.cool_black} accessibilityLabel="Loading" />
-        </View>
+        <LoadingFill />
       ) : (
         <>
           <Header />
@@ -206,7 +204,6 @@ function CreatedDialog({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white },
   flex: { flex: 1 },
-  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   form: { paddingHorizontal: s(20), paddingBottom: s(40) },
   submit: { marginTop: s(25) },
   propertyLine: { flexDirection: 'row', alignItems: 'center', marginTop: s(15) },

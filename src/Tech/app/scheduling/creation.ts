@@ -1,5 +1,7 @@
-// How the staff scheduling screens read the reply to a job creation.
-import type { TechWriteResult } from '../../../service/tech/useFetch';
+// How the staff scheduling screens read the result of a job creation.
+import { fieldText } from '../../../service/errors';
+import { refusalText, type Result } from '../../../service/result';
+import type { CreatedJobs } from '../../../service/tech/scheduling';
 
 /** What the success card reads of a creation reply. */
 export interface CreationReply {
@@ -10,8 +12,7 @@ export interface CreationReply {
 
 export type CreationOutcome =
   | { kind: 'created'; reply: CreationReply }
-  | { kind: 'failed'; text: string }
-  | { kind: 'silent' };
+  | { kind: 'failed'; text: string };
 
 export const LATER_TEXT = 'Something went wrong! Please try later';
 
@@ -21,31 +22,26 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /**
- * Any 2xx that lists the created jobs is a creation: a 200 is as good as a 201, and showing
- * nothing would invite a second submit and a duplicate job.
+ * A creation, or the text that tells why none was made: the form's own reading of a refusal's
+ * `error`, else the service's `message` (or other text), else "try later". No failure goes
+ * untold, or the user would take the job as made, or submit again.
  */
 export function creationOutcome(
-  result: TechWriteResult<CreationReply>,
+  result: Result<CreatedJobs>,
   errorText: (error: Record<string, unknown>) => string | undefined,
 ): CreationOutcome {
-  const { status } = result;
-  if (status !== undefined && status >= 200 && status < 300 && Array.isArray(result.data)) {
-    const vacations = Array.isArray(result.on_vacations) ? result.on_vacations : [];
-    return {
-      kind: 'created',
-      reply: { data: result.data, on_vacations: vacations, status },
-    };
+  if (result.kind === 'ok') {
+    return { kind: 'created', reply: { ...result.data, status: result.status } };
   }
-  if (status === 500) return { kind: 'failed', text: LATER_TEXT };
-  const body = result.error;
-  if (isRecord(body) && 'error' in body) {
-    const text = errorText(body);
-    if (text !== undefined) return { kind: 'failed', text };
-  }
-  return { kind: 'silent' };
+  if (result.kind === 'failed' || result.status === 500)
+    return { kind: 'failed', text: LATER_TEXT };
+  const body = result.body;
+  const own = isRecord(body) && 'error' in body ? errorText(body) : undefined;
+  const text = own || fieldText(body, 'message') || refusalText(result);
+  return { kind: 'failed', text: text ?? LATER_TEXT };
 }
 
-/** The single form shows the error's `message`, else its `error` text, else an empty toast. */
+/** The single form shows the error's `message`, else its `error` text. */
 export const singleErrorText = (body: Record<string, unknown>): string => {
   const error = body.error;
   if (isRecord(error)) return textOf(error.message) ?? textOf(error.error) ?? '';

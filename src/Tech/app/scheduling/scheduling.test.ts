@@ -1,5 +1,3 @@
-import { fetchAllPropertyPages } from '../../../service/tech/lists';
-import type { TechFetch } from '../../../service/tech/useFetch';
 import { normalizeMultiResult, rowErrors, emptyRow } from '../screens/ScheduleMultiJob/multiJob';
 import {
   canSchedule,
@@ -7,7 +5,9 @@ import {
   heldJob,
   prefilledForm,
 } from '../screens/ScheduleSingleJob/singleJob';
-import { creationOutcome, multiErrorText, singleErrorText } from './creation';
+import type { Result } from '../../../service/result';
+import type { CreatedJobs } from '../../../service/tech/scheduling';
+import { creationOutcome, LATER_TEXT, multiErrorText, singleErrorText } from './creation';
 
 describe('the held job', () => {
   it.each([
@@ -87,15 +87,26 @@ describe('multi rows', () => {
 });
 
 describe('the creation reply', () => {
-  it.each([
-    ['a 201 with jobs', { status: 201, data: [{}] }, 'created'],
-    ['a 200 with jobs', { status: 200, data: [{}] }, 'created'],
-    ['a 2xx without jobs', { status: 201 }, 'silent'],
-    ['no reply', {}, 'silent'],
-    ['a 500', { status: 500, error: 'oops' }, 'failed'],
-    ['a 400 without error', { status: 400, error: { detail: 'x' } }, 'silent'],
-  ])('%s is %p', (_name, result, kind) => {
-    expect(creationOutcome(result, singleErrorText).kind).toBe(kind);
+  const created = { data: [{}], on_vacations: [] };
+  it.each<[string, Result<CreatedJobs>, string, string | undefined]>([
+    ['a 201 with jobs', { kind: 'ok', status: 201, data: created }, 'created', undefined],
+    ['a 200 with jobs', { kind: 'ok', status: 200, data: created }, 'created', undefined],
+    ['a 2xx without jobs', { kind: 'failed', reason: 'bad-reply' }, 'failed', LATER_TEXT],
+    ['no reply', { kind: 'failed', reason: 'network' }, 'failed', LATER_TEXT],
+    ['no reply in time', { kind: 'failed', reason: 'timeout' }, 'failed', LATER_TEXT],
+    ['a 500', { kind: 'refused', status: 500, body: { error: 'oops' } }, 'failed', LATER_TEXT],
+    ['a 401', { kind: 'refused', status: 401, body: undefined }, 'failed', LATER_TEXT],
+    ['a 400 with a detail', { kind: 'refused', status: 400, body: { detail: 'x' } }, 'failed', 'x'],
+    [
+      'a 400 with a message beside the error',
+      { kind: 'refused', status: 400, body: { message: 'Unit is locked', error: {} } },
+      'failed',
+      'Unit is locked',
+    ],
+  ])('%s is %p', (_name, result, kind, text) => {
+    const outcome = creationOutcome(result, singleErrorText);
+    expect(outcome.kind).toBe(kind);
+    if (outcome.kind === 'failed') expect(outcome.text).toBe(text);
   });
 
   it.each([
@@ -106,30 +117,5 @@ describe('the creation reply', () => {
   ])('reads %j as %p (single) and %p (multi)', (body, single, multi) => {
     expect(singleErrorText(body)).toBe(single);
     expect(multiErrorText(body)).toBe(multi);
-  });
-});
-
-describe('the property list', () => {
-  it('reads every page until there is no next one', async () => {
-    const asked: unknown[] = [];
-    const getReq = jest.fn(async (_url: string, params?: object) => {
-      asked.push(params);
-      const page = (params as { page?: number } | undefined)?.page ?? 1;
-      return {
-        status: 200,
-        data: { results: [{ id: page, name: `P${page}` }], next: page < 3 ? 'more' : null },
-      };
-    }) as unknown as TechFetch['getReq'];
-    const all = await fetchAllPropertyPages({ getReq });
-    expect(all.map((p) => p.id)).toEqual([1, 2, 3]);
-    expect(asked).toEqual([{}, { page: 2 }, { page: 3 }]);
-  });
-
-  it('rejects with the failure of a page', async () => {
-    const getReq = jest.fn(async () => ({
-      status: 500,
-      error: 'x',
-    })) as unknown as TechFetch['getReq'];
-    await expect(fetchAllPropertyPages({ getReq })).rejects.toEqual({ status: 500, error: 'x' });
   });
 });

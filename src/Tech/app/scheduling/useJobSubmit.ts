@@ -15,9 +15,12 @@ import {
   type ChainTicks,
   type DialogName,
 } from '../../../shared/duplicateCheck';
-import { POST_JOBS_API } from '../../../service/endpoints/TechEndpoints';
+import type { ServiceApi } from '../../../service/api';
 import { logFailure } from '../../../service/log';
-import { useFetch, type TechFetch } from '../../../service/tech/useFetch';
+import type { Result } from '../../../service/result';
+import { createJobs, moveJobDates } from '../../../service/tech/scheduling';
+import { useRequests } from '../../../shared/request/useRequests';
+import { useServiceApi } from '../../../shared/request/useServiceApi';
 import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
 import { creationOutcome, type CreationReply } from './creation';
 import type { FrameSubmit } from './ScheduleForm';
@@ -29,7 +32,6 @@ export const MOVED_TEXT = 'Job Updated Successfully';
 /** What the form hands either submit. */
 export interface SubmitHandlers {
   userId: number | undefined;
-  setBusy: (busy: boolean) => void;
   /** Empties the form after jobs were moved to the chosen day. */
   onReset: () => void;
   /** After a creation, besides the success card. */
@@ -38,7 +40,10 @@ export interface SubmitHandlers {
 
 /** What a form's submit hands its screen. */
 export interface JobSubmit extends FrameSubmit {
+  /** Closes the success card and forgets a submit still out: its reply reports, nothing more. */
   closeCard: () => void;
+  /** A search, move or creation is running: the form gives way to the spinner. */
+  busy: boolean;
 }
 
 /** How the single and the multi form tick, move and create. */
@@ -48,7 +53,7 @@ export interface SubmitVariant<S, O extends SubmitHandlers> extends ChainTicks<S
    * The creation's body and log context, or null when no job may go; `now` reads the form as it
    * is once the awaited work is done.
    */
-  create: (options: O, now: () => O) => Promise<Omit<ChainMove, 'address'> | null>;
+  create: (options: O, now: () => O) => Promise<Omit<ChainMove, 'target'> | null>;
   /** The text a refused creation shows. */
   errorText: (body: Record<string, unknown>) => string | undefined;
 }
@@ -57,14 +62,14 @@ export function useJobSubmit<S, O extends SubmitHandlers>(
   options: O,
   variant: SubmitVariant<S, O>,
 ) {
-  const fetch = useFetch();
-  const { postReq } = fetch;
+  const api = useServiceApi();
   const { open, show, close, handOver } = useDialogChain();
   const [lists, setLists] = useState<ChainLists>(emptyChainLists);
   const [selection, setSelection] = useState<S>(variant.noTicks);
   const [created, setCreated] = useState<CreationReply | null>(null);
-  // One request of the submit at a time, whatever the screen shows meanwhile.
-  const running = useRef(false);
+  // Each reset of the form starts a new round: a reply from an earlier one changes nothing.
+  const [round, setRound] = useState(0);
+  const requests = useRequests(round);
 
   // The dialogs call back long after the submit, so they read the form as it is by then.
   const latest = useRef({ options, lists, selection });
@@ -72,65 +77,41 @@ export function useJobSubmit<S, O extends SubmitHandlers>(
     latest.current = { options, lists, selection };
   });
 
-  const guarded = useCallback(async (work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await work();
-    } finally {
-      running.current = false;
+  const onCreateJob = useCallback(async () => {
+    const stillHere = requests.mark();
+    const done = await requests.write('submit', async () => {
+      const current = latest.current.options;
+      const creation = await variant.create(current, () => latest.current.options);
+      // The uploads it waited for outlived the form it was asked from: nothing goes.
+      if (creation === null || !stillHere()) return null;
+      return { creation, current, result: await createJobs(api, creation.body) };
+    });
+    if (!done?.result) return;
+    const { creation, current, result } = done.result;
+    const outcome = creationOutcome(result, variant.errorText);
+    if (outcome.kind === 'created') {
+      current.onCreated?.();
+      if (done.here) setCreated(outcome.reply);
+      else showSuccessToast(`${outcome.reply.data.length} Job(s) have been successfully entered!`);
+    } else {
+      logFailure(creation.context, result);
+      showErrorToast(outcome.text);
     }
-  }, []);
+  }, [api, requests, variant]);
 
-  const onCreateJob = useCallback(
-    () =>
-      guarded(async () => {
-        const current = latest.current.options;
-        current.setBusy(true);
-        try {
-          const creation = await variant.create(current, () => latest.current.options);
-          if (creation === null) return;
-          const result = await postReq<CreationReply>(
-            POST_JOBS_API,
-            creation.body,
-            'application/json',
-          );
-          const outcome = creationOutcome(result, variant.errorText);
-          if (outcome.kind === 'created') {
-            setCreated(outcome.reply);
-            current.onCreated?.();
-          } else {
-            logFailure(creation.context, result);
-            if (outcome.kind === 'failed') showErrorToast(outcome.text);
-          }
-        } finally {
-          current.setBusy(false);
-        }
-      }),
-    [guarded, postReq, variant],
-  );
-
-  const onChangeDate = useCallback(
-    () =>
-      guarded(async () => {
-        const { options: current, selection: ticked } = latest.current;
-        current.setBusy(true);
-        try {
-          const move = variant.move(ticked, current);
-          const result = await postReq(move.address, move.body, 'application/json');
-          if (result.status === 200) {
-            current.onReset();
-            showSuccessToast(MOVED_TEXT);
-          } else {
-            logFailure(move.context, result);
-            showErrorToast(MOVE_FAILED_TEXT);
-          }
-        } finally {
-          current.setBusy(false);
-        }
-      }),
-    [guarded, postReq, variant],
-  );
+  const onChangeDate = useCallback(async () => {
+    const { options: current, selection: ticked } = latest.current;
+    const move = variant.move(ticked, current);
+    const done = await requests.write('submit', () => moveJobDates(api, move));
+    if (!done) return;
+    if (done.result.kind === 'ok') {
+      if (done.here) current.onReset();
+      showSuccessToast(MOVED_TEXT);
+    } else {
+      logFailure(move.context, done.result);
+      showErrorToast(MOVE_FAILED_TEXT);
+    }
+  }, [api, requests, variant]);
 
   const runners = useMemo(
     () => ({ open: handOver, move: () => void onChangeDate(), create: () => void onCreateJob() }),
@@ -139,34 +120,25 @@ export function useJobSubmit<S, O extends SubmitHandlers>(
   const runStep = useCallback((step: ChainStep) => runChainStep(step, runners), [runners]);
 
   /**
-   * Searches the existing jobs; `found` reads a reply into the dialogs' start, or null when the
-   * job goes ahead at once.
+   * Searches the existing jobs; `found` reads the search's data into the dialogs' start, or null
+   * when the job goes ahead at once.
    */
   const search = useCallback(
-    async <R extends { status?: number }>(
-      ask: (fetch: TechFetch, options: O) => Promise<R>,
+    async <R>(
+      ask: (api: ServiceApi, options: O) => Promise<Result<R>>,
       context: string,
-      found: (reply: R, options: O) => ChainStart<S> | null,
+      found: (data: R, options: O) => ChainStart<S> | null,
     ) => {
-      let start: ChainStart<S> | null | undefined;
-      let failed = false;
-      await guarded(async () => {
-        const current = latest.current.options;
-        current.setBusy(true);
-        const reply = await ask(fetch, current);
-        current.setBusy(false);
-        if (reply.status !== 200) {
-          logFailure(context, reply);
-          failed = true;
-          return;
-        }
-        start = found(reply, current);
-      });
-      if (failed) {
+      const current = latest.current.options;
+      const done = await requests.write('submit', () => ask(api, current));
+      if (!done) return;
+      if (done.result.kind !== 'ok') {
+        logFailure(context, done.result);
         showErrorToast(SEARCH_FAILED_TEXT);
         return;
       }
-      if (start === undefined) return;
+      if (!done.here) return;
+      const start = found(done.result.data, current);
       if (start === null) {
         void onCreateJob();
         return;
@@ -177,7 +149,7 @@ export function useJobSubmit<S, O extends SubmitHandlers>(
       // The first dialog opens at once; only the later ones wait for the hand-over.
       runChainStep(afterSearch(start.lists), { ...runners, open: show });
     },
-    [guarded, fetch, show, runners, onCreateJob],
+    [api, requests, show, runners, onCreateJob],
   );
 
   const onPressConfirm = (dialog: DialogName) => {
@@ -186,8 +158,11 @@ export function useJobSubmit<S, O extends SubmitHandlers>(
     runStep(afterConfirm(dialog, shown, variant.anyTicked(ticked)));
   };
 
-  const closeCard = useCallback(() => setCreated(null), []);
+  const closeCard = useCallback(() => {
+    setCreated(null);
+    setRound((value) => value + 1);
+  }, []);
 
   const chain = { open, close, lists, selection, setSelection, onPressConfirm };
-  return { chain, search, created, closeCard };
+  return { chain, search, created, closeCard, busy: requests.busy('submit') };
 }

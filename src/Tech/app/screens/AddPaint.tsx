@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addPaint, updatePaint } from '../../../service/tech/paints';
 import { useServiceApi } from '../../../shared/request/useServiceApi';
@@ -8,10 +8,9 @@ import { showErrorToast } from '../../../shell/Toast';
 import { useAppSelector } from '../../../store';
 import { normalize, palette } from '../../../theme';
 import { CDialog } from '../../../shared/components/CDialog';
-import { CHeader } from '../components/CHeader';
 import { CInput } from '../components/CInput';
 import { CommonSelCard } from '../components/CommonSelCard';
-import { MyStatusBar } from '../components/MyStatusBar';
+import { StaffScreen } from '../components/StaffScreen';
 import { SaveFormScroll } from '../components/SaveFormScroll';
 import { useFieldForm } from '../hooks/useFieldForm';
 import type { LeadStackScreenProps } from '../navigation/types';
@@ -101,12 +100,7 @@ export function AddPaint({ route }: LeadStackScreenProps<'AddPaint'>) {
   };
 
   if (saving) {
-    return (
-      <View style={[styles.root, styles.center]}>
-        <MyStatusBar backgroundColor={palette.cool_black} />
-        <ActivityIndicator size="large" color={palette.cool_black} />
-      </View>
-    );
+    return <StaffScreen header={false} loading />;
   }
 
   const textField = (placeholder: string, key: 'area' | 'product' | 'color') => (
@@ -119,9 +113,21 @@ export function AddPaint({ route }: LeadStackScreenProps<'AddPaint'>) {
   );
 
   return (
-    <View style={styles.root}>
-      <MyStatusBar backgroundColor={palette.cool_black} />
-      <CHeader title="Add Paint" onPressLeft={back} />
+    <StaffScreen
+      header={false}
+      titleBar={{ title: 'Add Paint', onPressLeft: back }}
+      overlays={
+        <CDialog isVisible={dialogStart !== null} isBtn={false} onBackdropPress={closeTypes}>
+          <CommonSelCard
+            title="Primary Paint"
+            items={TYPE_ITEMS}
+            selectedId={selection}
+            onPressItem={(id) => setSelection(id === 1 ? 1 : 2)}
+            onPressDone={doneTypes}
+          />
+        </CDialog>
+      }
+    >
       <SaveFormScroll onPressSave={() => void onPressSave()}>
         {textField('Area', 'area')}
         {textField('Product', 'product')}
@@ -164,24 +170,13 @@ export function AddPaint({ route }: LeadStackScreenProps<'AddPaint'>) {
             </View>
           ))}
       </SaveFormScroll>
-      <CDialog isVisible={dialogStart !== null} isBtn={false} onBackdropPress={closeTypes}>
-        <CommonSelCard
-          title="Primary Paint"
-          items={TYPE_ITEMS}
-          selectedId={selection}
-          onPressItem={(id) => setSelection(id === 1 ? 1 : 2)}
-          onPressDone={doneTypes}
-        />
-      </CDialog>
-    </View>
+    </StaffScreen>
   );
 }
 
 export default AddPaint;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.white },
-  center: { alignItems: 'center', justifyContent: 'center' },
   quantityRow: { flexDirection: 'row', alignItems: 'center' },
   half: { width: '50%' },
   captionBlock: { flex: 1, marginLeft: s(12) },

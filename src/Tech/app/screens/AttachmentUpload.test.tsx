@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import type { PickerImage } from '../../../platform/imagePicker';
 import type { JobAttachmentRecord } from '../../../service/records';
+import { CNavigator } from '../../../shell/CNavigator';
 import { api, setupServiceMock } from '../../../test/msw';
 import {
   imagePickerOpenings,
@@ -167,10 +168,69 @@ describe('job attachments', () => {
     expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
   });
 
+  it.each([
+    ['whole', 200, ['GET', 'POST', 'PATCH'], 'Attachment uploaded successfully'],
+    ['failing again', 500, ['GET'], 'The attachments could not be loaded'],
+  ])(
+    'after a failed list read, an upload reads the list again first: %s',
+    async (_case, again, sent, toast) => {
+      const writes = serve([], () => HttpResponse.json(stored(12), { status: 201 }));
+      let reads = 0;
+      server.use(
+        http.get(api('api/v1/jobs/jobs_attachments/'), () => {
+          reads += 1;
+          if (reads > 1) writes.push({ method: 'GET', path: 'list' });
+          return reads === 1 || again !== 200
+            ? HttpResponse.json({}, { status: 500 })
+            : HttpResponse.json([stored(4)]);
+        }),
+      );
+      open();
+      expect(await screen.findByText('The attachments could not be loaded')).toBeOnTheScreen();
+      await pickFromLibrary([photo('second.png')]);
+
+      // Behind the first failure's toast.
+      expect(await screen.findByText(toast, {}, { timeout: 4000 })).toBeOnTheScreen();
+      expect(writes.map((w) => w.method)).toEqual(sent);
+      if (again === 200) {
+        // Never linked from the empty grid the failed read left: that would unlink photo 4.
+        expect(writes.find((w) => w.method === 'PATCH')!.body).toEqual({
+          attachments_id: [4, 12],
+        });
+        expect(await screen.findAllByRole('imagebutton')).toHaveLength(2);
+      }
+    },
+  );
+
   it('opens a tile in the viewer', async () => {
     serve([stored(4)]);
     open();
     fireEvent.press(await screen.findByRole('imagebutton', {}, { timeout: 5000 }));
     expect(await screen.findByText('route:ViewAttachment')).toBeOnTheScreen();
+  });
+});
+
+describe('a slow list reply for the job shown before', () => {
+  it('leaves the list of the job now open as it is', async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(api('api/v1/jobs/jobs_attachments/'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('job_id') === '8') {
+          return HttpResponse.json([stored(20)]);
+        }
+        await gate;
+        return HttpResponse.json([stored(4), stored(5), stored(6)]);
+      }),
+    );
+    open();
+    await flush();
+    act(() => CNavigator.pushView('AttachmentUpload', { selJobId: 8, jobStatus: 'Upcomming' }));
+    expect(await screen.findAllByRole('imagebutton', {}, { timeout: 5000 })).toHaveLength(1);
+
+    release();
+    await flush();
+    await flush();
+    expect(screen.getAllByRole('imagebutton')).toHaveLength(1);
   });
 });

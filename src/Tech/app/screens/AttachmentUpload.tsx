@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { PickerImage } from '../../../platform/imagePicker';
 import { logFailure } from '../../../service/log';
@@ -16,14 +16,10 @@ import { useRequests } from '../../../shared/request/useRequests';
 import { useServiceApi } from '../../../shared/request/useServiceApi';
 import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast, showSuccessToast, showToastsInTurn } from '../../../shell/Toast';
-import { palette } from '../../../theme';
 import { AttachmentCard } from '../components/AttachmentCard';
-import { CHeader } from '../components/CHeader';
-import { Header } from '../components/Header';
-import { LoadingFill } from '../components/LoadingFill';
-import { MyStatusBar } from '../components/MyStatusBar';
-import { isStored, type ImageEntry } from '../components/imageList';
-import type { LeadStackScreenProps, RouteId } from '../navigation/types';
+import { StaffScreen } from '../components/StaffScreen';
+import { isStored, overLimitMessage, type ImageEntry } from '../components/imageList';
+import type { LeadStackScreenProps } from '../navigation/types';
 import {
   addingOff,
   LIST_FAILED,
@@ -44,7 +40,8 @@ export function AttachmentUpload({ route }: LeadStackScreenProps<'AttachmentUplo
   // The list loads once per opening (and again only for another job).
   const [listedFor, setListedFor] = useState<unknown>(undefined);
   const [attachments, setAttachments] = useState<JobAttachmentRecord[]>([]);
-  const [ids, setIds] = useState<RouteId[]>([]);
+  // Linking replaces the job's whole list, so it links only from a list read whole.
+  const [wholeFor, setWholeFor] = useState<unknown>(undefined);
   // One upload or removal at a time: the block is hidden meanwhile.
   const busy = listedFor !== selJobId || requests.reading('list') || requests.busy();
 
@@ -64,13 +61,21 @@ export function AttachmentUpload({ route }: LeadStackScreenProps<'AttachmentUplo
       return;
     }
     setAttachments(result.data);
-    setIds(result.data.map((a) => a.id));
+    setWholeFor(selJobId);
   }, selJobId);
 
   const chooseAttachment = async (picked: PickerImage[]) => {
-    const heldAttachments = attachments;
-    const heldIds = ids;
+    const whole = wholeFor === selJobId;
     const done = await requests.write('change', async () => {
+      let heldAttachments = attachments;
+      if (!whole) {
+        const reread = await fetchJobAttachments(api, selJobId);
+        if (reread.kind !== 'ok') return { step: 'reread' as const, reread };
+        heldAttachments = reread.data;
+        const tooMany = overLimitMessage(heldAttachments.length, picked.length);
+        if (tooMany) return { step: 'reread' as const, reread, tooMany };
+      }
+      const heldIds = heldAttachments.map((a) => a.id);
       const replies = await Promise.all(
         picked.map((image) => uploadJobAttachment(api, photoForm(image))),
       );
@@ -80,9 +85,23 @@ export function AttachmentUpload({ route }: LeadStackScreenProps<'AttachmentUplo
         replies.map((reply) => (reply.kind === 'ok' ? reply.data : undefined)),
       );
       const linked = round.added === 0 ? null : await linkAttachments(api, selJobId, round.ids);
-      return { round, linked };
+      return { step: 'upload' as const, round, linked };
     });
     if (!done) return;
+    if (done.result.step === 'reread') {
+      const { reread } = done.result;
+      const tooMany = 'tooMany' in done.result ? done.result.tooMany : undefined;
+      if (tooMany) showErrorToast(tooMany);
+      else {
+        logFailure('Reading job attachments before an upload', reread);
+        showErrorToast(failureText(reread, LIST_FAILED));
+      }
+      if (done.here && reread.kind === 'ok') {
+        setAttachments(reread.data);
+        setWholeFor(selJobId);
+      }
+      return;
+    }
     const { round, linked } = done.result;
     if (round.failed > 0) logFailure('Uploading job attachments', { failed: round.failed });
     if (!linked || linked.kind !== 'ok') {
@@ -100,7 +119,7 @@ export function AttachmentUpload({ route }: LeadStackScreenProps<'AttachmentUplo
     }
     if (!done.here) return;
     setAttachments(round.attachments);
-    setIds(round.ids);
+    setWholeFor(selJobId);
   };
 
   const onPressAttachmentDelete = async (entry: ImageEntry) => {
@@ -127,32 +146,23 @@ export function AttachmentUpload({ route }: LeadStackScreenProps<'AttachmentUplo
     showSuccessToast(REMOVED);
     if (!done.here || !remaining) return;
     setAttachments(remaining);
-    setIds(remaining.map((a) => a.id));
   };
 
   return (
-    <View style={styles.screen}>
-      <MyStatusBar backgroundColor={palette.cool_black} />
-      <Header />
-      <CHeader title="Attachments" onPressLeft={() => CNavigator.pop()} />
-      {busy ? (
-        <LoadingFill />
-      ) : (
-        <ScrollView>
-          <AttachmentCard
-            attachments={attachments}
-            onSelectImage={chooseAttachment}
-            onPressAttachmentDelete={onPressAttachmentDelete}
-            disabled={addingOff(jobStatus)}
-          />
-        </ScrollView>
-      )}
-    </View>
+    <StaffScreen
+      titleBar={{ title: 'Attachments', onPressLeft: () => CNavigator.pop() }}
+      loading={busy}
+    >
+      <ScrollView>
+        <AttachmentCard
+          attachments={attachments}
+          onSelectImage={chooseAttachment}
+          onPressAttachmentDelete={onPressAttachmentDelete}
+          disabled={addingOff(jobStatus)}
+        />
+      </ScrollView>
+    </StaffScreen>
   );
 }
 
 export default AttachmentUpload;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-});

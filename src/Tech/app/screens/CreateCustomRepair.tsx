@@ -8,8 +8,7 @@ import { CNavigator } from '../../../shell/CNavigator';
 import { useAppDispatch } from '../../../store';
 import { normalize, palette } from '../../../theme';
 import { CButton } from '../../../shared/components/CButton';
-import { CHeader } from '../components/CHeader';
-import { MyStatusBar } from '../components/MyStatusBar';
+import { StaffScreen } from '../components/StaffScreen';
 import { Spacer } from '../../../shared/components/Spacer';
 import { storeRepairLists } from '../customRepair/repairService';
 import type { LeadStackScreenProps } from '../navigation/types';
@@ -32,9 +31,10 @@ export default function CreateCustomRepair({ route }: LeadStackScreenProps<'Crea
   }, `${propertyId} ${selJobId}`);
 
   return (
-    <View style={styles.root}>
-      <MyStatusBar backgroundColor={palette.cool_black} />
-      <CHeader title="Create Custom Repair" onPressLeft={() => CNavigator.pop()} />
+    <StaffScreen
+      header={false}
+      titleBar={{ title: 'Create Custom Repair', onPressLeft: () => CNavigator.pop() }}
+    >
       <View style={styles.body}>
         <CreateCustomRepairCard propertyId={propertyId} selJobId={selJobId} />
         <Spacer Top={10} />
@@ -42,12 +42,11 @@ export default function CreateCustomRepair({ route }: LeadStackScreenProps<'Crea
           <CButton title="Save" onPress={() => CNavigator.pop()} />
         </View>
       </View>
-    </View>
+    </StaffScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1, backgroundColor: palette.white },
   save: { marginHorizontal: s(75), marginBottom: s(20) },
 });

@@ -24,6 +24,7 @@ interface Options {
   /** Reads of these keys answer 500 until `reads.heal()`. */
   failing?: string[];
   createStatus?: number;
+  updateStatus?: number;
   /** The writes answer once this settles. */
   writesWait?: Promise<unknown>;
 }
@@ -32,6 +33,7 @@ function serve({
   repairs = workedExample(),
   failing = [],
   createStatus = 201,
+  updateStatus = 200,
   writesWait,
 }: Options) {
   const calls: { method: string; path: string; body: unknown }[] = [];
@@ -73,10 +75,14 @@ function serve({
     ),
     http.post(api(`${R}create-sheetrock-repair/101/1001/`), write(createStatus)),
     http.post(api(`${R}create-trim-repair/101/1001/`), write(createStatus)),
-    http.patch(api(`${R}update-repair/101/1001/`), write(200)),
+    http.patch(api(`${R}update-repair/101/1001/`), write(updateStatus)),
     http.patch(api(`${R}update-tirms/101/1001/`), write(200)),
   );
-  return { calls, heal: () => broken.clear() };
+  return {
+    calls,
+    heal: () => broken.clear(),
+    breakRead: (key: string) => broken.add(key),
+  };
 }
 
 const Stack = createNativeStackNavigator();
@@ -270,6 +276,51 @@ describe('CustomRepairLocation', () => {
       },
     ]);
     expect(screen.getByText('Create Sheetrock Repair')).toBeOnTheScreen();
+  });
+});
+
+describe('rooms never written twice', () => {
+  const writes = (calls: { method: string; path: string }[]) =>
+    calls.map((c) => `${c.method} ${c.path.replace(/^.*customrepair\//, '')}`);
+
+  it('an unknown kind shows the rooms, takes no stored records and writes nothing', async () => {
+    const reads = serve({});
+    await open('paint' as RepairType);
+    expect(screen.getByText('Kitchen')).toBeOnTheScreen();
+    // The sheetrock summary stays off an unknown kind.
+    expect(screen.queryByDisplayValue(/Two 4 x 5/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Clear All' })).toBeDisabled();
+    press('Clear All');
+    press('Kitchen');
+    await flush();
+    expect(screen.queryByLabelText('Qty 1')).toBeNull();
+    expect(reads.calls).toEqual([]);
+    expect(screen.queryByText('An error occurred while fetching repair data!')).toBeNull();
+  });
+
+  it('after a create whose follow-up read failed, saves nothing until a read gives the ids', async () => {
+    const service = serve({ updateStatus: 500 });
+    await open('sheetrock');
+    await enterLivingRoomRow();
+    service.breakRead('sheetrock');
+    fireEvent.press(save()[0]!);
+    await flush();
+    await flush();
+    expect(writes(service.calls)).toEqual([
+      'PATCH update-repair/101/1001/',
+      'POST create-sheetrock-repair/101/1001/?sheetrock_replacement=False',
+    ]);
+    // The living room is stored now, but the editor does not know its id.
+    expect(save()[0]).toBeDisabled();
+    fireEvent.press(save()[0]!);
+    await flush();
+    expect(service.calls).toHaveLength(2);
+    // Touching a room reads again; then saving is open again.
+    service.heal();
+    press('Kitchen');
+    await flush();
+    await flush();
+    expect(save()[0]).toBeEnabled();
   });
 });
 

@@ -3,10 +3,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { normalize, palette } from '../../../theme';
 import { btnType, CButton } from '../../../shared/components/CButton';
 import { CDialog } from '../../../shared/components/CDialog';
-import { CHeader } from '../components/CHeader';
 import { CTextField } from '../components/CTextField';
-import { LoadingFill } from '../components/LoadingFill';
-import { MyStatusBar } from '../components/MyStatusBar';
+import { StaffScreen } from '../components/StaffScreen';
 import type { RepairType } from '../customRepair/records';
 import type { LeadStackScreenProps } from '../navigation/types';
 import { CommonRepairCard } from './CustomRepairLocation/CommonRepairCard';
@@ -25,96 +23,96 @@ export default function CustomRepairLocation({
 }: LeadStackScreenProps<'CustomRepairLocation'>) {
   const { propertyId, selJobId } = route.params;
   // An unknown kind edits nothing; it is drawn as sheetrock would be, with no title.
-  const repairType = (
-    KINDS.includes(route.params.repairType) ? route.params.repairType : 'sheetrock'
-  ) as RepairType;
-  const editor = useLocationEditor({ repairType, propertyId, selJobId });
+  const known = KINDS.includes(route.params.repairType);
+  const repairType = (known ? route.params.repairType : 'sheetrock') as RepairType;
+  const editor = useLocationEditor({ repairType, propertyId, selJobId, known });
   const { state } = editor;
   const roomChoices = state.reads.location;
   const busy = editor.saving;
 
   return (
-    <View style={styles.root}>
-      <MyStatusBar backgroundColor={palette.cool_black} />
-      <CHeader
-        title={state.title}
-        titlePadding={20}
-        onPressLeft={() => navigation.canGoBack() && navigation.goBack()}
-      />
-      {editor.loading ? (
-        <LoadingFill />
-      ) : (
-        <View style={styles.body}>
-          <View style={styles.clearRow}>
-            <CButton
-              title="Clear All"
-              type={btnType.underline}
-              width="auto"
-              disabled={busy || !editor.kindRead}
-              onPress={() => void editor.onReset()}
-              containerStyle={styles.clearAll}
+    <StaffScreen
+      header={false}
+      titleBar={{
+        title: state.title,
+        titlePadding: 20,
+        onPressLeft: () => navigation.canGoBack() && navigation.goBack(),
+      }}
+      loading={editor.loading}
+      overlays={
+        <>
+          <CDialog isVisible={state.dialog === 'room'} isBtn={false} onClose={editor.closeDialog}>
+            <CommonRepairCard
+              title={state.dialogTitle}
+              locKey={state.locKey}
+              repairType={repairType}
+              items={state.rooms}
+              isDisabled={state.addDisabled}
+              onChangeTextField={editor.onChangeTextField}
+              onPressTexture={editor.onPressTexture}
+              addEntryRows={editor.addEntryRows}
+              onPressSave={editor.onPressSave}
+              onPressClear={editor.onPressClear}
             />
-          </View>
-          <Text style={styles.heading}>Select Locations</Text>
-          <ScrollView contentContainerStyle={styles.list}>
-            {roomChoices.map((choice) => (
-              <TouchableOpacity
-                key={choice.accepted_name}
-                accessibilityRole="button"
-                accessibilityLabel={choice.display_name}
-                onPress={() => void editor.onClickInput(choice.display_name, choice.accepted_name)}
-              >
-                <CTextField
-                  label={choice.display_name}
-                  value={summaryOf(state, choice.accepted_name)}
-                  placeholder=""
-                  multiline
-                  editable={false}
-                  pointerEvents="none"
-                />
-              </TouchableOpacity>
-            ))}
-          </ScrollView>
-          <View style={styles.save}>
-            <CButton
-              title="Save"
-              disabled={state.summaries.length === 0 || busy || !editor.kindRead}
-              onPress={() => void editor.saveRepairs()}
+          </CDialog>
+          <CDialog isVisible={state.dialog === 'trim'} isBtn={false} onClose={editor.closeDialog}>
+            <CommonTrimRepairCard
+              title={state.dialogTitle}
+              locKey={state.locKey}
+              items={state.trimRooms}
+              isDisabled={false}
+              onChangeTextField={editor.onChangeTrimTextField}
+              onPressSave={editor.onPressTrimSave}
+              onPressClear={editor.onPressTrimClear}
             />
-          </View>
+          </CDialog>
+        </>
+      }
+    >
+      <View style={styles.body}>
+        <View style={styles.clearRow}>
+          <CButton
+            title="Clear All"
+            type={btnType.underline}
+            width="auto"
+            disabled={busy || !editor.kindRead}
+            onPress={() => void editor.onReset()}
+            containerStyle={styles.clearAll}
+          />
         </View>
-      )}
-      <CDialog isVisible={state.dialog === 'room'} isBtn={false} onClose={editor.closeDialog}>
-        <CommonRepairCard
-          title={state.dialogTitle}
-          locKey={state.locKey}
-          repairType={repairType}
-          items={state.rooms}
-          isDisabled={state.addDisabled}
-          onChangeTextField={editor.onChangeTextField}
-          onPressTexture={editor.onPressTexture}
-          addEntryRows={editor.addEntryRows}
-          onPressSave={editor.onPressSave}
-          onPressClear={editor.onPressClear}
-        />
-      </CDialog>
-      <CDialog isVisible={state.dialog === 'trim'} isBtn={false} onClose={editor.closeDialog}>
-        <CommonTrimRepairCard
-          title={state.dialogTitle}
-          locKey={state.locKey}
-          items={state.trimRooms}
-          isDisabled={false}
-          onChangeTextField={editor.onChangeTrimTextField}
-          onPressSave={editor.onPressTrimSave}
-          onPressClear={editor.onPressTrimClear}
-        />
-      </CDialog>
-    </View>
+        <Text style={styles.heading}>Select Locations</Text>
+        <ScrollView contentContainerStyle={styles.list}>
+          {roomChoices.map((choice) => (
+            <TouchableOpacity
+              key={choice.accepted_name}
+              accessibilityRole="button"
+              accessibilityLabel={choice.display_name}
+              onPress={() => void editor.onClickInput(choice.display_name, choice.accepted_name)}
+            >
+              <CTextField
+                label={choice.display_name}
+                value={summaryOf(state, choice.accepted_name)}
+                placeholder=""
+                multiline
+                editable={false}
+                pointerEvents="none"
+              />
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+        <View style={styles.save}>
+          <CButton
+            title="Save"
+            disabled={state.summaries.length === 0 || busy || !editor.kindRead}
+            onPress={() => void editor.saveRepairs()}
+          />
+        </View>
+      </View>
+    </StaffScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1, paddingHorizontal: s(20) },
   clearRow: { alignItems: 'flex-end', marginTop: s(10) },
   clearAll: { paddingVertical: s(4) },

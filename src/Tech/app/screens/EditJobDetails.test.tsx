@@ -1,5 +1,5 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { CNavigator } from '../../../shell/CNavigator';
@@ -163,5 +163,85 @@ describe('editing a job', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tom' }));
     fireEvent.press(screen.getByText('Done'));
     expect(await screen.findByDisplayValue('Tina')).toBeOnTheScreen();
+  });
+
+  describe('when the team does not load', () => {
+    const teamFails = () =>
+      server.use(
+        http.get(api('api/v1/jobs/jobs/get_team_member/'), () =>
+          HttpResponse.json({}, { status: 500 }),
+        ),
+      );
+
+    it('tells it, and "Done" keeps the assigned technicians and Save', async () => {
+      serve();
+      teamFails();
+      open();
+      await opened();
+      expect(await screen.findByText('The team could not be loaded')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Choose Assigned Tech' }));
+      fireEvent.press(await screen.findByText('Done'));
+      expect(await screen.findByDisplayValue('Tom')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    });
+
+    it('lets a job without technicians close the dialog from outside, as it was', async () => {
+      serve();
+      teamFails();
+      server.use(
+        http.get(api('api/v1/jobs/jobs/7/'), () => HttpResponse.json({ ...job, technitians: [] })),
+      );
+      open();
+      await opened();
+      fireEvent.press(screen.getByRole('button', { name: 'Choose Assigned Tech' }));
+      expect(await screen.findByText('Select Technicians')).toBeOnTheScreen();
+      fireEvent.press(screen.getAllByLabelText('Close dialog').at(-1)!);
+      await flush();
+      expect(screen.queryByText('Select Technicians')).toBeNull();
+      // The form is there to fill again.
+      fireEvent.changeText(screen.getByDisplayValue('12B'), '12C');
+      expect(screen.getByDisplayValue('12C')).toBeOnTheScreen();
+    });
+  });
+
+  it('an outside tap on the technicians undoes the taps made in it', async () => {
+    const seen = serve();
+    open();
+    await opened();
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Choose Assigned Tech' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Tina' }));
+    fireEvent.press(screen.getAllByLabelText('Close dialog').at(-1)!);
+    await flush();
+    fireEvent.press(screen.getByText('Save'));
+    await screen.findByText('Job updated successfully');
+    expect(seen.find((s) => s.method === 'PATCH')!.body).toMatchObject({ technitians_id: [21] });
+  });
+});
+
+describe('a slow reply for the job shown before', () => {
+  it('leaves the form of the job now open as it is', async () => {
+    serve();
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(api('api/v1/jobs/jobs/7/'), async () => {
+        await gate;
+        return HttpResponse.json(job);
+      }),
+      http.get(api('api/v1/jobs/jobs/8/'), () =>
+        HttpResponse.json({ ...job, id: 8, unit: { ...job.unit, id: 80, unit: '3A' } }),
+      ),
+    );
+    open();
+    await flush();
+    act(() => CNavigator.pushView('EditJobDetails', { jobId: 8, jobType: 'Touch Up' }));
+    fireEvent.changeText(await screen.findByDisplayValue('3A'), '3A-rear');
+
+    release();
+    await flush();
+    await flush();
+    expect(screen.getByDisplayValue('3A-rear')).toBeVisible();
+    expect(screen.queryByDisplayValue('12B')).toBeNull();
   });
 });

@@ -1,13 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logFailure } from '../../../service/log';
 import { saveJobDetails } from '../../../service/tech/jobs';
@@ -19,11 +11,10 @@ import { useAppSelector } from '../../../store';
 import { normalize, palette } from '../../../theme';
 import { CButton } from '../../../shared/components/CButton';
 import { CDialog } from '../../../shared/components/CDialog';
-import { CHeader } from '../components/CHeader';
 import { CInput } from '../components/CInput';
 import { CRadioSet } from '../components/CRadioSet';
 import { CommonSelCard } from '../components/CommonSelCard';
-import { LoadingFill } from '../components/LoadingFill';
+import { StaffScreen } from '../components/StaffScreen';
 import type { LeadStackScreenProps } from '../navigation/types';
 import { DateUtils, _DISPLAY_DATE_FORMAT_SHORT } from '../utils/DateUtils';
 import { DateDialog } from './EditJobDetails/DateDialog';
@@ -59,8 +50,12 @@ export function EditJobDetails({ route }: LeadStackScreenProps<'EditJobDetails'>
 
   const change = (fields: Partial<JobDetailsForm>) => setForm((f) => ({ ...f, ...fields }));
 
+  // The technicians chosen when their dialog opened, for a close that is no "Done".
+  const [techsAtOpen, setTechsAtOpen] = useState(form.technitians_id);
+
   const openDialog = (next: Dialog) => {
     if (next === 'date') setToday(todayText());
+    if (next === 'technicians') setTechsAtOpen(form.technitians_id);
     setDialog(next);
   };
 
@@ -72,7 +67,15 @@ export function EditJobDetails({ route }: LeadStackScreenProps<'EditJobDetails'>
   };
 
   const onPressTechDone = () => {
-    change({ technicianNames: technicianNames(lists.members, form.technitians_id) });
+    // Without a team there is nothing to name them from: the assigned technicians stay.
+    if (lists.members.length > 0) {
+      change({ technicianNames: technicianNames(lists.members, form.technitians_id) });
+    }
+    setDialog('none');
+  };
+
+  const dismissTechDialog = () => {
+    change({ technitians_id: techsAtOpen });
     setDialog('none');
   };
 
@@ -95,121 +98,114 @@ export function EditJobDetails({ route }: LeadStackScreenProps<'EditJobDetails'>
   };
 
   return (
-    <View style={styles.screen}>
-      <CHeader isStatusBar title="Edit Job Details" onPressLeft={() => CNavigator.pop()} />
-      {busy ? (
-        <LoadingFill />
-      ) : (
-        <KeyboardAvoidingView
-          style={styles.screen}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <Row label="Job Type *">
-              <PickerField
-                value={form.jobTypeName}
-                placeholder="Job Type"
-                onPress={() => openDialog('jobType')}
-              />
-            </Row>
-            <Row label="Unit Number *">
-              <CInput
-                value={form.unit}
-                placeholder="Unit number"
-                onChangeText={(unit) => change({ unit })}
-              />
-            </Row>
-            <Row label="Date *">
-              <PickerField
-                value={DateUtils.showDate(form.date, _DISPLAY_DATE_FORMAT_SHORT)}
-                placeholder="Date"
-                onPress={() => openDialog('date')}
-              />
-            </Row>
-            <Row label="PO Number">
-              <CInput
-                value={form.po_number}
-                placeholder="PO number"
-                onChangeText={(po_number) => change({ po_number })}
-              />
-            </Row>
-            <Text style={styles.label}>Instruction</Text>
-            <CInput
-              value={form.instructions}
-              placeholder="Instruction"
-              multiline
-              numberOfLines={4}
-              height={100}
-              onChangeText={(instructions) => change({ instructions })}
+    <StaffScreen
+      header={false}
+      titleBar={{ title: 'Edit Job Details', onPressLeft: () => CNavigator.pop() }}
+      loading={busy}
+      avoidKeyboard={styles.screen}
+      overlays={
+        <>
+          <CDialog
+            isVisible={!busy && dialog === 'jobType'}
+            isBtn={false}
+            onClose={() => setDialog('none')}
+          >
+            <CommonSelCard
+              title="Select Job Types"
+              items={lists.jobTypes}
+              selectedId={form.job_type}
+              onPressItem={(id) => change({ job_type: id })}
+              onPressDone={onPressJobTypeDone}
             />
-            <Row label="Priority">
-              <CRadioSet
-                items={PRIORITIES}
-                initValue={form.priority}
-                onSelect={(key) => change({ priority: key === form.priority ? '' : String(key) })}
-              />
-            </Row>
-            <Row label="Assigned Tech *">
-              <PickerField
-                value={form.technicianNames}
-                placeholder="Assigned Tech"
-                onPress={() => openDialog('technicians')}
-              />
-            </Row>
-            <View style={styles.save}>
-              <CButton
-                title="Save"
-                width="50%"
-                disabled={!canSaveForm(form)}
-                onPress={onPressSave}
-              />
-            </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
-      )}
-
-      <CDialog
-        isVisible={!busy && dialog === 'jobType'}
-        isBtn={false}
-        onClose={() => setDialog('none')}
-      >
-        <CommonSelCard
-          title="Select Job Types"
-          items={lists.jobTypes}
-          selectedId={form.job_type}
-          onPressItem={(id) => change({ job_type: id })}
-          onPressDone={onPressJobTypeDone}
+          </CDialog>
+          <DateDialog
+            isVisible={!busy && dialog === 'date'}
+            selected={form.date || today}
+            today={today}
+            bookedDays={lists.bookedDays}
+            onPick={(day) => {
+              change({ date: pickedDay(day) });
+              setDialog('none');
+            }}
+            onClose={() => setDialog('none')}
+          />
+          <CDialog
+            isVisible={!busy && dialog === 'technicians'}
+            isBtn={false}
+            // A tap outside or back closes it as it was opened; a failed team read must not trap it.
+            onClose={dismissTechDialog}
+          >
+            <CommonSelCard
+              title="Select Technicians"
+              items={lists.members}
+              selectedId={form.technitians_id}
+              onPressItem={(id) =>
+                change({ technitians_id: toggleTechnician(lists.members, form.technitians_id, id) })
+              }
+              onPressDone={onPressTechDone}
+              disabled={lists.members.length > 0 && form.technitians_id.length === 0}
+            />
+          </CDialog>
+        </>
+      }
+    >
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Row label="Job Type *">
+          <PickerField
+            value={form.jobTypeName}
+            placeholder="Job Type"
+            onPress={() => openDialog('jobType')}
+          />
+        </Row>
+        <Row label="Unit Number *">
+          <CInput
+            value={form.unit}
+            placeholder="Unit number"
+            onChangeText={(unit) => change({ unit })}
+          />
+        </Row>
+        <Row label="Date *">
+          <PickerField
+            value={DateUtils.showDate(form.date, _DISPLAY_DATE_FORMAT_SHORT)}
+            placeholder="Date"
+            onPress={() => openDialog('date')}
+          />
+        </Row>
+        <Row label="PO Number">
+          <CInput
+            value={form.po_number}
+            placeholder="PO number"
+            onChangeText={(po_number) => change({ po_number })}
+          />
+        </Row>
+        <Text style={styles.label}>Instruction</Text>
+        <CInput
+          value={form.instructions}
+          placeholder="Instruction"
+          multiline
+          numberOfLines={4}
+          height={100}
+          onChangeText={(instructions) => change({ instructions })}
         />
-      </CDialog>
-      <DateDialog
-        isVisible={!busy && dialog === 'date'}
-        selected={form.date || today}
-        today={today}
-        bookedDays={lists.bookedDays}
-        onPick={(day) => {
-          change({ date: pickedDay(day) });
-          setDialog('none');
-        }}
-        onClose={() => setDialog('none')}
-      />
-      <CDialog
-        isVisible={!busy && dialog === 'technicians'}
-        isBtn={false}
-        // A tap outside leaves the choice open; "Done" closes it.
-        onBackdropPress={() => undefined}
-      >
-        <CommonSelCard
-          title="Select Technicians"
-          items={lists.members}
-          selectedId={form.technitians_id}
-          onPressItem={(id) =>
-            change({ technitians_id: toggleTechnician(lists.members, form.technitians_id, id) })
-          }
-          onPressDone={onPressTechDone}
-          disabled={form.technitians_id.length === 0}
-        />
-      </CDialog>
-    </View>
+        <Row label="Priority">
+          <CRadioSet
+            items={PRIORITIES}
+            initValue={form.priority}
+            onSelect={(key) => change({ priority: key === form.priority ? '' : String(key) })}
+          />
+        </Row>
+        <Row label="Assigned Tech *">
+          <PickerField
+            value={form.technicianNames}
+            placeholder="Assigned Tech"
+            onPress={() => openDialog('technicians')}
+          />
+        </Row>
+        <View style={styles.save}>
+          <CButton title="Save" width="50%" disabled={!canSaveForm(form)} onPress={onPressSave} />
+        </View>
+      </ScrollView>
+    </StaffScreen>
   );
 }
 

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { saveProperty } from '../../../service/tech/properties';
 import { useServiceApi } from '../../../shared/request/useServiceApi';
@@ -6,9 +6,8 @@ import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast } from '../../../shell/Toast';
 import { useAppSelector } from '../../../store';
 import { normalize, palette } from '../../../theme';
-import { CHeader } from '../components/CHeader';
 import { CInput } from '../components/CInput';
-import { MyStatusBar } from '../components/MyStatusBar';
+import { StaffScreen } from '../components/StaffScreen';
 import { SaveFormScroll } from '../components/SaveFormScroll';
 import { useFieldForm } from '../hooks/useFieldForm';
 import type { LeadStackScreenProps } from '../navigation/types';
@@ -54,38 +53,34 @@ export function EditProperty({ route }: LeadStackScreenProps<'EditProperty'>) {
   };
 
   return (
-    <View style={styles.root}>
-      <MyStatusBar backgroundColor={palette.cool_black} />
-      <CHeader title="Edit Property Info" onPressLeft={leave} />
-      {saving ? (
-        <ActivityIndicator size="large" color={palette.cool_black} style={styles.busy} />
-      ) : (
-        <SaveFormScroll onPressSave={() => void onPressSave()}>
-          {CONTACT_SECTIONS.map((section) => (
-            <View key={section.caption}>
-              <Text style={styles.caption}>{section.caption}</Text>
-              {section.fields.map(([placeholder, key]) => (
-                <CInput
-                  key={key}
-                  placeholder={placeholder}
-                  value={form[key] ?? ''}
-                  onChangeText={(text) => updateFieldValue(key, text)}
-                  customError={fieldErrorText(errors, key)}
-                />
-              ))}
-            </View>
-          ))}
-        </SaveFormScroll>
-      )}
-    </View>
+    <StaffScreen
+      header={false}
+      titleBar={{ title: 'Edit Property Info', onPressLeft: leave }}
+      loading={saving}
+    >
+      <SaveFormScroll onPressSave={() => void onPressSave()}>
+        {CONTACT_SECTIONS.map((section) => (
+          <View key={section.caption}>
+            <Text style={styles.caption}>{section.caption}</Text>
+            {section.fields.map(([placeholder, key]) => (
+              <CInput
+                key={key}
+                placeholder={placeholder}
+                value={form[key] ?? ''}
+                onChangeText={(text) => updateFieldValue(key, text)}
+                customError={fieldErrorText(errors, key)}
+              />
+            ))}
+          </View>
+        ))}
+      </SaveFormScroll>
+    </StaffScreen>
   );
 }
 
 export default EditProperty;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.white },
-  busy: { flex: 1, alignSelf: 'center' },
   caption: {
     marginTop: s(12),
     marginBottom: s(4),

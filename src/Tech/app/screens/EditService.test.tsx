@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { api, setupServiceMock } from '../../../test/msw';
-import { createTestStore, renderScreen } from '../../../test/renderWithApp';
+import { CNavigator } from '../../../shell/CNavigator';
+import { createTestStore, flush, renderScreen } from '../../../test/renderWithApp';
 import { EditService } from './EditService';
 
 const server = setupServiceMock();
@@ -75,5 +76,41 @@ describe('editing a service item', () => {
     expect(save()).toBeEnabled();
     fireEvent.changeText(screen.getByDisplayValue('40'), '');
     expect(save()).toBeDisabled();
+  });
+});
+
+describe('a slow reply for the item shown before', () => {
+  it('leaves the item now open as it is', async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(api(ITEM), async () => {
+        await gate;
+        return HttpResponse.json({ id: 71, name: 'Wall patch', info: 'Two walls', price: 40 });
+      }),
+      http.get(api('api/v1/jobs/editable_services/72/'), () =>
+        HttpResponse.json({ id: 72, name: 'Door paint', info: 'Both sides', price: 25 }),
+      ),
+    );
+    open(true);
+    await flush();
+    act(() =>
+      CNavigator.pushView('EditService', {
+        serviceId: 72,
+        jobId: 5,
+        jobType: 'Full Paint',
+        showPrice: true,
+      }),
+    );
+    expect(await screen.findByText('Door paint')).toBeVisible();
+    fireEvent.changeText(screen.getByDisplayValue('Both sides'), 'Both sides, twice');
+
+    release();
+    await flush();
+    await flush();
+    expect(screen.getByText('Door paint')).toBeVisible();
+    expect(screen.getByDisplayValue('Both sides, twice')).toBeVisible();
+    expect(screen.getByDisplayValue('25')).toBeVisible();
+    expect(screen.queryByText('Wall patch')).toBeNull();
   });
 });

@@ -15,9 +15,8 @@ import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
 import { normalize, palette } from '../../../theme';
 import { CButton } from '../../../shared/components/CButton';
-import { CHeader } from '../components/CHeader';
 import { CInput } from '../components/CInput';
-import { LoadingFill } from '../components/LoadingFill';
+import { StaffScreen } from '../components/StaffScreen';
 import type { LeadStackScreenProps } from '../navigation/types';
 import {
   canSaveServiceItem,
@@ -70,54 +69,51 @@ export function EditService({ route }: LeadStackScreenProps<'EditService'>) {
   };
 
   return (
-    <View style={styles.screen}>
-      <CHeader
-        isStatusBar
-        title="Edit Service Item"
-        onPressLeft={() => CNavigator.popToView('UpcomingJob', { jobId, jobType })}
-      />
-      {loading ? (
-        <LoadingFill />
-      ) : (
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text accessibilityRole="header" style={styles.name}>
-            {name}
-          </Text>
+    <StaffScreen
+      header={false}
+      titleBar={{
+        title: 'Edit Service Item',
+        onPressLeft: () => CNavigator.popToView('UpcomingJob', { jobId, jobType }),
+      }}
+      loading={loading}
+    >
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text accessibilityRole="header" style={styles.name}>
+          {name}
+        </Text>
+        <CInput
+          value={info}
+          onChangeText={setInfo}
+          multiline
+          numberOfLines={4}
+          height={110}
+          placeholder=""
+        />
+        {showPrice && (
           <CInput
-            value={info}
-            onChangeText={setInfo}
-            multiline
-            numberOfLines={4}
-            height={110}
+            value={price}
+            onChangeText={setPrice}
+            keyboardType="numeric"
+            inputMode="decimal"
             placeholder=""
           />
-          {showPrice && (
-            <CInput
-              value={price}
-              onChangeText={setPrice}
-              keyboardType="numeric"
-              inputMode="decimal"
-              placeholder=""
-            />
-          )}
-          <View style={styles.save}>
-            <CButton
-              title="Save"
-              width="50%"
-              disabled={!canSaveServiceItem(info, price)}
-              onPress={onPressSave}
-            />
-          </View>
-        </ScrollView>
-      )}
-    </View>
+        )}
+        <View style={styles.save}>
+          <CButton
+            title="Save"
+            width="50%"
+            disabled={!canSaveServiceItem(info, price)}
+            onPress={onPressSave}
+          />
+        </View>
+      </ScrollView>
+    </StaffScreen>
   );
 }
 
 export default EditService;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   body: { padding: s(20), paddingTop: s(10) },
   name: { fontFamily: normalize.PSB, fontSize: s(16), color: palette.black, marginBottom: s(10) },
   save: { marginTop: s(20), alignItems: 'center' },

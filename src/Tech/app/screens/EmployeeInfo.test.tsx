@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import type { UserAttachmentRecord, UserRecord } from '../../../service/records';
+import { CNavigator } from '../../../shell/CNavigator';
 import { api, setupServiceMock } from '../../../test/msw';
 import {
   documentPickerOpenings,
@@ -267,12 +268,46 @@ describe('uploading documents', () => {
     await pickFiles('W9', [file('a.png')]);
     expect(asked.uploads).toEqual([]);
     expect(asked.links).toEqual([]);
-    expect(toastText()).toBe(TEXTS.loadFailed);
+    expect(toastText()).toBe('Down.');
 
     broken = false;
     await pickFiles('W9', [file('a.png')]);
     expect(asked.links).toEqual([{ query: '?21', body: { set_attachments: [100, 1, 2] } }]);
   });
+
+  it.each<[string, number, number, string]>([
+    [
+      '11 and 10 picked',
+      11,
+      10,
+      'Please unselect 1 attachment(s) as allowed maximum 20 attachments.',
+    ],
+    ['12 and one picked', 12, 1, TEXTS.addLimit],
+  ])(
+    'holds the list read again after a failed load to the limits: %s',
+    async (_case, held, picked, text) => {
+      let broken = true;
+      const asked = serve({ pages: [Array.from({ length: held }, (_, i) => doc(i + 1))] });
+      server.use(
+        http.get(api('api/v1/users/attachments/'), () =>
+          broken ? HttpResponse.error() : undefined,
+        ),
+      );
+      await renderProfile();
+      expect(tiles()).toEqual([]);
+
+      broken = false;
+      await pickFiles(
+        'W9',
+        Array.from({ length: picked }, (_, i) => file(`f${i}.png`)),
+      );
+      expect(tiles()).toHaveLength(held);
+      expect(asked.uploads).toEqual([]);
+      expect(asked.links).toEqual([]);
+      // Told once the failed load's toast has had its turn.
+      await waitFor(() => expect(toastText()).toBe(text), { timeout: 4000 });
+    },
+  );
 
   it('does nothing when the picker is cancelled', async () => {
     const asked = serve();
@@ -366,5 +401,64 @@ describe('removing documents', () => {
     await flush();
     expect(toastText()).toBe(text);
     expect(tiles()).toHaveLength(left);
+  });
+});
+
+describe('slow and failing replies', () => {
+  it.each<[string, () => Response, string]>([
+    [
+      'refused with a message',
+      () => HttpResponse.json({ detail: 'Down.' }, { status: 503 }),
+      'Down.',
+    ],
+    ['not answered', () => HttpResponse.error(), 'Something went wrong'],
+    ['answered without a list', () => HttpResponse.json({ detail: 'odd' }), TEXTS.loadFailed],
+  ])('tells a failed list load (%s) and keeps the documents shown', async (_case, reply, text) => {
+    let failing = false;
+    serve();
+    server.use(http.get(api('api/v1/users/attachments/'), () => (failing ? reply() : undefined)));
+    await renderProfile();
+    expect(tiles()).toHaveLength(2);
+
+    failing = true;
+    act(() => CNavigator.pushView('ViewAttachment', { imageURI: 'x' }));
+    await screen.findByText('route:ViewAttachment');
+    act(() => CNavigator.pop());
+    await flush();
+    await flush();
+    expect(toastText()).toBe(text);
+    expect(tiles()).toEqual(['Document W9', 'Document Other']);
+  });
+
+  it('never lets the list of an earlier visit replace the one read since', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let reads = 0;
+    server.use(
+      http.get(api('api/v1/users/attachments/'), async () => {
+        reads += 1;
+        if (reads === 1) {
+          await held;
+          return HttpResponse.json({ count: 1, next: null, results: [doc(1)] });
+        }
+        return HttpResponse.json({ count: 2, next: null, results: [doc(2), doc(3, 'Other')] });
+      }),
+    );
+    await renderProfile();
+    // Leaving and coming back reads the list again while the first read is still out.
+    act(() => CNavigator.pushView('ViewAttachment', { imageURI: 'x' }));
+    await screen.findByText('route:ViewAttachment');
+    act(() => CNavigator.pop());
+    await flush();
+    await flush();
+    expect(tiles()).toEqual(['Document W9', 'Document Other']);
+
+    release();
+    await flush();
+    await flush();
+    expect(tiles()).toEqual(['Document W9', 'Document Other']);
+    expect(reads).toBe(2);
   });
 });

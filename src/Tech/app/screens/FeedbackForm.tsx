@@ -1,11 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { POST_FEEDBACK_API } from '../../../service/endpoints/TechEndpoints';
 import { logFailure } from '../../../service/log';
-import { useFetch } from '../../../service/tech/useFetch';
+import { sendFeedback } from '../../../service/tech/feedback';
+import { useRequests } from '../../../shared/request/useRequests';
+import { useServiceApi } from '../../../shared/request/useServiceApi';
 import { CNavigator } from '../../../shell/CNavigator';
-import { showErrorToast } from '../../../shell/Toast';
+import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
 import { useAppSelector } from '../../../store';
 import { normalize, palette } from '../../../theme';
 import { CButton } from '../../../shared/components/CButton';
@@ -22,29 +23,28 @@ const { s } = normalize;
 
 /** A staff user's feedback, a title and a message, sent as form data. */
 export function FeedbackForm(_: LeadStackScreenProps<'FeedbackForm'>) {
-  const api = useFetch();
+  const api = useServiceApi();
+  const requests = useRequests();
   const name = useAppSelector((state) => state.userReducer.user?.name ?? '');
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
-  const [loading, setLoading] = useState(false);
   const [thanking, setThanking] = useState(false);
-  const sending = useRef(false);
+  const loading = requests.busy('send');
 
   const onPressSave = async () => {
-    if (sending.current || !canSubmitFeedback(title, content)) return;
-    sending.current = true;
-    setLoading(true);
-    const result = await api.postReq(POST_FEEDBACK_API, { title, content, name });
-    const outcome = feedbackOutcome(result);
+    if (!canSubmitFeedback(title, content)) return;
+    const done = await requests.write('send', () => sendFeedback(api, { title, content, name }));
+    if (!done) return;
+    const outcome = feedbackOutcome(done.result);
     if (outcome.sent) {
-      setThanking(true);
+      // The dialog thanks the user on this screen; one who has left hears it all the same.
+      if (done.here) setThanking(true);
+      else showSuccessToast(FEEDBACK_THANKS);
     } else {
       // What was typed stays, so the user can send it again.
-      logFailure('sending staff feedback', result);
-      if (outcome.toast) showErrorToast(outcome.toast);
+      logFailure('sending staff feedback', done.result);
+      showErrorToast(outcome.toast);
     }
-    sending.current = false;
-    setLoading(false);
   };
 
   const onPressMsgButton = () => {

@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { withQuery } from '../../../service/address';
-import { RESET_EMAIL } from '../../../service/endpoints/TechEndpoints';
+import { publicApi } from '../../../service/api';
 import { logFailure } from '../../../service/log';
-import { useFetch } from '../../../service/tech/useFetch';
+import { requestResetMail } from '../../../service/tech/account';
+import { useRequests } from '../../../shared/request/useRequests';
 import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
 import type { AuthStackParamList } from '../../../shell/navigationTypes';
@@ -17,7 +17,7 @@ import { PrimaryButton } from '../components/PrimaryButton';
 import { PrimaryInput } from '../components/PrimaryInput';
 import {
   bodyText,
-  failureBody,
+  refusalBody,
   toErrorRecord,
   type ErrorRecord,
 } from './ForgotPassword/errorRecord';
@@ -25,50 +25,42 @@ import { recoveryStyles } from './recoveryStyles';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'TechForgotPassword'>;
 
-/** The reset-mail reply: the reset token for the code step and a text for the user. */
-export interface ResetEmailResponse {
-  token: string;
-  message?: string;
-}
-
 const { s } = normalize;
 
 /** Staff users ask for a reset code by e-mail, then go on to the code step. */
 export default function ForgotPassword({ navigation }: Props) {
-  const { request } = useFetch();
+  const requests = useRequests();
   const [email, setEmail] = useState('');
   const [errors, setErrors] = useState<ErrorRecord>({});
-  const [busy, setBusy] = useState(false);
+  const busy = requests.busy('mail');
 
   const handleForgotPassword = async () => {
-    setBusy(true);
     if (!email) {
       setErrors({ email: 'Email cannot be blank' });
-      setBusy(false);
       return;
     }
-    try {
-      // Typed text: `withQuery` percent-encodes it, so "a+b@x.com" arrives as typed.
-      const url = withQuery(RESET_EMAIL, { email: email.toLowerCase() });
-      const { data } = await request<ResetEmailResponse>(url);
-      showSuccessToast(data.message);
+    const done = await requests.write('mail', () => requestResetMail(publicApi, email));
+    if (!done) return;
+    const { result } = done;
+    if (result.kind === 'ok') {
+      showSuccessToast(result.data.message);
       // The code check and its caption use the address as typed, capitals included.
-      navigation.replace(OTP_PATH, {
-        emailId: email,
-        isRestPassword: true,
-        loginRes: { token: data.token, user: null },
-      });
-      setBusy(false);
-    } catch (failure) {
-      logFailure('staff password recovery', failure);
-      setBusy(false);
-      const body = failureBody(failure);
-      const message = bodyText(body, 'message');
-      const fieldErrors = toErrorRecord(body);
-      // Texts under the inputs tell a refusal; anything else needs a toast.
-      if (message || !fieldErrors.email) showErrorToast(message);
-      setErrors(fieldErrors);
+      if (done.here) {
+        navigation.replace(OTP_PATH, {
+          emailId: email,
+          isRestPassword: true,
+          loginRes: { token: result.data.token, user: null },
+        });
+      }
+      return;
     }
+    logFailure('staff password recovery', result);
+    const body = refusalBody(result);
+    const message = bodyText(body, 'message');
+    const fieldErrors = toErrorRecord(body);
+    // Texts under the inputs tell a refusal; anything else needs a toast.
+    if (message || !fieldErrors.email) showErrorToast(message);
+    if (done.here) setErrors(fieldErrors);
   };
 
   return (

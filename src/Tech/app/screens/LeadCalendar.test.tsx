@@ -1,8 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 
 import type { UserRecord } from '../../../service/records';
+import { CNavigator } from '../../../shell/CNavigator';
 import { api, setupServiceMock } from '../../../test/msw';
 import { createTestStore, flush, renderScreen } from '../../../test/renderWithApp';
 import { LeadCalendar } from './LeadCalendar';
@@ -191,5 +192,82 @@ describe('day board', () => {
     await flush();
     expect(await screen.findByLabelText('Jobs of Lena')).toBeTruthy();
     expect(screen.queryByLabelText('Member pages')).toBeNull();
+  });
+});
+
+describe('slow replies on the day board', () => {
+  const DAY_DATA = api('api/v1/calender_app/calendar/get_daily_data/');
+  const held = () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    return { gate, release };
+  };
+  const dayWith = (unit: number) => ({
+    tech_daily_data: { ann: { user_id: 2, Maple: [job(unit, 'Upcomming')] } },
+  });
+  const leaveAndComeBack = async () => {
+    act(() =>
+      CNavigator.pushView('UpcomingJob', { jobId: 1, jobType: 'Full Paint', status: 'Upcomming' }),
+    );
+    await screen.findByText('route:UpcomingJob');
+    act(() => CNavigator.pop());
+    await flush();
+  };
+
+  it('never lets an earlier load’s reply replace the board of a later one', async () => {
+    const first = held();
+    let loads = 0;
+    server.use(
+      http.post(DAY_DATA, async () => {
+        loads += 1;
+        if (loads === 1) {
+          await first.gate;
+          return HttpResponse.json(dayWith(40));
+        }
+        return HttpResponse.json(dayWith(50));
+      }),
+    );
+    const store = createTestStore({ user: lead, token: 'tok' });
+    renderScreen(LeadCalendar, { name: 'Calendar', store, routes: ['UpcomingJob'] });
+    await flush();
+    await leaveAndComeBack();
+    expect(await screen.findByText('Unit U50 for Full Paint')).toBeTruthy();
+
+    first.release();
+    await flush();
+    await flush();
+    expect(screen.queryByText('Unit U40 for Full Paint')).toBeNull();
+    expect(screen.getByText('Unit U50 for Full Paint')).toBeTruthy();
+  });
+
+  it('tells a hand-over refused after the lead moved on, and reloads only on the return', async () => {
+    const patch = held();
+    const seen = serve(() => HttpResponse.json({ detail: 'Ann is away.' }, { status: 400 }));
+    server.use(
+      http.patch(api('api/v1/jobs/jobs/:id/'), async ({ params }) => {
+        seen.patches.push({ id: String(params.id), body: null });
+        await patch.gate;
+        return HttpResponse.json({ detail: 'Ann is away.' }, { status: 400 });
+      }),
+    );
+    await openBoard();
+    fireEvent.press(await screen.findByLabelText('Take back the open jobs at Maple'));
+    await flush();
+    expect(seen.patches).toHaveLength(1);
+    act(() =>
+      CNavigator.pushView('UpcomingJob', { jobId: 1, jobType: 'Full Paint', status: 'Upcomming' }),
+    );
+    await screen.findByText('route:UpcomingJob');
+
+    patch.release();
+    await flush();
+    await flush();
+    expect(await screen.findByText('Ann is away.')).toBeTruthy();
+    expect(seen.loads).toBe(1);
+
+    act(() => CNavigator.pop());
+    await flush();
+    await flush();
+    expect(seen.loads).toBe(2);
   });
 });

@@ -1,13 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useFetch } from '../../../service/tech/useFetch';
-import { LOAD_FAILED } from '../../../shared/hooks/usePagedList';
-import { failureMessage } from '../../../service/errors';
 import { logFailure } from '../../../service/log';
-import { fetchDayData, updateJobsTogether } from '../../../service/tech/teamJobs';
+import { failureText } from '../../../service/result';
+import { fetchDayData } from '../../../service/tech/days';
+import { updateJobsTogether } from '../../../service/tech/team';
+import { LOAD_FAILED } from '../../../shared/hooks/usePagedList';
+import { useRequests } from '../../../shared/request/useRequests';
+import { useServiceApi } from '../../../shared/request/useServiceApi';
 import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast } from '../../../shell/Toast';
 import { useAppSelector } from '../../../store';
@@ -18,13 +20,14 @@ import { CModal } from '../components/CModal';
 import { CommonSelCard, type PickId } from '../components/CommonSelCard';
 import { DateStrip } from '../components/DateStrip';
 import { Header } from '../components/Header';
+import { LoadingFill } from '../components/LoadingFill';
 import { MonthPickerModal } from '../components/MonthPickerModal';
 import { MyStatusBar } from '../components/MyStatusBar';
 import { useBackButton } from '../hooks/useBackButton';
 import { _DATE_FORMAT_SQL } from '../utils/DateUtils';
 import { DailyCalendarCard } from './LeadCalendar/DailyCalendarCard';
 import { useLatest } from './LeadCalendar/useLatest';
-import { dayRecords, type CalendarJobRecord } from '../calendar/dayData';
+import type { CalendarJobRecord } from '../calendar/dayData';
 import { LeadCalendarFilterModal } from './LeadCalendar/LeadCalendarFilterModal';
 import {
   buildBoard,
@@ -32,7 +35,6 @@ import {
   EMPTY_LEAD,
   emptyCard,
   filterChanged,
-  hasDayData,
   takeBackPlan,
   teamLists,
   toggleTick,
@@ -47,10 +49,12 @@ export const UPDATES_FAILED_TEXT = 'Some jobs could not be updated';
 
 /** The day board of team leads and managers. */
 export function Calendar() {
-  const api = useFetch();
+  const api = useServiceApi();
+  const requests = useRequests();
   const user = useAppSelector((state) => state.userReducer.user);
 
-  const [loading, setLoading] = useState(false);
+  // A hand-over's updates and the load after them keep the spinner on.
+  const loading = requests.reading('day') || requests.busy('updates');
   // Follows today, read at each return to the board, until the lead picks a day.
   const [selectedDate, setSelectedDate] = useState(todayText);
   const [picked, setPicked] = useState(false);
@@ -67,35 +71,26 @@ export function Calendar() {
   const [assignShown, setAssignShown] = useState(false);
   const [filterShown, setFilterShown] = useState(false);
 
-  // Only the newest load may write the board: an older reply never replaces a newer one.
-  const loadSeq = useRef(0);
-
   const fetchCalendarData = async (
     date: string,
     team: readonly TeamEntry[],
     filter: readonly number[],
   ) => {
-    const seq = ++loadSeq.current;
-    setLoading(true);
-    const outcome = await fetchDayData(api, date);
-    if (seq !== loadSeq.current) return;
-    const records = outcome.ok && hasDayData(outcome.reply) ? dayRecords(outcome.reply) : undefined;
-    if (!records) {
+    const result = await requests.read('day', () => fetchDayData(api, date));
+    if (!result) return;
+    if (result.kind !== 'ok') {
       // Told, or the empty board would read as a day without jobs.
-      const failure = outcome.ok ? outcome.reply : outcome.failure;
-      logFailure('Loading the day board', failure);
-      showErrorToast(failureMessage(failure, LOAD_FAILED));
+      logFailure('Loading the day board', result);
+      showErrorToast(failureText(result, LOAD_FAILED));
     } else if (user) {
-      const board = buildBoard(records, user, team, filter);
+      const board = buildBoard(result.data, user, team, filter);
       setJobObj(board.jobObj);
       setCards(board.cards);
     }
-    setLoading(false);
   };
 
   // The team is read from the store as it stands now; date, filter and weekends stay.
   const onRefreshPage = (date: string) => {
-    setLoading(true);
     setFilterShown(false);
     setTechIndex(0);
     setJobObj(EMPTY_LEAD);
@@ -133,15 +128,12 @@ export function Calendar() {
 
   // Hand-overs end with one load of the day, then say whether any was refused.
   const sendUpdates = async (jobs: CalendarJobRecord[], body: object) => {
-    setLoading(true);
-    const outcome = await updateJobsTogether(
-      api,
-      jobs.map((job) => job.job_id),
-      body,
-    );
+    const ids = jobs.map((job) => job.job_id);
+    const done = await requests.write('updates', () => updateJobsTogether(api, ids, body));
+    if (!done) return;
     // Nothing that chooses the day, team or filter is drawn while this runs.
-    await fetchCalendarData(selectedDate, teamList, selectedIds);
-    if (outcome.failed > 0) showErrorToast(outcome.message ?? UPDATES_FAILED_TEXT);
+    if (done.here) await fetchCalendarData(selectedDate, teamList, selectedIds);
+    if (done.result.failed > 0) showErrorToast(done.result.message ?? UPDATES_FAILED_TEXT);
   };
 
   const onPressPropertyPlus = useCallback((name: string) => {
@@ -229,9 +221,7 @@ export function Calendar() {
       <MyStatusBar backgroundColor={palette.cool_black} />
       <Header extraNode={headerIcons} />
       {loading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={palette.cool_black} accessibilityLabel="Loading" />
-        </View>
+        <LoadingFill />
       ) : (
         <>
           <DateStrip
@@ -292,6 +282,5 @@ export default Calendar;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sheet: { height: normalize.h },
 });

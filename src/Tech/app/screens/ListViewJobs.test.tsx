@@ -6,6 +6,7 @@ import type { JobRecord } from '../../../service/records';
 import { palette } from '../../../theme';
 import { api, setupServiceMock } from '../../../test/msw';
 import { createTestStore, flush, renderScreen } from '../../../test/renderWithApp';
+import { CNavigator } from '../../../shell/CNavigator';
 import { ListViewJobs } from './ListViewJobs';
 
 const server = setupServiceMock();
@@ -98,5 +99,33 @@ describe('job list', () => {
     await flush();
     fireEvent.press(await screen.findByText('U5'));
     expect(await screen.findByText('route:UpcomingJob')).toBeTruthy();
+  });
+
+  it('never lets the reply of a page asked for before a return fill the list again', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let asks = 0;
+    server.use(
+      http.post(api('api/v1/jobs/jobs/mobile_search_jobs/'), async () => {
+        asks += 1;
+        if (asks === 1) {
+          await gate;
+          return HttpResponse.json({ count: 1, results: [row(1, 'Upcomming')] });
+        }
+        return HttpResponse.json({ count: 1, results: [row(2, 'Upcomming')] });
+      }),
+    );
+    await open({ jobStatus: 'Upcoming Jobs' });
+    act(() =>
+      CNavigator.pushView('UpcomingJob', { jobId: 1, jobType: 'Full Paint', status: 'Upcomming' }),
+    );
+    await screen.findByText('route:UpcomingJob');
+    act(() => CNavigator.pop());
+    expect(await screen.findByText('U2')).toBeTruthy();
+
+    release();
+    await flush();
+    expect(screen.queryByText('U1')).toBeNull();
+    expect(screen.getByText('U2')).toBeTruthy();
   });
 });

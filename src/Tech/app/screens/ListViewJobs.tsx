@@ -1,5 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,15 +11,17 @@ import {
 
 import type { JobRecord } from '../../../service/records';
 import { shownText } from '../../../service/shownText';
-import { fetchSearchPage } from '../../../service/tech/teamJobs';
-import { useFetch } from '../../../service/tech/useFetch';
+import { fetchJobListPage } from '../../../service/tech/jobSearch';
+import { useFocusLoad } from '../../../shared/hooks/useFocusLoad';
 import { usePagedList } from '../../../shared/hooks/usePagedList';
+import { useServiceApi } from '../../../shared/request/useServiceApi';
 import { useAppSelector } from '../../../store';
 import { moderateScale, palette, textScale } from '../../../theme';
 import { CHeader } from '../components/CHeader';
+import { LoadingFill } from '../components/LoadingFill';
 import { MyStatusBar } from '../components/MyStatusBar';
 import type { LeadTabScreenProps } from '../navigation/types';
-import { searchAddress, searchBody, statusColor } from './ListViewJobs/listRules';
+import { statusColor } from './ListViewJobs/listRules';
 
 const COLUMNS = [
   ['Unit#', '12%'],
@@ -33,24 +33,17 @@ const COLUMNS = [
 /** The signed-in user's, or the picked technicians', upcoming or past-due jobs, a page at a time. */
 export function ListViewJobs({ navigation, route }: LeadTabScreenProps<'ListViewJobs'>) {
   const { jobStatus, technicianIds } = route.params ?? {};
-  const api = useFetch();
+  const api = useServiceApi();
   const userId = useAppSelector((state) => state.userReducer.user?.id);
+  // The list drops the reply of any page asked for before it was emptied.
   const list = usePagedList<JobRecord>(
-    (page) =>
-      fetchSearchPage(api, searchAddress(jobStatus, page), searchBody(technicianIds, userId)),
+    (page) => fetchJobListPage(api, { jobStatus, technicianIds, userId }, page),
     { name: 'the job list' },
   );
   const { reload } = list;
 
   // Every focus, and a change of what is listed while focused, starts again from page 1.
-  const listed = `${jobStatus}|${JSON.stringify(technicianIds ?? [])}`;
-  useFocusEffect(
-    useCallback(() => {
-      reload();
-      // `listed` is read only to start a new load when it changes.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [reload, listed]),
-  );
+  useFocusLoad(reload, `${jobStatus}|${JSON.stringify(technicianIds ?? [])}`);
 
   const renderRow: ListRenderItem<JobRecord> = ({ item }) => (
     <TouchableOpacity
@@ -87,9 +80,7 @@ export function ListViewJobs({ navigation, route }: LeadTabScreenProps<'ListView
         ))}
       </View>
       {list.loading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={palette.cool_black} accessibilityLabel="Loading" />
-        </View>
+        <LoadingFill />
       ) : (
         <FlatList
           data={list.rows}
@@ -130,7 +121,6 @@ const styles = StyleSheet.create({
   heading: { paddingVertical: moderateScale(10) },
   headingText: { fontWeight: 'bold', fontSize: textScale(13) },
   cell: { textAlign: 'center', fontSize: textScale(12), color: palette.black },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { textAlign: 'center', marginTop: moderateScale(30), fontSize: textScale(14) },
   footer: { marginVertical: moderateScale(16) },
 });

@@ -1,10 +1,13 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ComponentProps } from 'react';
+import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { JobsDashboardRecord, PropertyRecord, UserRecord } from '../../../service/records';
 import { CNavigator } from '../../../shell/CNavigator';
+import { useAppSelector } from '../../../store';
 import { JOB_DETAILS } from '../../../store/actionTypes/TechActionTypes';
 import { job } from '../../../test/fixtures';
 import { api, setupServiceMock } from '../../../test/msw';
@@ -182,12 +185,36 @@ describe('the staff home', () => {
     serve({
       properties: () =>
         HttpResponse.json({ non_field_errors: ['No access to properties.'] }, { status: 403 }),
-      dashboard: () => HttpResponse.json({ detail: 'Down.' }, { status: 500 }),
     });
     const { store } = await renderHome();
     expect(screen.getByText('No access to properties.')).toBeOnTheScreen();
     expect(store.getState().propertyReducer.allProperties).toEqual([]);
-    expect(screen.getAllByText('0/0')[0]).toBeVisible();
+  });
+
+  it.each<[string, () => Response, string]>([
+    [
+      'refused with a message',
+      () => HttpResponse.json({ detail: 'Down.' }, { status: 500 }),
+      'Down.',
+    ],
+    [
+      'an HTML page',
+      () => HttpResponse.html('<h1>502</h1>', { status: 502 }),
+      'Something went wrong',
+    ],
+    ['not answered', () => HttpResponse.error(), 'Something went wrong'],
+  ])('tells a failed dashboard read (%s) and keeps the figures shown', async (_, reply, text) => {
+    let failing = false;
+    serve({ refreshed: lead, dashboard: () => (failing ? reply() : HttpResponse.json(figures)) });
+    await renderHome(lead);
+    expect(screen.getAllByText('4/8')[0]).toBeVisible();
+
+    failing = true;
+    fireEvent(screen.getByLabelText('Entire Team'), 'valueChange', true);
+    await flush();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getAllByText('4/8')[0]).toBeVisible();
+    expect(screen.getByText('1250.5')).toBeVisible();
   });
 
   it('opens the unit history with what was chosen and typed, or nothing', async () => {
@@ -228,5 +255,84 @@ describe('the staff home', () => {
     await renderHome();
     fireEvent.press(screen.getByLabelText('Past Due Jobs count'));
     expect(current()).toMatchObject({ name: 'ListViewJobs', params: { jobStatus: 'Past Due' } });
+  });
+});
+
+/** A reply held back until the test lets it go. */
+function held() {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { gate, release: () => release() };
+}
+
+// As the navigation root does: the home is there only while a session is.
+function SignedInHome(props: ComponentProps<typeof NewHome>) {
+  const token = useAppSelector((state) => state.userReducer.token);
+  return token ? <NewHome {...props} /> : <Text>signed out</Text>;
+}
+
+describe('slow and failing replies', () => {
+  it('never signs a dead token back in when the user refresh answers after a 401', async () => {
+    const late = held();
+    const asked = serve({
+      dashboard: () => HttpResponse.json({ detail: 'Invalid token.' }, { status: 401 }),
+    });
+    server.use(
+      http.get(api('api/v1/users/users/'), async ({ request }) => {
+        asked.users.push(new URL(request.url).search);
+        await late.gate;
+        return HttpResponse.json([{ ...tech, name: 'Dana Fresh' }]);
+      }),
+    );
+    const store = createTestStore({ user: tech, token: 'tok-7', auth });
+    renderScreen(SignedInHome, { name: 'Home', store, routes: ROUTES });
+    await flush();
+    await flush();
+    expect(screen.getByText('signed out')).toBeOnTheScreen();
+
+    late.release();
+    await flush();
+    await flush();
+    expect(store.getState().userReducer).toMatchObject({ user: null, token: null, auth: {} });
+    expect(screen.getByText('signed out')).toBeOnTheScreen();
+    expect(recordedPushCalls()).toEqual([{ op: 'optOut' }, { op: 'logout' }]);
+    expect(asked.dashboard).toHaveLength(1);
+    expect(asked.users).toHaveLength(1);
+  });
+
+  it('ends the session when the user refresh alone is refused with a 401', async () => {
+    serve({ users: () => HttpResponse.json({ detail: 'Invalid token.' }, { status: 401 }) });
+    const { store } = await renderHome();
+    expect(store.getState().userReducer).toMatchObject({ user: null, token: null, auth: {} });
+    expect(recordedPushCalls()).toEqual([{ op: 'optOut' }, { op: 'logout' }]);
+    expect(screen.getByText('Your Account is terminated.')).toBeOnTheScreen();
+  });
+
+  it("keeps the team's figures when the user's own answer late, after the toggle", async () => {
+    const late = held();
+    const asked: string[] = [];
+    serve({ refreshed: lead });
+    server.use(
+      http.get(api('api/v1/mobile_dashboard/jobs_dashboard_stats/'), async ({ request }) => {
+        const team = new URL(request.url).searchParams.get('entire_team');
+        asked.push(team ?? '');
+        if (team === 'True')
+          return HttpResponse.json({ ...figures, past_due: { past_due_jobs: 9 } });
+        await late.gate;
+        return HttpResponse.json(figures);
+      }),
+    );
+    await renderHome(lead);
+    fireEvent(screen.getByLabelText('Entire Team'), 'valueChange', true);
+    await flush();
+    expect(screen.getByLabelText('Past Due Jobs count')).toHaveTextContent('9');
+
+    late.release();
+    await flush();
+    await flush();
+    expect(asked).toEqual(['False', 'True']);
+    expect(screen.getByLabelText('Past Due Jobs count')).toHaveTextContent('9');
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useStore } from 'react-redux';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DashboardIcons } from '../../../shared/home/DashboardIcons';
@@ -6,30 +7,23 @@ import { AccountLockedModal } from '../../../shared/components/AccountLockedModa
 import { ProductivityStats, type BottomData } from '../../../shared/home/ProductivityStats';
 import { useFocusLoad } from '../../../shared/hooks/useFocusLoad';
 import { HomeTile } from '../../../shared/home/HomeTile';
-import { GET_USER_DATA } from '../../../service/endpoints/TechEndpoints';
-import { serviceMessage } from '../../../service/errors';
 import { logFailure } from '../../../service/log';
-import type { JobsDashboardRecord, UserRecord } from '../../../service/records';
-import { fetchAllProperties } from '../../../service/tech/lists';
-import { useFetch } from '../../../service/tech/useFetch';
+import { failureText, refusalText } from '../../../service/result';
+import { fetchAllProperties, fetchDashboard, fetchFreshUser } from '../../../service/tech/home';
+import { useRequests } from '../../../shared/request/useRequests';
+import { useServiceApi } from '../../../shared/request/useServiceApi';
 import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast } from '../../../shell/Toast';
-import { useEndDeadSession } from '../../../shell/useEndDeadSession';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import {
   ADD_USER,
   FETCH_ALL_PROPERTIES,
   JOB_DETAILS,
 } from '../../../store/actionTypes/TechActionTypes';
+import type { JobsDashboardRecord } from '../../../service/records';
 import { palette } from '../../../theme';
 import type { LeadTabScreenProps } from '../navigation/types';
-import {
-  dashboardAddress,
-  firstUser,
-  isDashboardRecord,
-  propertyChoices,
-  type PropertyChoice,
-} from './NewHome/homeRules';
+import { propertyChoices, type PropertyChoice } from './NewHome/homeRules';
 import { todayText } from '../../../shared/dates/todayText';
 import { NewHomeHeader } from './NewHome/NewHomeHeader';
 import { UnitSearchCard } from './NewHome/UnitSearchCard';
@@ -50,10 +44,12 @@ const income = (value: unknown) =>
 
 /** The staff user's home: today's figures, shortcuts, the year's line and the unit search. */
 export default function NewHome(_props: Props) {
-  const { getReq } = useFetch();
+  const api = useServiceApi();
+  // Replies land only while they are the newest of their kind in the session they were asked in.
+  const requests = useRequests();
   const dispatch = useAppDispatch();
-  const endDeadSession = useEndDeadSession();
-  const session = useAppSelector((state) => state.userReducer);
+  const store = useStore<RootState>();
+  const user = useAppSelector((state) => state.userReducer.user);
 
   const [choices, setChoices] = useState<PropertyChoice[]>([]);
   const [isEntireTeam, setIsEntireTeam] = useState(false);
@@ -63,86 +59,72 @@ export default function NewHome(_props: Props) {
   const [propertyId, setPropertyId] = useState<number | undefined>(undefined);
   const [isLockedVisible, setLockedVisible] = useState(false);
 
-  // Replies are stored against the session as it is when they come.
-  const sessionRef = useRef(session);
-  useEffect(() => {
-    sessionRef.current = session;
-  });
-  // Only the newest dashboard read may set the figures, so they always match the toggle.
-  const dashboardRun = useRef(0);
-
-  const fetchProperties = async () => {
-    try {
-      const properties = await fetchAllProperties(session.token);
-      dispatch({ type: FETCH_ALL_PROPERTIES, payload: { properties } });
-      setChoices(propertyChoices(properties));
-    } catch (failure) {
-      logFailure('Loading properties', failure);
-      if (endDeadSession(failure)) return;
-      const text = serviceMessage(failure, ['non_field_errors']);
+  const loadProperties = async () => {
+    const result = await requests.read('properties', () => fetchAllProperties(api));
+    if (!result) return;
+    if (result.kind !== 'ok') {
+      // The earlier choices and store list stay.
+      logFailure('Loading properties', result);
+      const text = refusalText(result, ['non_field_errors']);
       if (text) showErrorToast(text);
-    }
-  };
-
-  const fetchPayrollData = async (entireTeam: boolean) => {
-    const run = ++dashboardRun.current;
-    const reply = await getReq<unknown>(
-      dashboardAddress(entireTeam, session.user?.id, todayText()),
-    );
-    if (run !== dashboardRun.current) return;
-    if (endDeadSession(reply)) return;
-    if (reply.status !== 200 || !isDashboardRecord(reply.data)) {
-      logFailure('Loading the dashboard', reply);
       return;
     }
-    const record = reply.data;
-    setHomePageData(record);
+    dispatch({ type: FETCH_ALL_PROPERTIES, payload: { properties: result.data } });
+    setChoices(propertyChoices(result.data));
+  };
+
+  const loadDashboard = async (entireTeam: boolean) => {
+    const result = await requests.read('dashboard', () =>
+      fetchDashboard(api, entireTeam, user?.id, todayText()),
+    );
+    if (!result) return;
+    if (result.kind !== 'ok') {
+      // The earlier figures stay, and the user knows they are not today's.
+      logFailure('Loading the dashboard', result);
+      showErrorToast(failureText(result));
+      return;
+    }
+    setHomePageData(result.data);
     setBottomData({
       ...INITIAL_BOTTOM,
-      leftSubTitle: income(record.last_week_income),
-      rightSubTitle: income(record.current_week_income),
+      leftSubTitle: income(result.data.last_week_income),
+      rightSubTitle: income(result.data.current_week_income),
     });
   };
 
-  const getUserData = async () => {
-    const { user, token } = session;
+  const refreshUser = async () => {
     if (!user) return;
-    try {
-      const reply = await getReq<unknown>(GET_USER_DATA, { id: user.id, name: user.name });
-      if (endDeadSession(reply)) return;
-      if (reply.status !== 200) {
-        logFailure('Refreshing the user', reply);
-        return;
-      }
-      const fresh = firstUser(reply.data);
-      if (!fresh) {
-        // No user came back: keep the stored one rather than sign out on a guess.
-        logFailure('Refreshing the user', reply);
+    const asked = user;
+    const result = await requests.read('user', () => fetchFreshUser(api, asked));
+    // Null also when the session ended meanwhile: a late 200 must never sign a dead token back in.
+    if (!result) return;
+    if (result.kind !== 'ok') {
+      logFailure('Refreshing the user', result);
+      // No user came back: keep the stored one rather than sign out on a guess.
+      if (result.kind === 'failed' && result.reason === 'bad-reply') {
         showErrorToast(USER_REFRESH_FAILED);
-        return;
       }
-      const now = sessionRef.current;
-      if (now.token !== token || !now.user) return;
-      dispatch({
-        type: ADD_USER,
-        payload: {
-          user: { ...fresh } as unknown as UserRecord,
-          token: now.token,
-          auth: now.auth,
-          propertyData: now.propertyData,
-          propertyAuth: now.propertyAuth,
-        },
-      });
-      setLockedVisible(fresh.deactivated === true);
-    } catch (failure) {
-      logFailure('Refreshing the user', failure);
+      return;
     }
+    const now = store.getState().userReducer;
+    if (!now.user) return;
+    dispatch({
+      type: ADD_USER,
+      payload: {
+        user: result.data,
+        token: now.token,
+        auth: now.auth,
+        propertyData: now.propertyData,
+        propertyAuth: now.propertyAuth,
+      },
+    });
+    setLockedVisible(result.data.deactivated === true);
   };
 
   useFocusLoad(() => {
-    void fetchProperties();
-    void fetchPayrollData(isEntireTeam);
-    void getUserData();
+    void loadProperties();
+    void loadDashboard(isEntireTeam);
+    void refreshUser();
   }, isEntireTeam);
 
   const onScheduleJob = () => {

@@ -1,19 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { runAfterTransition } from '../../../platform/afterTransition';
-import { withId } from '../../../service/address';
-import {
-  GET_NOTIFICATION_API,
-  PATCH_NOTIFICATION_API,
-} from '../../../service/endpoints/TechEndpoints';
 import { logFailure } from '../../../service/log';
 import { splitByLocalDay } from '../../../service/notifications';
-import type { NotificationRecord, Paged } from '../../../service/records';
-import { useFetch } from '../../../service/tech/useFetch';
+import type { NotificationRecord } from '../../../service/records';
+import { failureText, type Failure } from '../../../service/result';
+import { fetchNotificationPage, markNotificationRead } from '../../../service/tech/notifications';
+import { usePagedList } from '../../../shared/hooks/usePagedList';
+import { useRequests } from '../../../shared/request/useRequests';
+import { useServiceApi } from '../../../shared/request/useServiceApi';
 import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
-import { useEndDeadSession } from '../../../shell/useEndDeadSession';
 import { useAppSelector } from '../../../store';
 import { normalize, palette } from '../../../theme';
 import { NoResultFound } from '../components/NoResultFound';
@@ -27,11 +25,16 @@ export const LIST_UNREADABLE = 'An error occurred while fetching the data';
 export const MARKED_READ = 'Notification read status updated successfully';
 export const MARK_FAILED = 'An error occurred while updating the read status';
 
-interface Loaded {
-  records: NotificationRecord[];
-  /** The last page read; further pages load at the end of either list. */
-  page: number;
-  hasMore: boolean;
+/** A reply without a list has its own words; any other failure the service's, if it sent any. */
+const listFailureText = (failure: Failure) =>
+  failure.kind === 'failed' && failure.reason === 'bad-reply'
+    ? LIST_UNREADABLE
+    : failureText(failure);
+
+/** Rows once each: a notification that came in between two pages shifts the later ones. */
+function once(records: readonly NotificationRecord[]): NotificationRecord[] {
+  const seen = new Set<number>();
+  return records.filter((record) => !seen.has(record.id) && !!seen.add(record.id));
 }
 
 function Section({
@@ -78,92 +81,44 @@ function Section({
 
 /** A staff user's notifications, today's and earlier ones, with their age; unread ones to mark. */
 export function Notification(_: LeadStackScreenProps<'Notification'>) {
-  const api = useFetch();
+  const api = useServiceApi();
+  const requests = useRequests();
   const userId = useAppSelector((state) => state.userReducer.user?.id);
-  const endDeadSession = useEndDeadSession();
-  const [loading, setLoading] = useState(true);
-  const [loaded, setLoaded] = useState<Loaded>({ records: [], page: 0, hasMore: false });
-  const loadId = useRef(0);
-  const paging = useRef(false);
-
-  const fetchPage = (page: number) =>
-    api.getReq<Paged<NotificationRecord>>(GET_NOTIFICATION_API, { user_id: userId, page });
-
-  // Callers have set loading: the screen opens with it, a mark-as-read sets it first.
-  const fetchNotifications = async () => {
-    const id = ++loadId.current;
-    const result = await fetchPage(1);
-    if (id !== loadId.current) return;
-    if (result.status === 200) {
-      const results = result.data?.results;
-      if (Array.isArray(results)) {
-        setLoaded({
-          records: results,
-          page: 1,
-          hasMore: !!result.data?.next && results.length > 0,
-        });
-      } else {
-        showErrorToast(LIST_UNREADABLE);
-      }
-    } else {
-      // The lists stay as they were, without a word.
-      logFailure('staff notifications', result);
-      if (endDeadSession(result)) return;
-    }
-    setLoading(false);
-  };
-
-  const loadMore = async () => {
-    if (!loaded.hasMore || paging.current || loading) return;
-    paging.current = true;
-    const id = loadId.current;
-    const next = loaded.page + 1;
-    const result = await fetchPage(next);
-    paging.current = false;
-    const results = result.data?.results;
-    if (id !== loadId.current) return;
-    if (result.status !== 200 || !Array.isArray(results)) {
-      // The next end of the list tries again.
-      logFailure('staff notifications, further page', result);
-      return;
-    }
-    setLoaded((now) => {
-      const known = new Set(now.records.map((record) => record.id));
-      const fresh = results.filter((record) => !known.has(record.id));
-      return {
-        records: [...now.records, ...fresh],
-        page: next,
-        hasMore: !!result.data?.next && results.length > 0,
-      };
-    });
-  };
+  // The screen opens with its spinner, before the first page is asked for.
+  const [opening, setOpening] = useState(true);
+  const list = usePagedList<NotificationRecord>(
+    (page) => fetchNotificationPage(api, userId, page),
+    { name: 'staff notifications', failedText: listFailureText },
+  );
+  const loading = opening || list.loading || requests.busy('mark');
 
   // Loads once per opening, after its first frame; its own changes load again.
-  const firstLoad = useRef(fetchNotifications);
+  const { reload } = list;
   useEffect(() => {
-    const task = runAfterTransition(() => void firstLoad.current());
+    const task = runAfterTransition(() => {
+      setOpening(false);
+      reload();
+    });
     return () => task.cancel();
-  }, []);
+  }, [reload]);
 
   const onPressMarkRead = async (record: NotificationRecord) => {
     if (loading) return;
-    setLoading(true);
-    const result = await api.patchReq(withId(PATCH_NOTIFICATION_API, record.id), {
-      read_status: true,
-    });
-    if (result.status === 200) {
+    const done = await requests.write('mark', () => markNotificationRead(api, record.id));
+    if (!done) return;
+    if (done.result.kind === 'ok') {
       showSuccessToast(MARKED_READ);
-      await fetchNotifications();
+      // The rows shown stay until the new first page is in.
+      if (done.here) list.refresh();
     } else {
-      logFailure('marking a notification read', result);
+      logFailure('marking a notification read', done.result);
       showErrorToast(MARK_FAILED);
-      setLoading(false);
     }
   };
 
   // Split at each drawing: a screen left open past midnight moves yesterday's rows down.
-  const { today, earlier } = splitByLocalDay(loaded.records);
-  const onEndReached = () => void loadMore();
+  const { today, earlier } = splitByLocalDay(once(list.rows));
+  const onEndReached = list.loadMore;
   const onMarkRead = (record: NotificationRecord) => void onPressMarkRead(record);
 
   return (

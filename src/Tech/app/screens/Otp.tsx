@@ -3,12 +3,11 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { push } from '../../../platform/push';
-import { withQuery } from '../../../service/address';
-import { SEND_OTP, VERIFY_OTP } from '../../../service/endpoints/TechEndpoints';
-import { fieldText } from '../../../service/errors';
+import { publicApi } from '../../../service/api';
 import { logFailure } from '../../../service/log';
-import type { VerifyOtpResponse } from '../../../service/records';
-import { useFetch } from '../../../service/tech/useFetch';
+import { failureText, refusalText } from '../../../service/result';
+import { resendCode, verifyCode } from '../../../service/tech/account';
+import { useRequests } from '../../../shared/request/useRequests';
 import type { AuthStackParamList } from '../../../shell/navigationTypes';
 import { RESET_PASSWORD } from '../../../shell/routes';
 import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
@@ -24,66 +23,54 @@ import { kindWord, maskIdentifier } from './Otp/maskIdentifier';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Otp'>;
 
-/** The text a failure body carries under `message`, if any. */
-const messageOf = (body: unknown) => fieldText(body, 'message');
-
-const detailOf = (failure: unknown) => fieldText(failure, 'detail');
+export const CODE_UNUSABLE = 'Invalid or expired token, Please try again';
 
 export default function Otp({ navigation, route }: Props) {
   const { emailId, loginRes, reqObj, isRestPassword } = route.params;
   const dispatch = useAppDispatch();
-  const { postReq, getReq } = useFetch();
+  const requests = useRequests();
 
   const [otp, setOtp] = useState('');
-  const [verifying, setVerifying] = useState(false);
-  const [resending, setResending] = useState(false);
+  const verifying = requests.busy('verify');
+  const resending = requests.busy('resend');
   // Worked out once, as the screen mounts.
   const [identifier] = useState(() => maskIdentifier(emailId));
 
   const handleOtp = async () => {
-    setVerifying(true);
-    try {
-      const result = await postReq<VerifyOtpResponse>(withQuery(VERIFY_OTP, { otp }), {
-        email: emailId,
-        otp,
-      });
-      if (result.status === 200 && isRestPassword) {
-        navigation.replace(RESET_PASSWORD);
-        // Keeps the reset token, with no user, for the new-password request.
-        dispatch({ type: ADD_USER, payload: { ...loginRes, auth: reqObj } });
-        return;
-      }
-      if (result.status === 200) {
-        const { user } = result;
-        if (!user) throw new Error('The code check reply holds no user.');
-        push.login(String(user.id));
-        push.optIn();
-        dispatch({ type: ADD_USER, payload: { ...result, auth: reqObj } });
-      } else {
-        logFailure('Otp: code check', { status: result.status, error: result.error });
-        showErrorToast(messageOf(result.error));
-      }
-      setVerifying(false);
-    } catch (error) {
-      logFailure('Otp: code check', error);
-      setVerifying(false);
-      showErrorToast('Invalid or expired token, Please try again');
+    const done = await requests.write('verify', () => verifyCode(publicApi, emailId, otp));
+    if (!done) return;
+    const { result } = done;
+    if (result.kind !== 'ok') {
+      logFailure('Otp: code check', result);
+      showErrorToast(refusalText(result, ['message']));
+      return;
     }
+    if (!done.here) return;
+    if (isRestPassword) {
+      navigation.replace(RESET_PASSWORD);
+      // Keeps the reset token, with no user, for the new-password request.
+      dispatch({ type: ADD_USER, payload: { ...loginRes, auth: reqObj } });
+      return;
+    }
+    const { user } = result.data;
+    if (!user || typeof user.id !== 'number') {
+      logFailure('Otp: code check', 'The code check reply holds no user.');
+      showErrorToast(CODE_UNUSABLE);
+      return;
+    }
+    push.login(String(user.id));
+    push.optIn();
+    dispatch({ type: ADD_USER, payload: { ...result.data, auth: reqObj } });
   };
 
   const handleResendOtp = async () => {
-    setResending(true);
-    try {
-      const result = await getReq(SEND_OTP);
-      // A 200 whose body is not the service's JSON came from something else: not a re-send.
-      const isServiceReply = typeof result.data === 'object' && result.data !== null;
-      if (result.status === 200 && isServiceReply) showSuccessToast('OTP Re-sent Successfully');
-      else logFailure('Otp: re-send', { status: result.status, error: result.error });
-      setResending(false);
-    } catch (error) {
-      logFailure('Otp: re-send', error);
-      setResending(false);
-      showErrorToast(detailOf(error));
+    const done = await requests.write('resend', () => resendCode(publicApi));
+    if (!done) return;
+    if (done.result.kind === 'ok') {
+      showSuccessToast('OTP Re-sent Successfully');
+    } else {
+      logFailure('Otp: re-send', done.result);
+      showErrorToast(failureText(done.result));
     }
   };
 

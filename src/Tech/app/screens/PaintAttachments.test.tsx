@@ -1,7 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import {
+  CommonActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { PaintAttachmentRecord } from '../../../service/records';
+import { CNavigator } from '../../../shell/CNavigator';
+import { TOAST_GAP_MS, TOAST_MIN_TURN_MS } from '../../../shell/Toast';
 import { staffUser } from '../../../test/fixtures';
 import { api, setupServiceMock } from '../../../test/msw';
 import {
@@ -9,7 +16,8 @@ import {
   recordedPhotoParts,
   resetImagePicker,
 } from '../../../test/platform/imagePicker';
-import { createTestStore, flush, renderScreen } from '../../../test/renderWithApp';
+import { advance, createTestStore, flush, renderScreen } from '../../../test/renderWithApp';
+import { withFakeTimers } from '../../../test/timers';
 import { PaintAttachments } from './PaintAttachments';
 
 const server = setupServiceMock();
@@ -78,6 +86,26 @@ async function open(paintId?: number) {
   await flush();
 }
 
+/** A reply that waits until the test lets it go. */
+function heldReply(reply: () => Response) {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  return { reply: async () => (await held, reply()), release };
+}
+
+/** The shown screen is opened again for another paint. */
+async function showPaint(paintId: number) {
+  const navigator = CNavigator.navigator as NavigationContainerRef<ParamListBase>;
+  await act(async () => {
+    navigator.dispatch({
+      ...CommonActions.setParams({ paintId }),
+      source: navigator.getCurrentRoute()?.key,
+    });
+  });
+  await flush();
+  await flush();
+}
+
 describe('PaintAttachments', () => {
   it('uploads every picked photo at once, typed by extension, then lists again and tells a failure', async () => {
     const calls = service([photo(1)]);
@@ -134,5 +162,96 @@ describe('PaintAttachments', () => {
     await open();
     expect(screen.getByText('Images')).toBeOnTheScreen();
     expect(removeButtons()).toHaveLength(0);
+  });
+
+  it("loads another paint's photos, and a late reply for the earlier paint changes nothing", async () => {
+    const slowFirst = heldReply(() => HttpResponse.json([photo(1)]));
+    const asked: (string | null)[] = [];
+    server.use(
+      http.get(PHOTOS, ({ request }) => {
+        const paint = new URL(request.url).searchParams.get('paint_id');
+        asked.push(paint);
+        return paint === '7' ? slowFirst.reply() : HttpResponse.json([photo(80)]);
+      }),
+    );
+    await open(7);
+    await showPaint(8);
+    expect(asked).toEqual(['7', '8']);
+    expect(tile(80)).toBeOnTheScreen();
+    slowFirst.release();
+    await flush();
+    await flush();
+    expect(tile(80)).toBeOnTheScreen();
+    expect(tile(1)).toBeNull();
+    expect(removeButtons()).toHaveLength(1);
+  });
+
+  describe('after a failed list read', () => {
+    const failedList = () => HttpResponse.json({ detail: 'Photos are resting.' }, { status: 500 });
+
+    /** `service`, with the first list reads answered by `first` in turn. */
+    function serviceFailingFirst(stored: PaintAttachmentRecord[], first: (() => Response)[]) {
+      const calls = service(stored);
+      for (const reply of first.reverse()) {
+        server.use(
+          http.get(
+            PHOTOS,
+            () => {
+              calls.lists += 1;
+              return reply();
+            },
+            { once: true },
+          ),
+        );
+      }
+      return calls;
+    }
+
+    const pick = async (...names: string[]) => {
+      queueImagePick(names.map(picked));
+      fireEvent.press(screen.getByLabelText('Upload images'));
+      fireEvent.press(screen.getByText('Upload from Local Storage'));
+      await flush();
+      await flush();
+      await flush();
+    };
+
+    withFakeTimers();
+    beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+    afterEach(() => jest.restoreAllMocks());
+
+    it('tells it, and counts an upload against the list read again first', async () => {
+      const calls = serviceFailingFirst(
+        Array.from({ length: 18 }, (_, i) => photo(i + 1)),
+        [failedList],
+      );
+      await open(7);
+      expect(screen.getByText('Photos are resting.')).toBeOnTheScreen();
+      expect(removeButtons()).toHaveLength(0);
+      // The empty grid lets three through; the service already holds eighteen.
+      await pick('a.jpg', 'b.jpg', 'c.jpg');
+      expect(calls.lists).toBe(2);
+      expect(calls.uploads).toEqual([]);
+      // The refusal follows the load failure's toast.
+      await advance(TOAST_MIN_TURN_MS + TOAST_GAP_MS);
+      expect(
+        screen.getByText('Please unselect 1 images(s) as allowed maximum 20 images.'),
+      ).toBeOnTheScreen();
+      expect(removeButtons()).toHaveLength(18);
+      // Now the list was read whole: the next pick goes out at once.
+      await pick('d.jpg');
+      expect(calls.uploads.map((u) => u.name)).toEqual(['d.jpg']);
+      expect(calls.lists).toBe(3);
+      expect(removeButtons()).toHaveLength(19);
+    });
+
+    it('uploads nothing while the list cannot be read', async () => {
+      const calls = serviceFailingFirst([photo(1)], [failedList, failedList]);
+      await open(7);
+      await pick('a.jpg');
+      expect(calls.lists).toBe(2);
+      expect(calls.uploads).toEqual([]);
+      expect(screen.getAllByText('Photos are resting.').length).toBeGreaterThan(0);
+    });
   });
 });

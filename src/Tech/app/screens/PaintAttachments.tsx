@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { appendNamedPhotoPart, type PickerImage } from '../../../platform/imagePicker';
 import { logFailure } from '../../../service/log';
@@ -13,10 +13,8 @@ import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast } from '../../../shell/Toast';
 import { normalize, palette } from '../../../theme';
 import { AttachmentCard } from '../components/AttachmentCard';
-import { CHeader } from '../components/CHeader';
-import { Header } from '../components/Header';
-import { MyStatusBar } from '../components/MyStatusBar';
-import { isStored, type ImageEntry } from '../components/imageList';
+import { isStored, overLimitMessage, type ImageEntry } from '../components/imageList';
+import { StaffScreen } from '../components/StaffScreen';
 import type { LeadStackScreenProps } from '../navigation/types';
 import { uploadName, uploadType } from './PaintAttachments/upload';
 
@@ -46,19 +44,25 @@ export function PaintAttachments({ route }: LeadStackScreenProps<'PaintAttachmen
   const [photos, setPhotos] = useState<PaintAttachmentRecord[]>([]);
   // Loaded once per paint; uploads and removals load again themselves.
   const [loadedFor, setLoadedFor] = useState<unknown>(undefined);
+  // Whether the list shown is the service's whole list: uploads count against it.
+  const [whole, setWhole] = useState(false);
   const busy = requests.reading('photos') || requests.busy();
 
-  /** The list again (the load, despite its name). */
-  const fetchJobDetails = async () => {
-    if (!hasPaint) return;
+  /** The list again (the load, despite its name); the list read, or null. */
+  const fetchJobDetails = async (): Promise<PaintAttachmentRecord[] | null> => {
+    if (!hasPaint) return null;
     const result = await requests.read('photos', () => fetchPaintPhotos(api, paintId));
-    if (!result) return;
-    if (result.kind === 'ok') setPhotos(result.data);
-    else {
-      // The list shown stays as it was.
-      logFailure('Loading the paint photos', result);
-      showErrorToast(failureText(result, LOAD_FAILED_TEXT));
+    if (!result) return null;
+    if (result.kind === 'ok') {
+      setPhotos(result.data);
+      setWhole(true);
+      return result.data;
     }
+    // The list shown stays as it was.
+    setWhole(false);
+    logFailure('Loading the paint photos', result);
+    showErrorToast(failureText(result, LOAD_FAILED_TEXT));
+    return null;
   };
 
   useFocusLoad(() => {
@@ -69,6 +73,16 @@ export function PaintAttachments({ route }: LeadStackScreenProps<'PaintAttachmen
 
   const chooseAttachment = async (images: PickerImage[]) => {
     if (!hasPaint) return;
+    if (!whole) {
+      // The limit holds for what the service stores, not for a list that failed to load.
+      const stored = await fetchJobDetails();
+      if (!stored) return;
+      const refusal = overLimitMessage(stored.length, images.length);
+      if (refusal) {
+        showErrorToast(refusal);
+        return;
+      }
+    }
     const done = await requests.write('upload', () =>
       Promise.all(images.map((image) => uploadPaintPhoto(api, paintPhotoForm(image, paintId)))),
     );
@@ -95,31 +109,28 @@ export function PaintAttachments({ route }: LeadStackScreenProps<'PaintAttachmen
   };
 
   return (
-    <View style={styles.root}>
-      <MyStatusBar backgroundColor={palette.cool_black} />
-      <Header />
-      <CHeader title="Attachments" onPressLeft={() => CNavigator.pop()} />
-      {busy ? (
-        <ActivityIndicator size="large" color={palette.cool_black} style={styles.busy} />
-      ) : (
-        <ScrollView contentContainerStyle={[styles.body, { paddingBottom: normalize.h / 4 }]}>
-          <AttachmentCard
-            attachments={photos as ImageEntry[]}
-            onSelectImage={(images) => void chooseAttachment(images)}
-            onPressAttachmentDelete={(entry: ImageEntry) => {
-              if (isStored(entry)) void onPressAttachmentDelete(entry);
-            }}
-          />
-        </ScrollView>
-      )}
-    </View>
+    <StaffScreen
+      titleBar={{ title: 'Attachments', onPressLeft: () => CNavigator.pop() }}
+      loading={busy}
+      loadingStyle={styles.busy}
+    >
+      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: normalize.h / 4 }]}>
+        <AttachmentCard
+          attachments={photos as ImageEntry[]}
+          onSelectImage={(images) => void chooseAttachment(images)}
+          onPressAttachmentDelete={(entry: ImageEntry) => {
+            if (isStored(entry)) void onPressAttachmentDelete(entry);
+          }}
+        />
+      </ScrollView>
+    </StaffScreen>
   );
 }
 
 export default PaintAttachments;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.white },
-  busy: { margin: s(50) },
+  // The spinner sits at the top, as the list would.
+  busy: { flex: 0, margin: s(50) },
   body: { padding: s(20), backgroundColor: palette.white },
 });

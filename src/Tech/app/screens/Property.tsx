@@ -1,12 +1,5 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { logFailure } from '../../../service/log';
 import { failureText } from '../../../service/result';
@@ -19,10 +12,8 @@ import { showErrorToast } from '../../../shell/Toast';
 import { useAppDispatch } from '../../../store';
 import { FETCH_ALL_PROPERTIES } from '../../../store/actionTypes/TechActionTypes';
 import { normalize, palette } from '../../../theme';
-import { CHeader } from '../components/CHeader';
 import { CListSearch } from '../components/CListSearch';
-import { Header } from '../components/Header';
-import { MyStatusBar } from '../components/MyStatusBar';
+import { StaffScreen } from '../components/StaffScreen';
 import { initialsOf, searchEntries, toEntries, type PropertyEntry } from './Property/propertyList';
 
 const { s } = normalize;
@@ -54,49 +45,46 @@ export function Property() {
   const shown = searchEntries(entries, search);
 
   return (
-    <View style={styles.root}>
-      <MyStatusBar backgroundColor={palette.cool_black} />
-      <Header />
-      <CHeader title="Properties" onPressLeft={() => CNavigator.pushView('Home')} />
-      {busy ? (
-        <ActivityIndicator size="large" color={palette.cool_black} style={styles.busy} />
-      ) : (
-        <View style={styles.body}>
-          <CListSearch
-            placeholder="Search Properties"
-            value={search}
-            onChangeText={setSearch}
-            cusContainerStyle={styles.search}
-          />
-          <FlatList
-            data={shown}
-            keyExtractor={(_, index) => String(index)}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={item.label}
-                style={styles.row}
-                onPress={() => CNavigator.pushView('PropertyInfo', { propertyId: item.value })}
-              >
-                <View style={styles.circle}>
-                  <Text style={styles.initials}>{initialsOf(item.label)}</Text>
-                </View>
-                <Text style={styles.name}>{item.label}</Text>
-              </TouchableOpacity>
-            )}
-          />
-        </View>
-      )}
-    </View>
+    <StaffScreen
+      titleBar={{ title: 'Properties', onPressLeft: () => CNavigator.pushView('Home') }}
+      loading={busy}
+      loadingStyle={styles.busy}
+    >
+      <View style={styles.body}>
+        <CListSearch
+          placeholder="Search Properties"
+          value={search}
+          onChangeText={setSearch}
+          cusContainerStyle={styles.search}
+        />
+        <FlatList
+          data={shown}
+          keyExtractor={(_, index) => String(index)}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={item.label}
+              style={styles.row}
+              onPress={() => CNavigator.pushView('PropertyInfo', { propertyId: item.value })}
+            >
+              <View style={styles.circle}>
+                <Text style={styles.initials}>{initialsOf(item.label)}</Text>
+              </View>
+              <Text style={styles.name}>{item.label}</Text>
+            </TouchableOpacity>
+          )}
+        />
+      </View>
+    </StaffScreen>
   );
 }
 
 export default Property;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.white },
-  busy: { margin: s(50) },
+  // The spinner sits at the top, as the list would.
+  busy: { flex: 0, margin: s(50) },
   body: { flex: 1, backgroundColor: palette.white },
   search: { marginVertical: s(20) },
   row: {

@@ -1,12 +1,5 @@
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { DevicePosition } from '../../../platform/location';
 import { logFailure } from '../../../service/log';
@@ -23,10 +16,8 @@ import { useAppDispatch } from '../../../store';
 import { SAVE_PROPERTY_DETAILS } from '../../../store/actionTypes/TechActionTypes';
 import { normalize, palette } from '../../../theme';
 import { TechIcons } from '../assets/TechIcons';
-import { CHeader } from '../components/CHeader';
-import { Header } from '../components/Header';
-import { MyStatusBar } from '../components/MyStatusBar';
 import { NoResultFound } from '../components/NoResultFound';
+import { StaffScreen } from '../components/StaffScreen';
 import type { StaffPropertyInfoProps } from '../navigation/types';
 import { dialCall, mailTo } from './PropertyInfo/contactLinks';
 import { RenderHeader, RenderItemCard } from './PropertyInfo/PaintTable';
@@ -153,118 +144,113 @@ export function PropertyInfo({ route, navigation }: StaffPropertyInfoProps) {
   const list = paints[tab];
 
   return (
-    <View style={styles.root}>
-      <MyStatusBar backgroundColor={palette.cool_black} />
-      <Header />
-      {busy ? (
-        <ActivityIndicator size="large" color={palette.cool_black} style={styles.busy} />
-      ) : (
-        <>
-          <CHeader
-            title={shownValue(property.name)}
-            onPressLeft={() => navigation.canGoBack() && navigation.goBack()}
-          />
-          <ScrollView contentContainerStyle={styles.body}>
-            <View style={styles.headingRow}>
-              <Text style={styles.heading}>Address</Text>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Edit property"
-                onPress={withProperty(() =>
-                  CNavigator.pushView('EditProperty', { propertyId, jobId, jobType }),
-                )}
-              >
-                <TechIcons.editIcon />
-              </TouchableOpacity>
-            </View>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Directions"
-              onPress={withProperty(() => void openGoogleMap())}
-            >
-              <View style={styles.line}>
-                <TechIcons.mapIcon />
-                <Text style={styles.lineText}>{shownValue(property.street_name)}</Text>
-              </View>
-              <Text style={[styles.lineText, styles.indent]}>
-                {`${shownValue(property.city)}, ${shownValue(property.state)} ${shownValue(property.zip)}`}
-              </Text>
-            </TouchableOpacity>
+    <StaffScreen
+      titleBar={
+        busy
+          ? undefined
+          : {
+              title: shownValue(property.name),
+              onPressLeft: () => navigation.canGoBack() && navigation.goBack(),
+            }
+      }
+      loading={busy}
+      loadingStyle={styles.busy}
+    >
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.headingRow}>
+          <Text style={styles.heading}>Address</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Edit property"
+            onPress={withProperty(() =>
+              CNavigator.pushView('EditProperty', { propertyId, jobId, jobType }),
+            )}
+          >
+            <TechIcons.editIcon />
+          </TouchableOpacity>
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Directions"
+          onPress={withProperty(() => void openGoogleMap())}
+        >
+          <View style={styles.line}>
+            <TechIcons.mapIcon />
+            <Text style={styles.lineText}>{shownValue(property.street_name)}</Text>
+          </View>
+          <Text style={[styles.lineText, styles.indent]}>
+            {`${shownValue(property.city)}, ${shownValue(property.state)} ${shownValue(property.zip)}`}
+          </Text>
+        </TouchableOpacity>
 
-            <Text style={styles.heading}>Property Manager Contact</Text>
-            <ContactLines
-              name={property.manager_name}
-              sms={property.manager_contact_sms}
-              email={property.manager_contact_email}
-            />
-            <Text style={styles.heading}>Maintenance Contact</Text>
-            <ContactLines
-              name={property.maintenance_name}
-              sms={property.maintenance_contact_sms}
-              email={property.maintenance_contact_email}
-            />
-            <Text style={styles.fact}>
-              Garage / Garage Code: {shownValue(property.garage_code)}
-            </Text>
-            <Text style={styles.fact}>
-              Sherwin Williams Account: {shownValue(property.sherwin_williams_account)}
-            </Text>
+        <Text style={styles.heading}>Property Manager Contact</Text>
+        <ContactLines
+          name={property.manager_name}
+          sms={property.manager_contact_sms}
+          email={property.manager_contact_email}
+        />
+        <Text style={styles.heading}>Maintenance Contact</Text>
+        <ContactLines
+          name={property.maintenance_name}
+          sms={property.maintenance_contact_sms}
+          email={property.maintenance_contact_email}
+        />
+        <Text style={styles.fact}>Garage / Garage Code: {shownValue(property.garage_code)}</Text>
+        <Text style={styles.fact}>
+          Sherwin Williams Account: {shownValue(property.sherwin_williams_account)}
+        </Text>
 
-            <View style={styles.paintBar}>
-              <View style={styles.switch} accessibilityRole="tablist">
-                {(['primary', 'secondary'] as const).map((key) => (
-                  <TouchableOpacity
-                    key={key}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: tab === key }}
-                    aria-selected={tab === key}
-                    style={[styles.segment, tab === key && styles.segmentOn]}
-                    onPress={() => setTab(key)}
-                  >
-                    <Text style={[styles.segmentText, tab === key && styles.segmentTextOn]}>
-                      {key === 'primary' ? 'Primary Paints' : 'Secondary Paints'}
-                    </Text>
-                  </TouchableOpacity>
-                ))}
-              </View>
+        <View style={styles.paintBar}>
+          <View style={styles.switch} accessibilityRole="tablist">
+            {(['primary', 'secondary'] as const).map((key) => (
               <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Add paint"
-                style={styles.addPaint}
-                onPress={withProperty(() =>
-                  CNavigator.pushView('AddPaint', { propertyId, jobId, jobType }),
-                )}
+                key={key}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: tab === key }}
+                aria-selected={tab === key}
+                style={[styles.segment, tab === key && styles.segmentOn]}
+                onPress={() => setTab(key)}
               >
-                <Text style={styles.addPaintText}>Paint</Text>
-                <TechIcons.reqPlusIcon />
+                <Text style={[styles.segmentText, tab === key && styles.segmentTextOn]}>
+                  {key === 'primary' ? 'Primary Paints' : 'Secondary Paints'}
+                </Text>
               </TouchableOpacity>
-            </View>
-            <RenderHeader />
-            {list.map((paint, index) => (
-              <RenderItemCard
-                key={paint.id}
-                paint={paint}
-                index={index}
-                tab={tab}
-                onEdit={editPaint}
-                onAttachments={(item) =>
-                  CNavigator.pushView('PaintAttachments', { paintId: item.id })
-                }
-              />
             ))}
-            <NoResultFound dataList={list} />
-          </ScrollView>
-        </>
-      )}
-    </View>
+          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Add paint"
+            style={styles.addPaint}
+            onPress={withProperty(() =>
+              CNavigator.pushView('AddPaint', { propertyId, jobId, jobType }),
+            )}
+          >
+            <Text style={styles.addPaintText}>Paint</Text>
+            <TechIcons.reqPlusIcon />
+          </TouchableOpacity>
+        </View>
+        <RenderHeader />
+        {list.map((paint, index) => (
+          <RenderItemCard
+            key={paint.id}
+            paint={paint}
+            index={index}
+            tab={tab}
+            onEdit={editPaint}
+            onAttachments={(item) => CNavigator.pushView('PaintAttachments', { paintId: item.id })}
+          />
+        ))}
+        <NoResultFound dataList={list} />
+      </ScrollView>
+    </StaffScreen>
   );
 }
 
 export default PropertyInfo;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.white },
-  busy: { margin: s(50) },
+  // The spinner sits at the top, as the details would.
+  busy: { flex: 0, margin: s(50) },
   body: { padding: s(20), paddingBottom: s(40) },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: {

@@ -141,6 +141,39 @@ describe('Property', () => {
     warn.mockRestore();
   });
 
+  it('leaves out and logs an entry that is no usable property, and lists the rest', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.use(
+      http.get(PROPERTIES, () =>
+        HttpResponse.json(
+          page([
+            null,
+            { id: 1, name: 'Oak Park Villas' },
+            { id: '2', name: 'Text Id Court' },
+            { id: 3, name: 7 },
+            'Birch Park',
+            { id: 4, name: 'PARKSIDE' },
+          ]),
+        ),
+      ),
+    );
+    const store = staffStore();
+    renderScreen(Property, { name: 'Property', store });
+    await flush();
+    await flush();
+    expect(screen.getByText('OPV')).toBeOnTheScreen();
+    expect(screen.getByText('PARKSIDE')).toBeOnTheScreen();
+    expect(screen.queryByText('Text Id Court')).toBeNull();
+    expect(store.getState().propertyReducer.allProperties.map((p) => p.id)).toEqual([1, 4]);
+    expect(warn).toHaveBeenCalledWith('[Entries left out of the property list]', [
+      'null',
+      'object',
+      'object',
+      'string',
+    ]);
+    warn.mockRestore();
+  });
+
   it('drops the reply of an earlier load that answers after a later one', async () => {
     const slow = heldReply(() => HttpResponse.json(page([{ id: 1, name: 'Old Name Court' }])));
     server.use(http.get(PROPERTIES, slow.reply, { once: true }));

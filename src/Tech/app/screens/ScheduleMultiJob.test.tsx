@@ -32,6 +32,8 @@ interface Sent {
 function serve(result: unknown = []) {
   const sent: Sent = { searches: [], moves: [], creates: [] };
   server.use(
+    // The staff home under the form reads its figures too, and tells a failed read.
+    http.get(api('api/v1/mobile_dashboard/jobs_dashboard_stats/'), () => HttpResponse.json({})),
     http.get(api('api/v1/jobs/jobs/get_team_member/'), () =>
       HttpResponse.json({ team_members: [{ id: 21, name: 'Tom Painter' }] }),
     ),
@@ -259,5 +261,35 @@ describe('the multi-unit submit', () => {
     expect(sent.creates).toEqual([]);
     expect(screen.getByText('Job Updated Successfully')).toBeTruthy();
     expect(rowOf(0).getByPlaceholderText('Unit No').props.value).toBe('');
+  });
+});
+
+describe('slow replies', () => {
+  it('never fills a list from the reply of a reload before the last one', async () => {
+    serve();
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let asks = 0;
+    server.use(
+      http.get(api('api/v1/jobs/jobs/get_team_member/'), async () => {
+        asks += 1;
+        if (asks === 1) {
+          await gate;
+          return HttpResponse.json({ team_members: [{ id: 9, name: 'Stale Member' }] });
+        }
+        return HttpResponse.json({ team_members: [{ id: 21, name: 'Tom Painter' }] });
+      }),
+    );
+    await openForm();
+    act(() => CNavigator.pushView('Home'));
+    act(() => CNavigator.pushView('ScheduleMultiJob'));
+    await flush();
+    await flush();
+    release();
+    await flush();
+    await flush();
+    fireEvent.press(screen.getByLabelText('Choose the technicians'));
+    expect(screen.getByRole('button', { name: 'Tom Painter' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Stale Member' })).toBeNull();
   });
 });

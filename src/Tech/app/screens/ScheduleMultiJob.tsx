@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { logFailure } from '../../../service/log';
 import type { JobTypeRecord, TeamMemberRecord } from '../../../service/records';
 import { localDay } from '../../../service/timestamps';
-import { fetchStaffJobTypes, fetchTeamMembers, propertyChoices } from '../../../service/tech/lists';
-import { useFetch } from '../../../service/tech/useFetch';
+import { fetchJobTypes } from '../../../service/tech/scheduling';
+import { fetchTeamMembers } from '../../../service/tech/team';
+import { useRequests } from '../../../shared/request/useRequests';
+import { useServiceApi } from '../../../shared/request/useServiceApi';
 import { useAppSelector } from '../../../store';
 import { normalize, palette } from '../../../theme';
 import { CInputSmall } from '../components/CInputSmall';
@@ -19,6 +20,8 @@ import {
   PropertyLine,
   ScheduleFrame,
 } from '../scheduling/ScheduleForm';
+import { loadChoiceList } from '../scheduling/loadChoiceList';
+import { propertyChoices } from '../scheduling/propertyChoices';
 import { StaffMonthCalendar } from '../scheduling/StaffMonthCalendar';
 import { useRefreshPerTurn } from '../scheduling/useRefreshPerTurn';
 import { DateUtils, _DISPLAY_DATE_FORMAT_CUSTOM } from '../utils/DateUtils';
@@ -52,7 +55,8 @@ const emptyChoices = (): StaffChoices => ({
 
 /** A staff user schedules one job of one type for several units of one property. */
 export default function ScheduleMultiJob(_props: Props) {
-  const fetch = useFetch();
+  const api = useServiceApi();
+  const requests = useRequests();
   const userId = useAppSelector((state) => state.userReducer.user?.id);
   // Follows the stored list as the single-job screen fills it.
   const allProperties = useAppSelector((state) => state.propertyReducer.allProperties);
@@ -61,7 +65,6 @@ export default function ScheduleMultiJob(_props: Props) {
     [allProperties],
   );
 
-  const [busy, setBusy] = useState(false);
   const [reload, setReload] = useState(true);
   const [choices, setChoices] = useState<StaffChoices>(emptyChoices);
   const [jobTypes, setJobTypes] = useState<JobTypeRecord[]>([]);
@@ -74,7 +77,6 @@ export default function ScheduleMultiJob(_props: Props) {
   const [dialog, setDialog] = useState<Dialog>('none');
   // Today as it is when the date dialog opens.
   const [today, setToday] = useState(() => localDay());
-  const generation = useRef(0);
   const { propertyId, jobTypeId, technicianIds } = choices;
 
   const choose = useCallback(
@@ -89,7 +91,6 @@ export default function ScheduleMultiJob(_props: Props) {
     form: { rows, propertyId, jobTypeId, technicianIds, pickerDate },
     jobTypeName: choices.jobTypeName,
     userId,
-    setBusy,
     onReset: () => resetForm(),
   });
   const { closeCard } = submit;
@@ -104,16 +105,11 @@ export default function ScheduleMultiJob(_props: Props) {
   }, [closeCard]);
 
   const reloadForm = useCallback(() => {
-    const gen = ++generation.current;
     resetForm();
     setReload(false);
-    fetchStaffJobTypes(fetch)
-      .then((list) => gen === generation.current && setJobTypes(list))
-      .catch((failure: unknown) => logFailure('Loading job types', failure));
-    fetchTeamMembers(fetch, userId)
-      .then((list) => gen === generation.current && setMembers(list))
-      .catch((failure: unknown) => logFailure('Loading team members', failure));
-  }, [fetch, userId, resetForm]);
+    void loadChoiceList(requests, 'job types', () => fetchJobTypes(api), setJobTypes);
+    void loadChoiceList(requests, 'team members', () => fetchTeamMembers(api, userId), setMembers);
+  }, [api, requests, userId, resetForm]);
 
   // Several triggers at once (mount, first focus, the flag) run one reload.
   const requestReload = useRefreshPerTurn(reloadForm);
@@ -172,7 +168,7 @@ export default function ScheduleMultiJob(_props: Props) {
   return (
     <ScheduleFrame
       tab="Multi"
-      busy={busy}
+      busy={submit.busy}
       onClear={resetForm}
       canSubmit={enabled}
       submit={submit}

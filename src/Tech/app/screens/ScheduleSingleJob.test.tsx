@@ -47,6 +47,8 @@ function serve({
   const sent: Sent = { searches: [], creates: [], moves: [], propertyPages: [] };
   let upload = 0;
   server.use(
+    // The staff home under the form reads its figures too, and tells a failed read.
+    http.get(api('api/v1/mobile_dashboard/jobs_dashboard_stats/'), () => HttpResponse.json({})),
     http.get(api('api/v1/jobs/jobs/get_team_member/'), () =>
       HttpResponse.json({ team_members: team }),
     ),
@@ -207,6 +209,20 @@ describe('the single-job form', () => {
     expect(scheduleButton()).toBeDisabled();
   });
 
+  it('lists the other properties when the list holds a broken entry, and logs it', async () => {
+    serve();
+    server.use(
+      http.get(api('api/v1/property/property/'), () =>
+        HttpResponse.json({ count: 4, next: null, results: [null, properties[0], 'x', { id: 9 }] }),
+      ),
+    );
+    const warn = jest.mocked(console.warn);
+    await openForm();
+    fireEvent.press(screen.getByLabelText('Choose the property'));
+    expect(screen.getByRole('button', { name: 'Maple Court Apartments' })).toBeVisible();
+    expect(warn).toHaveBeenCalledWith('[List entries left out]', ['null', 'string']);
+  });
+
   it('bars days before today, not today', async () => {
     serve();
     await openForm();
@@ -286,6 +302,7 @@ describe('the single-job form', () => {
       { error: 'selected job type invalid' },
       'selected job type invalid',
     ],
+    ['a refusal with only a message', 400, { message: 'Unit is locked' }, 'Unit is locked'],
   ])('keeps the form after %s', async (_name, status, body, toast) => {
     serve({ create: () => HttpResponse.json(body, { status }) });
     await openForm();
@@ -295,6 +312,128 @@ describe('the single-job form', () => {
     await flush();
     expect(screen.getByText(toast)).toBeTruthy();
     expect(field('Date').props.value).toBe('1/14/30');
+  });
+});
+
+describe('slow and failing replies', () => {
+  beforeEach(() => jest.useFakeTimers({ now: TODAY, doNotFake: ['setImmediate', 'nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const held = () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    return { gate, release };
+  };
+
+  async function leaveAndComeBack() {
+    act(() => CNavigator.pushView('Home'));
+    act(() => CNavigator.pushView('ScheduleSingleJob'));
+    await flush();
+    await flush();
+  }
+
+  it.each([
+    ['a dropped connection', () => HttpResponse.error()],
+    ['an unreadable reply', () => new HttpResponse('<html>', { status: 201 })],
+    ['a 2xx without the jobs', () => HttpResponse.json({}, { status: 201 })],
+  ])('tells a creation that failed with %s, and keeps the form', async (_name, create) => {
+    serve({ create });
+    await openForm();
+    await fillForm('2030-01-14');
+    fireEvent.press(scheduleButton());
+    await flush();
+    await flush();
+    expect(screen.getByText('Something went wrong! Please try later')).toBeTruthy();
+    expect(field('Date').props.value).toBe('1/14/30');
+  });
+
+  it('never fills a list from the reply of a refresh before the last one', async () => {
+    serve();
+    const first = held();
+    let asks = 0;
+    server.use(
+      http.get(api('api/v1/jobs/job_type/'), async () => {
+        asks += 1;
+        if (asks === 1) {
+          await first.gate;
+          return HttpResponse.json([{ id: 9, name: 'Stale Type' }]);
+        }
+        return HttpResponse.json([{ id: 1, name: 'Full Paint' }]);
+      }),
+    );
+    await openForm();
+    await leaveAndComeBack();
+    first.release();
+    await flush();
+    await flush();
+    fireEvent.press(screen.getByLabelText('Choose the job type'));
+    expect(screen.getByRole('button', { name: 'Full Paint' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Stale Type' })).toBeNull();
+  });
+
+  it('creates nothing from the reset form when its search answers after a return', async () => {
+    const sent = serve();
+    const search = held();
+    server.use(
+      http.get(SEARCH, async () => {
+        await search.gate;
+        return HttpResponse.json({ count: 0, results: [] });
+      }),
+    );
+    await openForm();
+    await fillForm('2030-01-14');
+    fireEvent.press(scheduleButton());
+    await flush();
+    await leaveAndComeBack();
+    search.release();
+    await flush();
+    await flush();
+    expect(sent.creates).toEqual([]);
+  });
+
+  it('still tells a creation answered after the user left, and opens no card on the return', async () => {
+    const create = held();
+    serve();
+    server.use(
+      http.post(CREATE, async () => {
+        await create.gate;
+        return HttpResponse.json({ data: [{ id: 1 }], on_vacations: [] }, { status: 201 });
+      }),
+    );
+    await openForm();
+    await fillForm('2030-01-14');
+    fireEvent.press(scheduleButton());
+    await flush();
+    await flush();
+    await leaveAndComeBack();
+    create.release();
+    await flush();
+    await flush();
+    expect(screen.getByText('1 Job(s) have been successfully entered!')).toBeTruthy();
+    expect(screen.queryByText('OK')).toBeNull();
+    expect(field('Unit number').props.value).toBe('');
+  });
+
+  it('creates nothing when the form was reset while the job waited for an upload', async () => {
+    let resolveUpload!: (reply: Response) => void;
+    const upload = new Promise<Response>((done) => (resolveUpload = done));
+    const sent = serve({ uploads: [() => upload] });
+    await openForm();
+    await fillForm('2030-01-14');
+    queueDocumentPick([
+      { path: 'file:///docs/a.pdf', mime: 'application/pdf', picName: 'a.pdf', isDocument: true },
+    ]);
+    fireEvent.press(screen.getByText('Add Attachments'));
+    fireEvent.press(screen.getByText('Upload File'));
+    await flush();
+    fireEvent.press(scheduleButton());
+    await flush();
+    await flush();
+    await leaveAndComeBack();
+    resolveUpload(HttpResponse.json({ id: 601 }, { status: 201 }));
+    await flush();
+    await flush();
+    expect(sent.creates).toEqual([]);
   });
 });
 

@@ -1,19 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { localDay } from '../../../service/timestamps';
-import { logFailure } from '../../../service/log';
 import type { JobTypeRecord, TeamMemberRecord } from '../../../service/records';
-import {
-  fetchAllPropertyPages,
-  fetchStaffJobTypes,
-  fetchTeamMembers,
-  propertyChoices,
-  type PropertyChoice,
-} from '../../../service/tech/lists';
-import { useFetch } from '../../../service/tech/useFetch';
+import { fetchEveryProperty, fetchJobTypes } from '../../../service/tech/scheduling';
+import { fetchTeamMembers } from '../../../service/tech/team';
+import { useRequests } from '../../../shared/request/useRequests';
+import { useServiceApi } from '../../../shared/request/useServiceApi';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import {
   FETCH_ALL_PROPERTIES,
@@ -33,6 +28,8 @@ import {
   PropertyLine,
   ScheduleFrame,
 } from '../scheduling/ScheduleForm';
+import { loadChoiceList } from '../scheduling/loadChoiceList';
+import { propertyChoices, type PropertyChoice } from '../scheduling/propertyChoices';
 import { StaffMonthCalendar } from '../scheduling/StaffMonthCalendar';
 import { useRefreshPerTurn } from '../scheduling/useRefreshPerTurn';
 import { DateUtils, _DISPLAY_DATE_FORMAT_SHORT } from '../utils/DateUtils';
@@ -64,12 +61,12 @@ const extraTimeItems = EXTRA_TIMES.map((value) => ({ key: value, text: value }))
 export default function ScheduleSingleJob({ route }: Props) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const fetch = useFetch();
+  const api = useServiceApi();
+  const requests = useRequests();
   const userId = useAppSelector((state) => state.userReducer.user?.id);
   const willPageRefresh = useAppSelector((state) => state.userReducer.willPageRefresh);
   const { selJobId, status } = route.params ?? {};
 
-  const [busy, setBusy] = useState(false);
   const [reload, setReload] = useState(true);
   const [form, setForm] = useState<SingleJobForm>(() => prefilledForm(undefined));
   const [members, setMembers] = useState<TeamMemberRecord[]>([]);
@@ -80,7 +77,6 @@ export default function ScheduleSingleJob({ route }: Props) {
   // Today as it is when the date dialog opens.
   const [today, setToday] = useState(() => localDay());
   const uploads = useAttachmentUploads();
-  const generation = useRef(0);
 
   const update = useCallback(
     (change: Partial<SingleJobForm>) => setForm((prev) => ({ ...prev, ...change })),
@@ -91,7 +87,6 @@ export default function ScheduleSingleJob({ route }: Props) {
     form,
     userId,
     settledIds: uploads.settledIds,
-    setBusy,
     onReset: () => resetForm(),
   });
   const { closeCard } = submit;
@@ -104,31 +99,32 @@ export default function ScheduleSingleJob({ route }: Props) {
   }, [closeCard, uploads]);
 
   const refresh = useCallback(() => {
-    const gen = ++generation.current;
     resetForm();
     const isHeld = heldJob(store.getState().jobReducer.jobDetails) !== null;
     setReload(false);
-    fetchTeamMembers(fetch, userId)
-      .then((list) => gen === generation.current && setMembers(list))
-      .catch((failure: unknown) => logFailure('Loading team members', failure));
-    fetchAllPropertyPages(fetch)
-      .then((list) => {
-        if (gen !== generation.current) return;
+    void loadChoiceList(requests, 'team members', () => fetchTeamMembers(api, userId), setMembers);
+    void loadChoiceList(
+      requests,
+      'properties',
+      () => fetchEveryProperty(api),
+      (list) => {
         dispatch({ type: FETCH_ALL_PROPERTIES, payload: { properties: list } });
         setProperties(propertyChoices(list));
-      })
-      .catch((failure: unknown) => logFailure('Loading properties', failure));
-    fetchStaffJobTypes(fetch)
-      .then((list) => {
-        if (gen !== generation.current) return;
+      },
+    );
+    void loadChoiceList(
+      requests,
+      'job types',
+      () => fetchJobTypes(api),
+      (list) => {
         if (isHeld) update({ jobTypeId: callbackTypeId(list) });
         setJobTypes(list);
-      })
-      .catch((failure: unknown) => logFailure('Loading job types', failure));
+      },
+    );
     // The held job as the store holds it now; the lists fill in as their replies come.
     setForm(prefilledForm(store.getState().jobReducer.jobDetails));
     dispatch({ type: WILL_PAGE_REFRESH, payload: false });
-  }, [store, fetch, userId, dispatch, resetForm, update]);
+  }, [store, api, requests, userId, dispatch, resetForm, update]);
 
   // Several triggers at once (mount, first focus, the flags) run one refresh.
   const requestRefresh = useRefreshPerTurn(refresh);
@@ -158,7 +154,7 @@ export default function ScheduleSingleJob({ route }: Props) {
   return (
     <ScheduleFrame
       tab="Single"
-      busy={busy}
+      busy={submit.busy}
       onClear={resetForm}
       canSubmit={canSchedule(form)}
       submit={submit}

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { CNavigator } from '../../../shell/CNavigator';
 import { api, setupServiceMock } from '../../../test/msw';
-import { createTestStore, renderScreen } from '../../../test/renderWithApp';
+import { createTestStore, flush, renderScreen } from '../../../test/renderWithApp';
 import { SearchUnit } from './SearchUnit';
 
 const server = setupServiceMock();
@@ -92,5 +92,25 @@ describe("a unit's job history", () => {
     expect(await screen.findByText('Approved', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.getByText('Jobs History for')).toBeOnTheScreen();
     expect(searches[0]!.query).toBe('?property=&unit_history=true&unit=&page=1');
+  });
+
+  it('never names the property of an earlier search over a later one', async () => {
+    serve();
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(api('api/v1/property/property/:id/'), async ({ params }) => {
+        if (params.id === '101') await gate;
+        return HttpResponse.json({ id: Number(params.id), name: `Property ${String(params.id)}` });
+      }),
+    );
+    open({ propertyId: 101, unitNo: '12' });
+    await screen.findByText('Approved', {}, { timeout: 5000 });
+
+    act(() => CNavigator.pushView('SearchUnit', { propertyId: 202, unitNo: '7' }));
+    expect(await screen.findByText('Jobs History for Property 202')).toBeOnTheScreen();
+    release();
+    await flush();
+    expect(screen.getByText('Jobs History for Property 202')).toBeOnTheScreen();
   });
 });

@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { usePagedList } from '../../../shared/hooks/usePagedList';
-import { fieldText } from '../../../service/errors';
 import { logFailure } from '../../../service/log';
-import type { JobRecord, Paged } from '../../../service/records';
-import { fetchPropertyRecord, fetchUnitHistoryPage } from '../../../service/tech/jobChanges';
-import { useFetch } from '../../../service/tech/useFetch';
+import type { JobRecord } from '../../../service/records';
+import { failureText } from '../../../service/result';
+import { fetchProperty, fetchUnitHistoryPage } from '../../../service/tech/jobSearch';
+import { usePagedList } from '../../../shared/hooks/usePagedList';
+import { useRequests } from '../../../shared/request/useRequests';
+import { useServiceApi } from '../../../shared/request/useServiceApi';
 import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast } from '../../../shell/Toast';
 import { useAppSelector } from '../../../store';
@@ -14,6 +15,7 @@ import { normalize, palette } from '../../../theme';
 import { CHeader } from '../components/CHeader';
 import { Divider } from '../components/Divider';
 import { Header } from '../components/Header';
+import { LoadingFill } from '../components/LoadingFill';
 import { MyStatusBar } from '../components/MyStatusBar';
 import type { LeadTabScreenProps, RouteId } from '../navigation/types';
 import { DateUtils, _DISPLAY_DATE_FORMAT_CUSTOM } from '../utils/DateUtils';
@@ -24,23 +26,16 @@ const { s } = normalize;
 /** The job history of one unit of one property, page by page. */
 export function SearchUnit({ route, navigation }: LeadTabScreenProps<'SearchUnit'>) {
   const { propertyId, unitNo } = route.params ?? {};
-  const api = useFetch();
+  const api = useServiceApi();
   const user = useAppSelector((state) => state.userReducer.user);
+  const requests = useRequests(`${String(propertyId)}|${String(unitNo)}`);
   // The name is kept with the id it belongs to, so another property's name never shows.
   const [property, setProperty] = useState<{ id?: RouteId; name: string }>({ name: '' });
   const propertyName = property.id === propertyId ? property.name : '';
   const [answered, setAnswered] = useState(false);
-  const propertyLoad = useRef(0);
 
   const loadPage = useCallback(
-    async (page: number): Promise<Paged<JobRecord>> => {
-      const reply = await fetchUnitHistoryPage(api, { propertyId, unitNo, userId: user?.id }, page);
-      if (reply.status !== 200) throw reply;
-      return {
-        count: typeof reply.count === 'number' ? reply.count : 0,
-        results: Array.isArray(reply.results) ? reply.results : [],
-      };
-    },
+    (page: number) => fetchUnitHistoryPage(api, { propertyId, unitNo, userId: user?.id }, page),
     [api, propertyId, unitNo, user?.id],
   );
   const list = usePagedList(loadPage, {
@@ -52,19 +47,17 @@ export function SearchUnit({ route, navigation }: LeadTabScreenProps<'SearchUnit
   useEffect(() => {
     // A new search starts empty: the last unit's rows never stand under this one's title.
     reload();
-    const ticket = ++propertyLoad.current;
     if (propertyId === undefined || propertyId === null || propertyId === '') return;
-    fetchPropertyRecord(api, propertyId)
-      .then(({ data }) => {
-        if (ticket === propertyLoad.current)
-          setProperty({ id: propertyId, name: data?.name ?? '' });
-      })
-      .catch((failure: { error?: unknown }) => {
-        if (ticket !== propertyLoad.current) return;
-        logFailure('Loading the property', failure);
-        const text = fieldText(failure?.error, 'non_field_errors');
-        if (text) showErrorToast(text);
-      });
+    void (async () => {
+      const result = await requests.read('property', () => fetchProperty(api, propertyId));
+      if (!result) return;
+      if (result.kind === 'ok') {
+        setProperty({ id: propertyId, name: result.data.name ?? '' });
+      } else {
+        logFailure('Loading the property', result);
+        showErrorToast(failureText(result));
+      }
+    })();
     // The user record counts when replaced, even with equal content.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [propertyId, unitNo, user]);
@@ -89,12 +82,7 @@ export function SearchUnit({ route, navigation }: LeadTabScreenProps<'SearchUnit
         onPressLeft={() => CNavigator.resetPushView('Home')}
       />
       {busy ? (
-        <ActivityIndicator
-          size="large"
-          color={palette.cool_black}
-          style={styles.spinner}
-          accessibilityLabel="Loading"
-        />
+        <LoadingFill />
       ) : (
         <FlatList
           data={list.rows}
@@ -150,7 +138,6 @@ export default SearchUnit;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  spinner: { flex: 1 },
   heading: { backgroundColor: palette.white },
   row: { flexDirection: 'row', paddingVertical: s(12), paddingHorizontal: s(6) },
   cell: {

@@ -255,3 +255,32 @@ describe('SelectService', () => {
     expect(screen.queryByText(/Trim Repairs/)).toBeNull();
   });
 });
+
+describe('a slow services reply from an earlier opening', () => {
+  it('leaves the services read on coming back as they are', async () => {
+    serve();
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let reads = 0;
+    server.use(
+      http.get(api('api/v1/services/get_services_by_property_and_null/'), async () => {
+        reads += 1;
+        if (reads > 1) return HttpResponse.json({ count: 1, next: null, results: [SERVICES[2]] });
+        await gate;
+        return HttpResponse.json({ count: SERVICES.length, next: null, results: SERVICES });
+      }),
+    );
+    await open();
+    // Away to the repair overview and back while the first read is still out.
+    act(() => CNavigator.pushView('CreateCustomRepair', { propertyId: 101, selJobId: 1001 }));
+    await flush();
+    act(() => CNavigator.pop());
+    expect(await screen.findByText('Ceiling Stain Block')).toBeOnTheScreen();
+
+    release();
+    await flush();
+    await flush();
+    expect(screen.getByText('Ceiling Stain Block')).toBeOnTheScreen();
+    expect(screen.queryByText('Door Paint')).toBeNull();
+  });
+});

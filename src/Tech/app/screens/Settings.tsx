@@ -1,15 +1,15 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
 import { push } from '../../../platform/push';
-import { withId } from '../../../service/address';
-import { DELETE_USER_ACCOUNT, PATCH_USER_SETTINGS } from '../../../service/endpoints/TechEndpoints';
-import { fieldText } from '../../../service/errors';
 import { logFailure } from '../../../service/log';
+import { refusalText } from '../../../service/result';
 import { shownText } from '../../../service/shownText';
-import { useFetch } from '../../../service/tech/useFetch';
+import { deleteAccount, setTwoFactorChannel } from '../../../service/tech/account';
+import { useRequests } from '../../../shared/request/useRequests';
+import { useServiceApi } from '../../../shared/request/useServiceApi';
 import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
@@ -78,7 +78,8 @@ function ArrowRow({ label, onPress }: { label: string; onPress: () => void }) {
 
 /** The staff user's settings: the two-factor channel, feedback, legal pages, deletion, log-out. */
 export function Settings(_: LeadStackScreenProps<'Settings'>) {
-  const api = useFetch();
+  const api = useServiceApi();
+  const requests = useRequests();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const user = useAppSelector((state) => state.userReducer.user);
@@ -86,38 +87,38 @@ export function Settings(_: LeadStackScreenProps<'Settings'>) {
   // Read once: the screen shows the channel asked for until it is opened again.
   const [channel, setChannel] = useState<TwoFactorChannel>(() => storedChannel(user));
   const [initials] = useState(() => staffInitials(user?.name));
-  const [switching, setSwitching] = useState(false);
-  const switchingRef = useRef(false);
-  const deletingRef = useRef(false);
+  const switching = requests.busy('channel');
 
   const toggleTwoFA = async (on: boolean, kind: TwoFactorChannel) => {
-    if (switchingRef.current) return;
-    switchingRef.current = true;
-    setSwitching(true);
+    if (switching) return;
     const next = channelAfterToggle(kind, on);
-    setChannel(next);
-    const session = store.getState().userReducer;
-    const result = await api.getReq(PATCH_USER_SETTINGS, channelQuery(next, session.user?.id));
-    if (result.status === 200) {
-      // The session as it is now: a refresh may have landed while the request ran.
+    const asked = store.getState().userReducer;
+    const done = await requests.write('channel', () => {
+      // Shown at once; a second tap while one runs changes nothing.
+      setChannel(next);
+      return setTwoFactorChannel(api, channelQuery(next, asked.user?.id));
+    });
+    if (!done) return;
+    if (done.result.kind === 'ok') {
+      // The session as it is now (a refresh may have landed meanwhile), and only the one asked in.
       const now = store.getState().userReducer;
-      dispatch({
-        type: ADD_USER,
-        payload: {
-          user: now.user ? { ...now.user, phn_authentication: next === 'phone' } : now.user,
-          token: now.token,
-          auth: now.auth,
-          propertyData: now.propertyData,
-          propertyAuth: now.propertyAuth,
-        },
-      });
+      if (now.token === asked.token && now.user) {
+        dispatch({
+          type: ADD_USER,
+          payload: {
+            user: { ...now.user, phn_authentication: next === 'phone' },
+            token: now.token,
+            auth: now.auth,
+            propertyData: now.propertyData,
+            propertyAuth: now.propertyAuth,
+          },
+        });
+      }
       showSuccessToast(CHANNEL_SAVED);
     } else {
-      logFailure('changing the two-factor channel', result);
+      logFailure('changing the two-factor channel', done.result);
       showErrorToast(CHANNEL_FAILED);
     }
-    switchingRef.current = false;
-    setSwitching(false);
   };
 
   const onLogoutPress = () => {
@@ -128,19 +129,19 @@ export function Settings(_: LeadStackScreenProps<'Settings'>) {
   };
 
   const onDeletePress = async () => {
-    if (deletingRef.current) return;
-    const id = store.getState().userReducer.user?.id;
+    const asked = store.getState().userReducer;
+    const id = asked.user?.id;
     if (id === undefined) return;
-    deletingRef.current = true;
-    const result = await api.deleteReq(withId(DELETE_USER_ACCOUNT, id), {});
-    deletingRef.current = false;
-    if (result.status === 200) {
+    const done = await requests.write('delete', () => deleteAccount(api, id));
+    if (!done) return;
+    if (done.result.kind === 'ok') {
       showSuccessToast(ACCOUNT_DELETED);
-      onLogoutPress();
+      // The account is gone: its session ends, unless it has already.
+      if (store.getState().userReducer.token === asked.token) onLogoutPress();
       return;
     }
-    logFailure('deleting the account', result);
-    showErrorToast(fieldText(result.error, 'message') ?? DELETE_FAILED);
+    logFailure('deleting the account', done.result);
+    showErrorToast(refusalText(done.result, ['message']) ?? DELETE_FAILED);
   };
 
   const confirm = (message: string, onOk: () => void) =>

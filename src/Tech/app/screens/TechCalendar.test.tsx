@@ -7,6 +7,7 @@ import { api, setupServiceMock } from '../../../test/msw';
 import { createTestStore, flush, renderScreen } from '../../../test/renderWithApp';
 import type { CalendarJobRecord } from '../calendar/dayData';
 import { TechCalendar } from './TechCalendar';
+import { DAY_LOAD_FAILED } from './TechCalendar/useTechDay';
 
 const server = setupServiceMock();
 const DAY_DATA = api('api/v1/calender_app/calendar/get_daily_data/');
@@ -90,13 +91,37 @@ describe('the technician calendar', () => {
   });
 
   it.each([
-    ['a failed load', {}],
-    ['a day without the user', { [TODAY]: dayOf({ user_id: 5, Elm: [job(1, '7')] }) }],
-  ])('shows an empty day for %s', async (_name, days) => {
+    ['a failed load', {}, DAY_LOAD_FAILED],
+    ['a day without the user', { [TODAY]: dayOf({ user_id: 5, Elm: [job(1, '7')] }) }, null],
+  ])('shows an empty day for %s, and tells a failure', async (_name, days, told) => {
     serveDays(days);
     renderCalendar();
     expect(await screen.findByText('No Records Found!')).toBeVisible();
     expect(screen.getByLabelText('Properties: 0')).toBeVisible();
+    if (told) expect(await screen.findByText(told)).toBeTruthy();
+    else expect(screen.queryByText(DAY_LOAD_FAILED)).toBeNull();
+  });
+
+  it('tells the service’s own words of a refused day', async () => {
+    server.use(
+      http.post(DAY_DATA, () =>
+        HttpResponse.json({ detail: 'Calendar is down.' }, { status: 503 }),
+      ),
+    );
+    renderCalendar();
+    expect(await screen.findByText('Calendar is down.')).toBeTruthy();
+    expect(screen.getByText('No Records Found!')).toBeVisible();
+  });
+
+  it('shows the rest of a day whose list holds a broken entry', async () => {
+    serveDays({
+      [TODAY]: {
+        tech_daily_data: { a: null, b: { user_id: 21, Elm: [job(1, 'E1'), null, job(2, 'E2')] } },
+      },
+    });
+    renderCalendar();
+    expect(await screen.findByText('Unit E2 for Full Paint')).toBeVisible();
+    expect(screen.getByLabelText('Jobs: 2')).toBeVisible();
   });
 
   it('never lets the reply of an earlier load replace a later one', async () => {

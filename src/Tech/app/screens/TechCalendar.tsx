@@ -1,12 +1,5 @@
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CNavigator } from '../../../shell/CNavigator';
 import { useAppSelector } from '../../../store';
@@ -17,6 +10,7 @@ import type { CalendarJobRecord, PropertyGroup } from '../calendar/dayData';
 import { VacationPanel } from '../calendar/VacationPanel';
 import { DateStrip } from '../components/DateStrip';
 import { Header } from '../components/Header';
+import { LoadingFill } from '../components/LoadingFill';
 import { MonthPickerModal } from '../components/MonthPickerModal';
 import { MyStatusBar } from '../components/MyStatusBar';
 import { NoResultFound } from '../components/NoResultFound';
@@ -90,9 +84,7 @@ export function TechCalendar() {
         }
       />
       {loading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={palette.cool_black} accessibilityLabel="Loading" />
-        </View>
+        <LoadingFill />
       ) : (
         <>
           <DateStrip selected={date} onSelect={handleCalendarDateConfirm} />
@@ -133,7 +125,6 @@ export default TechCalendar;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1, paddingHorizontal: s(15) },
   group: { marginBottom: s(15) },
   property: {

@@ -3,6 +3,7 @@ import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-n
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import type { ComponentProps } from 'react';
+import { ActivityIndicator, FlatList } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import type { JobRecord, PaintRecord } from '../../../service/records';
@@ -191,6 +192,30 @@ describe('the staff job view', () => {
           quantity_in_stock: '.5',
         },
       },
+    ]);
+  });
+
+  it('keeps the chosen paint left when a paints reply lands after the choice', async () => {
+    const sent = serveJobs([baseJob(1)]);
+    renderJob(baseJob(1));
+    await opened();
+    await press('Complete');
+    await pressButton('Quantity of Duration - White');
+    fireEvent.press(await screen.findByRole('button', { name: '.5' }));
+    await press('Done');
+    // Away and back: the view reads the job and its paints again.
+    act(() => CNavigator.pushView('PropertyInfo', { propertyId: 102 }));
+    await flush();
+    act(() => CNavigator.pop());
+    await opened();
+    await flush();
+
+    await press('Complete');
+    await press('Submit');
+    fireEvent.press(await screen.findByText('YES'));
+    expect(await screen.findByText('Job completed successfully')).toBeOnTheScreen();
+    expect(sent.filter((w) => w.method === 'PUT')).toEqual([
+      expect.objectContaining({ path: 'property/paint/601/' }),
     ]);
   });
 
@@ -487,5 +512,93 @@ describe('slow replies after the user moved to another job', () => {
     expect(await screen.findByText('Unit B2')).toBeVisible();
     expect(screen.getByText('Cancel')).toBeVisible();
     expect(currentRoute()?.name).toBe('UpcomingJob');
+  });
+});
+
+describe('the unit history', () => {
+  const historyRow = (id: number, date: string) => ({
+    ...baseJob(id),
+    job_type: 'Touch Up',
+    status: 'Completed',
+    date,
+  });
+
+  /** Serves the history page by page, page 1 after `firstPage` settles. */
+  function serveHistory(pages: unknown[][], count: number, firstPage?: Promise<void>) {
+    const asked: number[] = [];
+    server.use(
+      http.post(api('api/v1/jobs/jobs/mobile_search_jobs/'), async ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        asked.push(page);
+        if (page === 1) await firstPage;
+        return HttpResponse.json({ count, results: pages[page - 1] ?? [] });
+      }),
+    );
+    return asked;
+  }
+
+  const footerSpinners = () =>
+    screen.UNSAFE_queryAllByType(ActivityIndicator).filter((s) => !s.props.accessibilityLabel);
+
+  it('pages on at the end without this job, counting it off, leaving out entries that are no job', async () => {
+    serveJobs([baseJob(1)]);
+    const asked = serveHistory(
+      [
+        [historyRow(8, '2030-02-03'), null, baseJob(1), { id: null, date: 'x' }],
+        [historyRow(9, '2030-03-04'), historyRow(10, '2030-04-05')],
+      ],
+      4,
+    );
+    renderJob(baseJob(1));
+    await opened();
+    expect(screen.getAllByText(/Touch Up/)).toHaveLength(1);
+    expect(footerSpinners()).toHaveLength(1);
+
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await flush();
+    expect(screen.getAllByText(/Touch Up/)).toHaveLength(3);
+    // Four less this job: all three shown, so paging ends.
+    expect(footerSpinners()).toHaveLength(0);
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await flush();
+    expect(asked).toEqual([1, 2]);
+  });
+
+  it('holds the spinner until its first page is in, and a failed page is told', async () => {
+    serveJobs([baseJob(1)]);
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(api('api/v1/jobs/jobs/mobile_search_jobs/'), async () => {
+        await gate;
+        return new HttpResponse('<html>down</html>', { status: 503 });
+      }),
+    );
+    renderJob(baseJob(1));
+    await flush();
+    await flush();
+    expect(screen.getByLabelText('Loading')).toBeVisible();
+    expect(screen.queryByText('Job for Birch Row')).toBeNull();
+
+    release();
+    expect(await opened()).toBeVisible();
+    expect(await screen.findByText('The unit history could not be loaded')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});
+
+describe('a job reply with entries that are no technician or item', () => {
+  it('shows the rest and no failure screen', async () => {
+    const job = {
+      ...baseJob(1),
+      technitians: [null, { id: 21, name: 'Tom' }, 7, { id: 22, name: 'Tina' }],
+      editable_services: [null, { name: 'no id' }, ...baseJob(1).editable_services!],
+    } as unknown as JobRecord;
+    serveJobs([job]);
+    renderJob(job);
+    expect(await opened()).toBeVisible();
+    expect(screen.getByText('Tom, Tina')).toBeVisible();
+    expect(screen.getByText('Wall patch')).toBeVisible();
+    expect(screen.queryByText('no id')).toBeNull();
   });
 });

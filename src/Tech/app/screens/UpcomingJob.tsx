@@ -15,18 +15,15 @@ import { CNavigator } from '../../../shell/CNavigator';
 import { showErrorToast, showSuccessToast } from '../../../shell/Toast';
 import { useAppSelector } from '../../../store';
 import { normalize, palette } from '../../../theme';
-import { CHeader } from '../components/CHeader';
-import { Header } from '../components/Header';
-import { LoadingFill } from '../components/LoadingFill';
-import { MyStatusBar } from '../components/MyStatusBar';
 import { NoResultFound } from '../components/NoResultFound';
+import { StaffScreen } from '../components/StaffScreen';
 import { useBackButton } from '../hooks/useBackButton';
 import type { LeadTabScreenProps } from '../navigation/types';
 import { HistoryRow } from './UpcomingJob/HistoryRow';
 import { JobBlock } from './UpcomingJob/JobBlock';
 import { addressLines, hasPricePermission, isLockedItem } from './UpcomingJob/jobView';
 import { MoveDialogs } from './UpcomingJob/MoveDialogs';
-import { hasMoreHistory, type HistoryRow as Row } from './UpcomingJob/unitHistory';
+import type { HistoryRow as Row } from './UpcomingJob/unitHistory';
 import { useJobView } from './UpcomingJob/useJobView';
 import { useStatusMoves } from './UpcomingJob/useStatusMoves';
 
@@ -121,85 +118,80 @@ export function UpcomingJob({ route, navigation }: LeadTabScreenProps<'UpcomingJ
   const [street, place] = job ? addressLines(job) : ['', ''];
 
   return (
-    <View style={styles.root}>
-      <MyStatusBar backgroundColor={palette.cool_black} />
-      <Header marginTop={0} />
-      {loading ? (
-        <LoadingFill />
-      ) : (
+    <StaffScreen
+      loading={loading}
+      titleBar={
+        loading
+          ? undefined
+          : {
+              title: `Job for ${(isRouteJob && job?.property?.name) || ''}`,
+              titlePadding: 20,
+              onPressLeft: () => navigation.goBack(),
+            }
+      }
+      overlays={isRouteJob && <MoveDialogs view={view} moves={moves} />}
+    >
+      {isRouteJob ? (
         <>
-          <CHeader
-            title={`Job for ${(isRouteJob && job?.property?.name) || ''}`}
-            titlePadding={20}
-            onPressLeft={() => navigation.goBack()}
-          />
-          {isRouteJob ? (
-            <>
-              <View style={styles.address}>
-                <Text style={styles.addressText}>{street}</Text>
-                <Text style={styles.addressText}>{place}</Text>
-              </View>
-              <View style={styles.tabs}>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={styles.tab}
-                  onPress={onPressPropertyInfo}
-                >
-                  <Text style={styles.tabText}>Property Info</Text>
-                </TouchableOpacity>
-                <View style={styles.tabLine} />
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={styles.tab}
-                  onPress={() =>
-                    CNavigator.pushView('AttachmentUpload', {
-                      selJobId: routeJob.id,
-                      jobStatus: status,
-                    })
-                  }
-                >
-                  <Text style={styles.tabText}>Attachments</Text>
-                </TouchableOpacity>
-              </View>
-              <FlatList
-                style={styles.list}
-                data={history.rows}
-                keyExtractor={(row) => String(row.id)}
-                ListHeaderComponent={
-                  <JobBlock
-                    view={view}
-                    moves={moves}
-                    onPressJobEdit={onPressJobEdit}
-                    onPressAddService={onPressAddService}
-                    onPressEdit={onPressEdit}
-                    onPressDelete={(item) => void onPressDelete(item)}
-                  />
-                }
-                renderItem={({ item }) => <HistoryRow row={item} onPress={onPressHistory} />}
-                onEndReached={() => void view.loadMoreHistory()}
-                onEndReachedThreshold={0.3}
-                ListFooterComponent={
-                  hasMoreHistory(history) ? (
-                    <ActivityIndicator size="large" color={palette.cool_black} />
-                  ) : null
-                }
+          <View style={styles.address}>
+            <Text style={styles.addressText}>{street}</Text>
+            <Text style={styles.addressText}>{place}</Text>
+          </View>
+          <View style={styles.tabs}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.tab}
+              onPress={onPressPropertyInfo}
+            >
+              <Text style={styles.tabText}>Property Info</Text>
+            </TouchableOpacity>
+            <View style={styles.tabLine} />
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.tab}
+              onPress={() =>
+                CNavigator.pushView('AttachmentUpload', {
+                  selJobId: routeJob.id,
+                  jobStatus: status,
+                })
+              }
+            >
+              <Text style={styles.tabText}>Attachments</Text>
+            </TouchableOpacity>
+          </View>
+          <FlatList
+            style={styles.list}
+            data={history.rows}
+            keyExtractor={(row) => String(row.id)}
+            ListHeaderComponent={
+              <JobBlock
+                view={view}
+                moves={moves}
+                onPressJobEdit={onPressJobEdit}
+                onPressAddService={onPressAddService}
+                onPressEdit={onPressEdit}
+                onPressDelete={(item) => void onPressDelete(item)}
               />
-            </>
-          ) : (
-            // The route's job could not be loaded: nothing of another job is shown or acted on.
-            <NoResultFound dataList={[]} />
-          )}
+            }
+            renderItem={({ item }) => <HistoryRow row={item} onPress={onPressHistory} />}
+            onEndReached={history.loadMore}
+            onEndReachedThreshold={0.3}
+            ListFooterComponent={
+              history.hasMore ? <ActivityIndicator size="large" color={palette.cool_black} /> : null
+            }
+          />
         </>
+      ) : (
+        // The route's job could not be loaded: nothing of another job is shown or acted on.
+        <NoResultFound dataList={[]} />
       )}
-      {isRouteJob && <MoveDialogs view={view} moves={moves} />}
-    </View>
+    </StaffScreen>
   );
 }
 
 export default UpcomingJob;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.white },
   address: { backgroundColor: palette.cool_black, paddingHorizontal: s(20), paddingBottom: s(10) },
   addressText: { fontFamily: normalize.PR, fontSize: s(13), color: palette.white },
   tabs: {

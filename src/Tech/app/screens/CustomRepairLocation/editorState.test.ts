@@ -136,6 +136,15 @@ describe('summaries', () => {
     expect(dialogRoomInfo([row('', '', '')])).toBe('    ');
   });
 
+  it('writes digits for a quantity past the range of the words', () => {
+    expect(
+      readRoomInfo([{ qty: 1e20, length: 10, breadth: 12, texture: false }], 'sheetrock'),
+    ).toBe(' 100000000000000000000 10 x 12');
+    expect(dialogRoomInfo([row('99999999999999999999', '12', '10')])).toBe(
+      ' 99999999999999999999 10  x  12',
+    );
+  });
+
   it.each([
     ['sheetrock counts a length below 1', 'sheetrock', ' Two 0.5 x 2 with texture'],
     ['texture does not', 'texture', ''],

@@ -1,7 +1,7 @@
 // The location editor's state and every change to it, kept pure so the screen only wires them up.
 // The summary texts keep the stored spacing rules of each step (rebuild, room "Save", trim "Save"),
 // which differ on purpose: every blank below is deliberate.
-import { capitalizeFirst, leadingWholeNumber, numberWords } from '../../customRepair/numberWords';
+import { quantityWords } from '../../customRepair/numberWords';
 import {
   amountText,
   emptyEntryRow,
@@ -96,7 +96,8 @@ function quantityCounts(q: RepairQuantityRecord, kind: QuantityKind): boolean {
   return wholeAbove0(q.qty) && above0(q.length) && above0(q.breadth);
 }
 
-const words = (qty: unknown) => capitalizeFirst(numberWords(leadingWholeNumber(qty)));
+// Past the words' range the digits stand, as in the summary.
+const words = (qty: unknown) => quantityWords(qty) ?? 'Zero';
 
 /** " Three 10 x 12 with texture  and Two 5 x 6": one blank each side of the x. */
 export function readRoomInfo(quantities: RepairQuantityRecord[], kind: QuantityKind): string {

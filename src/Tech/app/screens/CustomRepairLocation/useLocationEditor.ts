@@ -36,12 +36,19 @@ export interface LocationParams {
   repairType: RepairType;
   propertyId: Id;
   selJobId: Id;
+  /** False for a kind the route named that is none of the four: it edits and writes nothing. */
+  known?: boolean;
 }
 
 const READ_FAILED = 'An error occurred while fetching repair data!';
 
 /** The location editor's state and handlers; the screen only draws them. */
-export function useLocationEditor({ repairType, propertyId, selJobId }: LocationParams) {
+export function useLocationEditor({
+  repairType,
+  propertyId,
+  selJobId,
+  known = true,
+}: LocationParams) {
   const api = useServiceApi();
   const requests = useRequests(`${repairType} ${propertyId} ${selJobId}`);
   const dispatch = useAppDispatch();
@@ -70,6 +77,12 @@ export function useLocationEditor({ repairType, propertyId, selJobId }: Location
   const read = async (): Promise<boolean | null> => {
     const counted = await readLists();
     if (!counted) return null;
+    if (!known) {
+      // The room choices show; no kind's rooms are taken, so nothing can be edited or cleared.
+      const { location } = counted;
+      if (location) setState((s) => applyReads(s, { location }));
+      return false;
+    }
     const ok = counted[READ_OF_KIND[repairType]] !== undefined;
     setState((s) => applyReads(s, counted));
     if (ok) setKindRead(true);
@@ -90,6 +103,7 @@ export function useLocationEditor({ repairType, propertyId, selJobId }: Location
   const update = useCallback((change: (s: EditorState) => EditorState) => setState(change), []);
 
   const onClickInput = async (displayName: string, key: string) => {
+    if (!known) return;
     if (!kindRead) {
       // Nothing is edited on top of a kind whose stored rooms are unknown.
       setLoading(true);
@@ -112,7 +126,7 @@ export function useLocationEditor({ repairType, propertyId, selJobId }: Location
   }
 
   const runSave = async (reset: boolean) => {
-    if (!kindRead) return;
+    if (!known || !kindRead) return;
     const s = stateRef.current;
     const key = READ_OF_KIND[repairType];
     const input = (
@@ -136,6 +150,8 @@ export function useLocationEditor({ repairType, propertyId, selJobId }: Location
     );
     if (!done?.here) return;
     const outcome = done.result;
+    // The next save waits for a read that gives the created rooms their ids.
+    if (outcome.unsettled) setKindRead(false);
     if (!outcome.ok) keepAfterFailure(outcome);
     else if (reset) {
       setState((prev) => {

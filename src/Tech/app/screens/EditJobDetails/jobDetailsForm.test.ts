@@ -83,3 +83,9 @@ describe('the job details form', () => {
     expect(isBarredDay(day, ['2030-01-08'], '2030-01-04')).toBe(barred);
   });
 });
+
+it('leaves out technicians that are no record of id and name', () => {
+  const job = { technitians: [null, { id: 21, name: 'Tom' }, { id: 22 }, 'x'] };
+  const form = formFromJob(job as unknown as Parameters<typeof formFromJob>[0]);
+  expect(form).toMatchObject({ technitians_id: [21], technicianNames: 'Tom' });
+});

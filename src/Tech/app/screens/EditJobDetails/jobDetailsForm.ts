@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { logFailure } from '../../../../service/log';
 import type { JobRecord, TeamMemberRecord } from '../../../../service/records';
 import type { JobDetailsBody } from '../../../../service/tech/jobs';
 import type { RouteId } from '../../navigation/types';
@@ -33,14 +34,24 @@ export const emptyForm = (jobTypeName = ''): JobDetailsForm => ({
   technicianNames: '',
 });
 
+const isTechnician = (entry: unknown): entry is { id: RouteId; name: string } => {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const { id, name } = entry as { id?: unknown; name?: unknown };
+  return (typeof id === 'number' || typeof id === 'string') && typeof name === 'string';
+};
+
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The form as the loaded job fills it; the type's name comes from the job view. */
 export function formFromJob(job: JobRecord, jobTypeName = ''): JobDetailsForm {
   const form = emptyForm(jobTypeName);
   if (Array.isArray(job.technitians)) {
-    form.technitians_id = job.technitians.map((t) => t.id);
-    form.technicianNames = job.technitians.map((t) => t.name).join(', ');
+    const techs = (job.technitians as unknown[]).filter(isTechnician);
+    if (techs.length < job.technitians.length) {
+      logFailure('Job technicians left out', { count: job.technitians.length - techs.length });
+    }
+    form.technitians_id = techs.map((t) => t.id);
+    form.technicianNames = techs.map((t) => t.name).join(', ');
   }
   form.job_type = job.job_type ?? 0;
   form.date = textOf(job.date);

@@ -4,7 +4,8 @@ import type { JobRecord, JobTypeRecord, TeamMemberRecord } from '../../../../ser
 import { logFailure } from '../../../../service/log';
 import { failureText } from '../../../../service/result';
 import { fetchBookedDays } from '../../../../service/tech/fullDays';
-import { fetchJob, fetchJobTypes, fetchTeamMembers } from '../../../../service/tech/jobs';
+import { fetchJob, fetchJobTypes } from '../../../../service/tech/jobs';
+import { fetchTeamMembers } from '../../../../service/tech/team';
 import { useFocusLoad } from '../../../../shared/hooks/useFocusLoad';
 import type { Requests } from '../../../../shared/request/useRequests';
 import { useServiceApi } from '../../../../shared/request/useServiceApi';

@@ -95,7 +95,7 @@ describe('FeedbackForm', () => {
     expect(title()).toHaveDisplayValue('');
   });
 
-  it.each<[string, () => Response, string | null]>([
+  it.each<[string, () => Response, string]>([
     [
       'a 500',
       () => HttpResponse.json({}, { status: 500 }),
@@ -106,17 +106,25 @@ describe('FeedbackForm', () => {
       () => HttpResponse.json({ message: 'Title too long' }, { status: 400 }),
       'Title too long',
     ],
-    ['a 400 without one', () => HttpResponse.json({ title: ['Bad'] }, { status: 400 }), null],
-    ['a 200', () => HttpResponse.json({ id: 1 }), null],
-    ['no reply', () => HttpResponse.error(), null],
-  ])('after %s keeps the typed text and shows no thanks', async (_, reply, toast) => {
+    [
+      'a 400 without one',
+      () => HttpResponse.json({ title: ['Bad'] }, { status: 400 }),
+      'Something went wrong',
+    ],
+    ['a 200', () => HttpResponse.json({ id: 1 }), 'Something went wrong'],
+    [
+      'an HTML page',
+      () => HttpResponse.html('<h1>502</h1>', { status: 502 }),
+      'Something went wrong',
+    ],
+    ['no reply', () => HttpResponse.error(), 'Something went wrong'],
+  ])('after %s tells it, keeps the typed text and shows no thanks', async (_, reply, toast) => {
     answer(reply);
     open();
     type('Ladder', 'Broken rung');
     await send();
     expect(screen.queryByText('Thank you for your feedback.')).toBeNull();
-    if (toast) expect(screen.getByText(toast)).toBeOnTheScreen();
-    else expect(screen.queryByText(/wrong|long/)).toBeNull();
+    expect(screen.getByText(toast)).toBeOnTheScreen();
     expect(title()).toHaveDisplayValue('Ladder');
     expect(message()).toHaveDisplayValue('Broken rung');
     expect(submit()).not.toBeDisabled();

@@ -1,4 +1,5 @@
 import { fieldText, type MessageField } from '../../../../service/errors';
+import type { Result } from '../../../../service/result';
 
 // Refusals of the recovery requests carry texts per field ("email": ["..."]); the screens show
 // each field's first text under its input.
@@ -14,10 +15,9 @@ const firstText = (value: unknown): string | undefined => {
   return typeof entry === 'string' ? entry : undefined;
 };
 
-/** The reply body of a rejection or of a failure result ({status, error}); {} without one. */
-export function failureBody(failure: unknown): Record<string, unknown> {
-  if (isRecord(failure) && isRecord(failure.error)) return failure.error;
-  return {};
+/** The JSON body of a refusal; {} for any other outcome. */
+export function refusalBody(result: Result<unknown>): Record<string, unknown> {
+  return result.kind === 'refused' && isRecord(result.body) ? result.body : {};
 }
 
 /** The body as an error record: every text, or first text of a list, under its key. */
@@ -32,10 +32,5 @@ export function toErrorRecord(body: Record<string, unknown>): ErrorRecord {
 
 /** A text field of the body, such as `message` or `detail`. */
 export function bodyText(body: Record<string, unknown>, key: MessageField): string | undefined {
-  return fieldText(body, key);
-}
-
-/** The first entry of a list field, such as `non_field_errors`. */
-export function bodyFirstEntry(body: Record<string, unknown>, key: 'non_field_errors') {
   return fieldText(body, key);
 }

@@ -1,9 +1,10 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -60,6 +61,13 @@ function MemberPages({
   onPressJob,
 }: DailyCalendarCardProps) {
   const { width } = useWindowDimensions();
+  // A page is as tall as the pager, so that its columns and their rule reach the bottom and
+  // each column scrolls on its own: the web's horizontal list leaves its pages their own height.
+  const [pageHeight, setPageHeight] = useState<number>();
+  const onPagerLayout = useCallback(
+    (e: LayoutChangeEvent) => setPageHeight(e.nativeEvent.layout.height),
+    [],
+  );
   const list = useRef<FlatList<MemberCard>>(null);
   const last = Math.max(0, assignedEmpJobList.length - 1);
   // An index kept from before a filter change may lie past the last page: show the last one.
@@ -87,7 +95,7 @@ function MemberPages({
 
   const renderPage: ListRenderItem<MemberCard> = useCallback(
     ({ item }) => (
-      <View style={[styles.page, { width }]}>
+      <View style={[styles.page, { width, height: pageHeight }]}>
         <MemberHeader lead={jobObj} card={item} />
         <View style={styles.columns}>
           <GroupList
@@ -112,7 +120,7 @@ function MemberPages({
         </View>
       </View>
     ),
-    [jobObj, onPressJob, onPressPropertyMinus, onPressPropertyPlus, width],
+    [jobObj, onPressJob, onPressPropertyMinus, onPressPropertyPlus, width, pageHeight],
   );
 
   if (assignedEmpJobList.length === 0) return null;
@@ -122,6 +130,7 @@ function MemberPages({
       // A new day or filter starts the pages again at the board's index.
       key={`${width}`}
       style={styles.pager}
+      onLayout={onPagerLayout}
       data={assignedEmpJobList}
       horizontal
       pagingEnabled

@@ -98,14 +98,6 @@ export interface Board {
   cards: MemberCard[];
 }
 
-/** Whether a reply holds day data to read: a failed or garbled reply leaves the board as it is. */
-export const hasDayData = (reply: unknown): boolean =>
-  typeof reply === 'object' &&
-  reply !== null &&
-  typeof (reply as Record<string, unknown>).tech_daily_data === 'object' &&
-  (reply as Record<string, unknown>).tech_daily_data !== null &&
-  !Array.isArray((reply as Record<string, unknown>).tech_daily_data);
-
 /**
  * The lead's entry and the member cards of one day. The walk runs from the last team entry to
  * the first, skipping the signed-in user and, while a filter is set, everyone outside it. A

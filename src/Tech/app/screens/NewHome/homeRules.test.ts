@@ -1,4 +1,4 @@
-import { dashboardAddress, firstUser, headerFigures, propertyChoices } from './homeRules';
+import { headerFigures, propertyChoices } from './homeRules';
 
 describe('the staff home rules', () => {
   it('offers named properties only, in the list order', () => {
@@ -16,13 +16,6 @@ describe('the staff home rules', () => {
   });
 
   it.each([
-    [true, 'entire_team=True&user_id=31&date=2026-03-10'],
-    [false, 'entire_team=False&user_id=31&date=2026-03-10'],
-  ])('asks the dashboard for the team: %p', (team, query) => {
-    expect(dashboardAddress(team, 31, '2026-03-10').split('?')[1]).toBe(query);
-  });
-
-  it.each([
     [{}, { done: 0, total: 0, pastDue: 0, paintDelivery: 0 }],
     [
       { today_stats: { completed: 0, cancelled: 0, upcomming: 6 }, past_due: { past_due_jobs: 2 } },
@@ -33,11 +26,4 @@ describe('the staff home rules', () => {
   ])('reads %p as %p', (data, figures) => {
     expect(headerFigures(data)).toMatchObject(figures);
   });
-
-  it.each([[[]], [{}], [null], [[{ name: 'no id' }]], [['text']]])(
-    'finds no user in %p',
-    (data) => {
-      expect(firstUser(data)).toBeUndefined();
-    },
-  );
 });

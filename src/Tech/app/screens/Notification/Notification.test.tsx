@@ -163,12 +163,45 @@ describe('Notification', () => {
     expect(screen.getByText('An error occurred while fetching the data')).toBeOnTheScreen();
   });
 
-  it('keeps quiet and empty when the list call fails', async () => {
-    answerList(() => HttpResponse.json({ detail: 'down' }, { status: 503 }));
+  it.each<[string, () => Response, string]>([
+    [
+      'refused with a message',
+      () => HttpResponse.json({ detail: 'Service down.' }, { status: 503 }),
+      'Service down.',
+    ],
+    [
+      'refused with an HTML page',
+      () => HttpResponse.html('<h1>502</h1>', { status: 502 }),
+      'Something went wrong',
+    ],
+    ['not answered', () => HttpResponse.error(), 'Something went wrong'],
+  ])('tells a list load %s, never as an empty list alone', async (_, reply, text) => {
+    answerList(reply);
     await open();
-    expect(screen.queryByText(/error occurred/)).toBeNull();
-    expect(screen.getAllByText('No Records Found!')).toHaveLength(2);
-    expect(console.warn).toHaveBeenCalledWith('[staff notifications]', expect.anything());
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('<h1>502</h1>')).toBeNull();
+    expect(console.warn).toHaveBeenCalledWith('[Loading staff notifications]', expect.anything());
+  });
+
+  it('keeps the rows shown when the reload after a mark fails', async () => {
+    let broken = false;
+    answerList(() =>
+      broken
+        ? HttpResponse.json({ detail: 'Service down.' }, { status: 503 })
+        : HttpResponse.json({ count: 1, next: null, results: [fresh] }),
+    );
+    server.use(
+      http.patch(ONE, () => {
+        broken = true;
+        return HttpResponse.json({ ...fresh, read_status: true });
+      }),
+    );
+    await open();
+    await act(async () => menus()[0]!.dropdownItems[0]!.onPress());
+    await flush();
+    expect(screen.UNSAFE_getAllByType(FlatList)[0]!.props.data).toEqual([fresh]);
+    // Told after the success toast has had its turn.
+    expect(await screen.findByText('Service down.', {}, { timeout: 4000 })).toBeOnTheScreen();
   });
 
   it('asks for the next page at the end of a list', async () => {
@@ -190,5 +223,39 @@ describe('Notification', () => {
     await flush();
     expect(asked).toEqual(['?user_id=7&page=1', '?user_id=7&page=2']);
     expect(screen.UNSAFE_getAllByType(FlatList)[1]!.props.data).toEqual([old]);
+  });
+
+  it('drops a further page that answers after the list was loaded again', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let records = [fresh];
+    server.use(
+      http.get(LIST, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('page') === '2') {
+          await held;
+          return HttpResponse.json({ count: 2, next: null, results: [old] });
+        }
+        return HttpResponse.json({ count: 2, next: `${LIST}?page=2`, results: records });
+      }),
+      http.patch(ONE, () => {
+        records = [{ ...fresh, read_status: true }];
+        return HttpResponse.json({ ...fresh, read_status: true });
+      }),
+    );
+    await open();
+    fireEvent(screen.UNSAFE_getAllByType(FlatList)[0]!, 'onEndReached');
+    await flush();
+    await act(async () => menus()[0]!.dropdownItems[0]!.onPress());
+    await flush();
+    expect(screen.queryByLabelText('Unread')).toBeNull();
+
+    release();
+    await flush();
+    await flush();
+    const [today, earlier] = screen.UNSAFE_getAllByType(FlatList);
+    expect(today!.props.data).toEqual([{ ...fresh, read_status: true }]);
+    expect(earlier!.props.data).toEqual([]);
   });
 });

@@ -151,10 +151,15 @@ describe('Otp re-send', () => {
     );
   });
 
-  it.each<[string, () => Response]>([
-    ['a 200 that is no JSON', () => HttpResponse.text('OK')],
-    ['an empty 200', () => new HttpResponse('', { status: 200 })],
-  ])('takes %s for a failure, not a code sent', async (_, reply) => {
+  it.each<[string, () => Response, string]>([
+    ['a 200 that is no JSON', () => HttpResponse.text('OK'), 'Something went wrong'],
+    ['an empty 200', () => new HttpResponse('', { status: 200 }), 'Something went wrong'],
+    [
+      'a refusal',
+      () => HttpResponse.json({ detail: 'Too many codes.' }, { status: 429 }),
+      'Too many codes.',
+    ],
+  ])('takes %s for a failure, not a code sent', async (_, reply, text) => {
     server.use(http.get(RESEND, reply));
     setup();
 
@@ -162,6 +167,8 @@ describe('Otp re-send', () => {
     await flush();
 
     expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+    // A re-send that did not happen is told, never left for the user to guess.
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: text }));
     expect(screen.getByRole('button', { name: "Don't receive it? Re-send" })).not.toBeDisabled();
   });
 

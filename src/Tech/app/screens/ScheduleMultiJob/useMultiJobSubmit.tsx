@@ -8,7 +8,7 @@ import {
   type MultiResultData,
   type MultiSelection,
 } from '../../../../shared/duplicateCheck';
-import { GET_SEARCH_MULTIPLE_JOBS_API } from '../../../../service/endpoints/SharedEndpoints';
+import { searchRowJobs } from '../../../../service/tech/scheduling';
 import { multiErrorText } from '../../scheduling/creation';
 import {
   useJobSubmit,
@@ -40,22 +40,17 @@ const MULTI: SubmitVariant<MultiSelection, MultiJobSubmitOptions> = {
 
 /** "Schedule Job" of the multi-unit form: the rows' existing jobs, the chain, a move or a job. */
 export function useMultiJobSubmit(options: MultiJobSubmitOptions): JobSubmit {
-  const { chain, search, created, closeCard } = useJobSubmit(options, MULTI);
+  const { chain, search, created, closeCard, busy } = useJobSubmit(options, MULTI);
   const [data, setData] = useState<MultiResultData>([]);
   const [jobTypeName, setJobTypeName] = useState('');
 
   const handleSubmit = useCallback(
     () =>
       search(
-        (fetch, current) =>
-          fetch.postReq<{ result?: unknown }>(
-            GET_SEARCH_MULTIPLE_JOBS_API,
-            multiSearchBody(current.form, current.userId),
-            'application/json',
-          ),
+        (api, current) => searchRowJobs(api, multiSearchBody(current.form, current.userId)),
         'multi job search',
-        (reply, current) => {
-          const result = normalizeMultiResult(reply.result);
+        (found, current) => {
+          const result = normalizeMultiResult(found.result);
           if (result.length === 0) return null;
           // The dialogs list the reply as it came, under the type chosen for this search.
           setData(result);
@@ -69,5 +64,5 @@ export function useMultiJobSubmit(options: MultiJobSubmitOptions): JobSubmit {
 
   const dialogs = <MultiCheckDialogs chain={chain} data={data} jobTypeName={jobTypeName} />;
 
-  return { handleSubmit, created, closeCard, dialogs };
+  return { handleSubmit, created, closeCard, dialogs, busy };
 }

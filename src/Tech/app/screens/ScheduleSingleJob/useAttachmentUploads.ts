@@ -1,10 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { appendFilePart, type PickedFile } from '../../../../platform/documentPicker';
-import { POST_JOB_ATTACHMENT } from '../../../../service/endpoints/TechEndpoints';
-import { serviceMessage } from '../../../../service/errors';
 import { logFailure } from '../../../../service/log';
-import { useFetch } from '../../../../service/tech/useFetch';
+import { failureText } from '../../../../service/result';
+import { uploadAttachment } from '../../../../service/tech/scheduling';
+import { useRequests } from '../../../../shared/request/useRequests';
+import { useServiceApi } from '../../../../shared/request/useServiceApi';
 import { showErrorToast } from '../../../../shell/Toast';
 
 export interface AttachmentTile {
@@ -19,18 +20,18 @@ export const UPLOAD_FAILED_TEXT = 'Error while uploading attachment';
  * The form's attachments, each uploaded as soon as it is picked. Results go into the current
  * lists (refs mirror them), so overlapping uploads keep every tile and id, in the order the
  * uploads finished. `settledIds` waits for uploads still running, so a job created meanwhile
- * carries them too.
+ * carries them too. A reset starts a new round: uploads of an older one land nowhere.
  */
 export function useAttachmentUploads() {
-  const { postReq } = useFetch();
+  const api = useServiceApi();
+  const [round, setRound] = useState(0);
+  const requests = useRequests(round);
   const [tiles, setTiles] = useState<AttachmentTile[]>([]);
   const [ids, setIds] = useState<number[]>([]);
   const tilesRef = useRef<AttachmentTile[]>([]);
   const idsRef = useRef<number[]>([]);
   const inFlight = useRef(new Map<number, Promise<boolean>>());
   const nextKey = useRef(0);
-  // A reset starts a new round; uploads of an older round land nowhere.
-  const round = useRef(0);
 
   const commitTiles = useCallback((next: AttachmentTile[]) => {
     tilesRef.current = next;
@@ -42,26 +43,30 @@ export function useAttachmentUploads() {
   }, []);
 
   const upload = useCallback(
-    async (tile: AttachmentTile, itemRound: number): Promise<boolean> => {
+    async (tile: AttachmentTile): Promise<boolean> => {
       const form = new FormData();
       appendFilePart(form, 'file', tile.file);
-      const reply = await postReq<{ id: number }>(POST_JOB_ATTACHMENT, form);
-      if (round.current !== itemRound) return true;
-      if (reply.status === 201 && typeof reply.id === 'number') {
+      const done = await requests.write(`upload ${tile.key}`, () => uploadAttachment(api, form));
+      if (!done) return true;
+      const { result } = done;
+      if (result.kind !== 'ok') {
+        logFailure('attachment upload', result);
+        showErrorToast(failureText(result, UPLOAD_FAILED_TEXT));
+      }
+      if (!done.here) return true;
+      if (result.kind === 'ok') {
         commitTiles(
           tilesRef.current.map((entry) =>
             entry.key === tile.key ? { ...entry, isLoading: false } : entry,
           ),
         );
-        commitIds([...idsRef.current, reply.id]);
+        commitIds([...idsRef.current, result.data]);
         return true;
       }
-      logFailure('attachment upload', reply);
       commitTiles(tilesRef.current.filter((entry) => entry.key !== tile.key));
-      showErrorToast(serviceMessage(reply) ?? UPLOAD_FAILED_TEXT);
       return false;
     },
-    [postReq, commitTiles, commitIds],
+    [api, requests, commitTiles, commitIds],
   );
 
   /** `handleDocumentPick`: a tile at once, then its upload. */
@@ -69,7 +74,7 @@ export function useAttachmentUploads() {
     (file: PickedFile) => {
       const tile: AttachmentTile = { key: ++nextKey.current, file, isLoading: true };
       commitTiles([...tilesRef.current, tile]);
-      const task = upload(tile, round.current).finally(() => inFlight.current.delete(tile.key));
+      const task = upload(tile).finally(() => inFlight.current.delete(tile.key));
       inFlight.current.set(tile.key, task);
     },
     [commitTiles, upload],
@@ -89,7 +94,7 @@ export function useAttachmentUploads() {
   const isUploading = tiles.some((tile) => tile.isLoading);
 
   const reset = useCallback(() => {
-    round.current += 1;
+    setRound((value) => value + 1);
     inFlight.current.clear();
     commitTiles([]);
     commitIds([]);

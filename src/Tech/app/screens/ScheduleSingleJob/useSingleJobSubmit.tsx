@@ -7,8 +7,7 @@ import {
   sortSingleResults,
   type SingleSelection,
 } from '../../../../shared/duplicateCheck';
-import { GET_SEARCH_JOB_API } from '../../../../service/endpoints/TechEndpoints';
-import type { JobRecord } from '../../../../service/records';
+import { searchUnitJobs } from '../../../../service/tech/scheduling';
 import { JOB_DETAILS } from '../../../../store/actionTypes/TechActionTypes';
 import { useAppDispatch } from '../../../../store';
 import { singleErrorText } from '../../scheduling/creation';
@@ -45,25 +44,25 @@ const SINGLE: SubmitVariant<SingleSelection, SingleJobSubmitOptions> = {
 export function useSingleJobSubmit(options: SingleJobSubmitOptions): JobSubmit {
   const dispatch = useAppDispatch();
   const onCreated = useCallback(() => dispatch({ type: JOB_DETAILS, payload: {} }), [dispatch]);
-  const { chain, search, created, closeCard } = useJobSubmit({ ...options, onCreated }, SINGLE);
+  const { chain, search, created, closeCard, busy } = useJobSubmit(
+    { ...options, onCreated },
+    SINGLE,
+  );
 
   const handleSubmit = useCallback(
     () =>
       search(
-        (fetch, current) =>
-          fetch.getReq<{ results?: unknown }>(GET_SEARCH_JOB_API, singleSearchQuery(current.form)),
+        (api, current) => searchUnitJobs(api, singleSearchQuery(current.form)),
         'job search',
-        (reply, current) => {
-          const found = Array.isArray(reply.data?.results)
-            ? (reply.data.results as JobRecord[])
-            : [];
-          return { lists: sortSingleResults(found, current.form.date), selection: [] };
-        },
+        (found, current) => ({
+          lists: sortSingleResults(found, current.form.date),
+          selection: [],
+        }),
       ),
     [search],
   );
 
   const dialogs = <SingleCheckDialogs chain={chain} />;
 
-  return { handleSubmit, created, closeCard, dialogs };
+  return { handleSubmit, created, closeCard, dialogs, busy };
 }

@@ -99,7 +99,12 @@ export function AddServiceItem({
 
   return (
     <View style={styles.body}>
-      <CListSearch placeholder="Search service" value={search} onChangeText={setSearch} />
+      <CListSearch
+        placeholder="Search service"
+        value={search}
+        onChangeText={setSearch}
+        cusContainerStyle={styles.search}
+      />
       <FlatList
         style={styles.list}
         data={shown}
@@ -111,7 +116,7 @@ export function AddServiceItem({
       <Divider />
       {!customRepairId ? (
         <View style={styles.customRepair}>
-          <ScrollView nestedScrollEnabled>
+          <ScrollView nestedScrollEnabled style={styles.customRepairScroll}>
             <ChoiceRow
               title={CUSTOM_REPAIR}
               info={customRepairInfo}
@@ -134,12 +139,16 @@ export function AddServiceItem({
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: s(16), paddingTop: s(12), paddingBottom: s(16) },
+  // The search box's own width and margin suit a full-width screen, not this padded body.
+  search: { width: '100%', marginLeft: 0 },
   list: { flex: 1, marginTop: s(8) },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: s(8) },
   radio: { paddingTop: s(2), marginRight: s(10) },
   rowText: { flex: 1 },
   name: { fontFamily: normalize.PM, fontSize: s(14), color: palette.itemHead },
   info: { fontFamily: normalize.PR, fontSize: s(11), color: palette.itemTxt, marginTop: s(2) },
-  customRepair: { height: s(100), marginTop: s(4) },
+  // The summary shows whole as far as it fits; a longer one scrolls in its share of the body.
+  customRepair: { maxHeight: '45%', marginTop: s(4) },
+  customRepairScroll: { flexGrow: 0 },
   button: { height: s(37), alignSelf: 'center', marginTop: s(12), marginLeft: 0 },
 });

@@ -4,7 +4,6 @@ import { logFailure } from '../../../../service/log';
 import type { EditableServiceRecord } from '../../../../service/records';
 import { failureText } from '../../../../service/result';
 import { addServiceToJob, fetchJob } from '../../../../service/tech/jobs';
-import { getReqOver } from '../../../../service/tech/repairReads';
 import {
   createServiceItem,
   fetchPropertyServices,
@@ -80,7 +79,7 @@ export function useServicePicker(params: SelectServiceParams, goBack: () => void
     const stillHere = requests.mark();
     const read = await requests.read('repairs', async () => ({
       counted: await fetchAllRepairInfo(
-        { getReq: getReqOver(api), dispatch, isCurrent: stillHere },
+        { api, dispatch, isCurrent: stillHere },
         { propertyId, jobId: selJobId },
       ),
     }));

@@ -1,43 +1,46 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { fetchDayData } from '../../../../service/tech/staffJobs';
-import { useFetch } from '../../../../service/tech/useFetch';
-import { userDayOf, type UserDay } from '../../calendar/dayData';
+import { logFailure } from '../../../../service/log';
+import { failureText } from '../../../../service/result';
+import { fetchDayData } from '../../../../service/tech/days';
+import { useRequests } from '../../../../shared/request/useRequests';
+import { useServiceApi } from '../../../../shared/request/useServiceApi';
+import { showErrorToast } from '../../../../shell/Toast';
+import { groupByProperty, pickUserDay, type UserDay } from '../../calendar/dayData';
 import { todayText } from '../../../../shared/dates/todayText';
+
+/** Told beside the empty day, which alone would read as a day without jobs. */
+export const DAY_LOAD_FAILED = 'The day could not be loaded';
 
 /**
  * The technician's chosen day and its data. Until the user picks a day the calendar follows
- * today, read at each focus. Only the latest load may fill the day: a late reply to an earlier
- * day never replaces a later one.
+ * today, read at each focus. Only the newest load fills the day.
  */
 export function useTechDay(userId: number | undefined) {
-  const api = useFetch();
+  const api = useServiceApi();
+  const requests = useRequests();
+  const { read } = requests;
   const [picked, setPicked] = useState<string | null>(null);
   const [today, setToday] = useState(todayText);
   const date = picked ?? today;
-  const [loading, setLoading] = useState(false);
   const [day, setDay] = useState<UserDay | undefined>(undefined);
-  const latest = useRef(0);
-
-  useEffect(() => {
-    const tickets = latest;
-    return () => {
-      tickets.current += 1;
-    };
-  }, []);
+  const loading = requests.reading('day');
 
   const load = useCallback(
     async (which: string) => {
-      const ticket = ++latest.current;
       setDay(undefined);
-      setLoading(true);
-      const reply = await fetchDayData(api, which);
-      if (ticket !== latest.current) return;
-      setDay(userDayOf(reply, userId, 'first'));
-      setLoading(false);
+      const result = await read('day', () => fetchDayData(api, which));
+      if (!result) return;
+      if (result.kind === 'ok') {
+        const own = pickUserDay(result.data, userId, 'first');
+        setDay(own ? groupByProperty(own) : undefined);
+      } else {
+        logFailure('Loading the day', result);
+        showErrorToast(failureText(result, DAY_LOAD_FAILED));
+      }
     },
-    [api, userId],
+    [api, read, userId],
   );
 
   // Runs on each focus, and again when the day changes while the screen has focus.

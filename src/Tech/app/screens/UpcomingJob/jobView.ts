@@ -1,3 +1,4 @@
+import { logFailure } from '../../../../service/log';
 import type {
   CancellationReasonRecord,
   EditableServiceRecord,
@@ -81,5 +82,31 @@ export function addressLines(job: Pick<JobRecord, 'property'>): [string, string]
 /** The technicians' names joined, or undefined when the job carries none. */
 export function technicianNames(job: Pick<JobRecord, 'technitians'>): string | undefined {
   if (!Array.isArray(job.technitians)) return undefined;
-  return job.technitians.map((tech) => tech.name).join(', ');
+  return usableEntries(job.technitians as unknown[], isNamed, 'job technicians')
+    .map((tech) => tech.name)
+    .join(', ');
 }
+
+const isObject = (entry: unknown): entry is Record<string, unknown> =>
+  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+
+const isNamed = (entry: unknown): entry is { name: string } =>
+  isObject(entry) && typeof entry.name === 'string';
+
+const isItem = (entry: unknown): entry is EditableServiceRecord =>
+  isObject(entry) && (typeof entry.id === 'number' || typeof entry.id === 'string');
+
+/** The entries of a reply's list that fit; the others are left out, and logged. */
+function usableEntries<T>(list: readonly unknown[], fits: (e: unknown) => e is T, what: string) {
+  const kept = list.filter(fits);
+  if (kept.length < list.length) {
+    logFailure(`Entries of ${what} left out`, { count: list.length - kept.length });
+  }
+  return kept;
+}
+
+/** The job's service items that are items at all. */
+export const serviceItems = (job: Pick<JobRecord, 'editable_services'>): EditableServiceRecord[] =>
+  Array.isArray(job.editable_services)
+    ? usableEntries(job.editable_services as unknown[], isItem, 'job service items')
+    : [];

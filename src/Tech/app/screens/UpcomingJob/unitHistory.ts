@@ -1,3 +1,4 @@
+import type { Page } from '../../../../service/paging';
 import type { JobRecord } from '../../../../service/records';
 
 /** One row of a unit's other jobs, as the staff job search returns it. */
@@ -5,39 +6,40 @@ export type HistoryRow = Pick<JobRecord, 'id' | 'date' | 'status'> & {
   job_type?: string | number | null;
 };
 
-export interface UnitHistory {
-  rows: HistoryRow[];
-  /** How many other jobs the unit has; paging goes on while it exceeds the rows held. */
-  total: number;
-  nextPage: number;
-  /** The current job was among the results of a page loaded since page 1. */
+export interface HistoryPage {
+  page: Page<HistoryRow>;
+  /** The current job was among the results of this page or of one since page 1. */
   sawCurrent: boolean;
+  /** Entries that are no job row (no id, a null): left out. */
+  leftOut: number;
 }
 
-export const initialHistory: UnitHistory = { rows: [], total: 1, nextPage: 1, sawCurrent: false };
+const isRow = (entry: unknown): entry is HistoryRow => {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const { id } = entry as { id?: unknown };
+  return typeof id === 'number' || (typeof id === 'string' && id !== '');
+};
 
-/** Adds page `page` of the search to the history, leaving the current job out of rows and total. */
-export function addHistoryPage(
-  history: UnitHistory,
-  page: number,
-  reply: { count?: unknown; results?: unknown },
+/**
+ * Page `page` of the unit's jobs without the current job and without entries that are no job,
+ * its count less the current job once it has been seen. Paging follows the count alone.
+ */
+export function historyPage(
+  reply: { rows: readonly unknown[]; count?: number },
   currentJobId: number,
-): UnitHistory {
-  // A later page counts only as the one the list waits for: a page of an earlier load does not.
-  if (page !== 1 && page !== history.nextPage) return history;
-  const results = Array.isArray(reply.results) ? (reply.results as HistoryRow[]) : [];
-  const others = results.filter((row) => row.id !== currentJobId);
-  const sawCurrent = (page === 1 ? false : history.sawCurrent) || others.length < results.length;
-  const count = typeof reply.count === 'number' ? reply.count : 0;
+  sawBefore: boolean,
+): HistoryPage {
+  const rows = reply.rows.filter(isRow);
+  // eslint-disable-next-line eqeqeq -- an id may come as a text
+  const others = rows.filter((row) => row.id != currentJobId);
+  const sawCurrent = sawBefore || others.length < rows.length;
+  const count = reply.count ?? 0;
   return {
-    rows: page === 1 ? others : [...history.rows, ...others],
-    total: sawCurrent ? count - 1 : count,
-    nextPage: page + 1,
+    page: { rows: others, hasNext: false, count: sawCurrent ? count - 1 : count },
     sawCurrent,
+    leftOut: reply.rows.length - rows.length,
   };
 }
-
-export const hasMoreHistory = (history: UnitHistory) => history.total > history.rows.length;
 
 /** The status a history row shows, and passes on when it is opened. */
 export function historyStatusText(status: unknown): string {

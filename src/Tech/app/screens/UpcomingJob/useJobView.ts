@@ -8,14 +8,19 @@ import type {
   PaintRecord,
 } from '../../../../service/records';
 import { failureText, type Result } from '../../../../service/result';
-import { fetchCancellationReasons, fetchJob, fetchUnitJobsPage } from '../../../../service/tech/jobs';
+import {
+  fetchCancellationReasons,
+  fetchJob,
+  fetchUnitJobsPage,
+} from '../../../../service/tech/jobs';
 import { fetchPrimaryPaints } from '../../../../service/tech/sitePaints';
 import { useFocusLoad } from '../../../../shared/hooks/useFocusLoad';
+import { usePagedList } from '../../../../shared/hooks/usePagedList';
 import { useRequests } from '../../../../shared/request/useRequests';
 import { useServiceApi } from '../../../../shared/request/useServiceApi';
 import { showErrorToast } from '../../../../shell/Toast';
-import { technicianNames } from './jobView';
-import { addHistoryPage, hasMoreHistory, initialHistory, type UnitHistory } from './unitHistory';
+import { serviceItems, technicianNames } from './jobView';
+import { historyPage, type HistoryRow } from './unitHistory';
 
 export const JOB_LOAD_FAILED = 'Something went wrong while loading the job';
 export const HISTORY_LOAD_FAILED = 'The unit history could not be loaded';
@@ -67,11 +72,12 @@ export function useJobView(params: JobRouteParams | undefined, userId: number | 
   const [techNames, setTechNames] = useState('');
   const [reasons, setReasons] = useState<CancellationReasonRecord[]>([]);
   const [paints, setPaints] = useState<PaintRecord[]>([]);
-  const [history, setHistory] = useState<UnitHistory>(initialHistory);
   // The job whose load has ended (shown, or told as failed): until then the spinner shows.
   const [settledFor, setSettledFor] = useState<number | null>(null);
   // The job last shown, to tell whether a load brings another job or property.
   const heldJob = useRef<JobRecord | null>(null);
+  // The job whose unit the history lists, and whether its pages so far held that job.
+  const historyFor = useRef<{ job: JobRecord; jobId: number; sawCurrent: boolean } | null>(null);
 
   const loadReasons = useCallback(async () => {
     const result = await requests.read('reasons', () => fetchCancellationReasons(api));
@@ -97,28 +103,32 @@ export function useJobView(params: JobRouteParams | undefined, userId: number | 
     [api, requests],
   );
 
-  const historyPage = useCallback(
-    (shown: JobRecord, page: number) =>
-      fetchUnitJobsPage(
-        api,
-        { unit: shown.unit?.unit ?? '', page, property: shown.property?.id ?? 0 },
-        userId,
-      ),
-    [api, userId],
-  );
-
-  const takeHistoryPage = useCallback(
-    (shown: JobRecord, page: number, result: Awaited<ReturnType<typeof historyPage>>) => {
-      if (result.kind === 'ok') {
-        const { count, rows } = result.data;
-        setHistory((held) => addHistoryPage(held, page, { count, results: rows }, shown.id));
-      } else {
-        logFailure('Loading the unit history', result);
-        showErrorToast(failureText(result, HISTORY_LOAD_FAILED));
-      }
+  const history = usePagedList<HistoryRow>(
+    (pageNo) => {
+      const held = historyFor.current;
+      if (!held) return undefined;
+      return (async () => {
+        const { job: shown, jobId } = held;
+        const query = {
+          unit: shown.unit?.unit ?? '',
+          page: pageNo,
+          property: shown.property?.id ?? 0,
+        };
+        const result = await requests.read('history', () => fetchUnitJobsPage(api, query, userId));
+        if (!result) return null;
+        // The first page, read whole or not, ends the view's spinner.
+        if (pageNo === 1) setSettledFor(jobId);
+        if (result.kind !== 'ok') return result;
+        const taken = historyPage(result.data, shown.id, pageNo === 1 ? false : held.sawCurrent);
+        if (taken.leftOut > 0)
+          logFailure('Unit history entries left out', { count: taken.leftOut });
+        held.sawCurrent = taken.sawCurrent;
+        return { ...result, data: taken.page };
+      })();
     },
-    [],
+    { name: 'the unit history', failedText: HISTORY_LOAD_FAILED },
   );
+  const { reload: reloadHistory, refresh: refreshHistory } = history;
 
   const loadJob = useCallback(
     async (jobId: number, withReasons: boolean) => {
@@ -139,31 +149,23 @@ export function useJobView(params: JobRouteParams | undefined, userId: number | 
       heldJob.current = shown;
       // Another job's paints and history must never stand beside this one's details.
       if (previous?.property?.id !== shown.property?.id) setPaints([]);
-      if (previous?.id !== shown.id) setHistory(initialHistory);
       setJob(shown);
       setStatus(shown.status ?? '');
-      setItems(Array.isArray(shown.editable_services) ? shown.editable_services : []);
+      setItems(serviceItems(shown));
       const names = technicianNames(shown);
       if (names !== undefined) setTechNames(names);
 
       void loadPaints(shown.property?.id ?? 0);
-      const page = await requests.read('job', () => historyPage(shown, 1));
-      if (!page) return;
-      takeHistoryPage(shown, 1, page);
-      setSettledFor(jobId);
+      // The spinner holds until the history's first page is in.
+      setSettledFor(null);
+      historyFor.current = { job: shown, jobId, sawCurrent: false };
+      if (previous?.id !== shown.id) reloadHistory();
+      else refreshHistory();
     },
-    [api, historyPage, loadPaints, loadReasons, requests, takeHistoryPage],
+    [api, loadPaints, loadReasons, refreshHistory, reloadHistory, requests],
   );
 
   useFocusLoad(() => loadJob(routeJob.id, true), routeKey);
-
-  const loadMoreHistory = useCallback(async () => {
-    const shown = heldJob.current;
-    if (!shown || requests.reading('history') || !hasMoreHistory(history)) return;
-    const pageNo = history.nextPage;
-    const page = await requests.read('history', () => historyPage(shown, pageNo));
-    if (page) takeHistoryPage(shown, pageNo, page);
-  }, [history, historyPage, requests, takeHistoryPage]);
 
   /** Runs a write for the route's job; null when the same write for it is already running. */
   const write = useCallback(
@@ -190,7 +192,6 @@ export function useJobView(params: JobRouteParams | undefined, userId: number | 
     reasons,
     paints,
     history,
-    loadMoreHistory,
     reload: loadJob,
     write,
   };

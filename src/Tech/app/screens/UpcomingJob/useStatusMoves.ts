@@ -89,9 +89,10 @@ export function useStatusMoves(view: JobView) {
   const [cancelChoice, setCancelChoice] = useState<CancelChoice>(() => freshChoice(jobId));
   const choice = cancelChoice.jobId === jobId ? cancelChoice : freshChoice(jobId);
   const { reasonId, reasonName, notify } = choice;
-  // Quantities chosen on site hold until the paints are loaded again.
-  const [chosenFor, setChosenFor] = useState({ paints, chosen: {} as Record<number, string> });
-  const chosen = chosenFor.paints === paints ? chosenFor.chosen : NONE_CHOSEN;
+  // Quantities chosen on site hold for the job, whatever paints reply lands after them; only
+  // paints still listed are written back.
+  const [chosenFor, setChosenFor] = useState({ jobId, chosen: {} as Record<number, string> });
+  const chosen = chosenFor.jobId === jobId ? chosenFor.chosen : NONE_CHOSEN;
 
   const open = useCallback(
     (next: MoveDialog, ms = 0) => {
@@ -180,10 +181,10 @@ export function useStatusMoves(view: JobView) {
   const onPressCompleteDone = useCallback(() => {
     // Done without a tap leaves the paint as the service gave it, so it is not written back.
     if (quantityTapped && paints.some((paint) => paint.id === pickPaintId)) {
-      setChosenFor({ paints, chosen: { ...chosen, [pickPaintId]: pickQuantity } });
+      setChosenFor({ jobId, chosen: { ...chosen, [pickPaintId]: pickQuantity } });
     }
     open('completeCard');
-  }, [chosen, open, paints, pickPaintId, pickQuantity, quantityTapped]);
+  }, [chosen, jobId, open, paints, pickPaintId, pickQuantity, quantityTapped]);
 
   const onPressSubmit = useCallback(() => open('submitConfirm'), [open]);
 
