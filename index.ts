@@ -1,12 +1,2 @@
-// First: on the web the font faces start downloading before the rest is evaluated.
-import './src/theme/fontLoading';
-
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
-
-import App from './src/shell/App';
-import { appName } from './src/shell/routes';
-
-// Native projects start the component named "Orlowe"; Expo's own runtime and the web start "main".
-AppRegistry.registerComponent(appName.name, () => App);
-registerRootComponent(App);
+// The phones start the whole app; the web starts with the sign-in form (src/shell/start.web.tsx).
+import './src/shell/start';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../standin/data';
 import { E2E_SERVICE_URL } from './config';
@@ -56,7 +56,96 @@ const starts: { name: string; as?: string; route: string; shown: (page: Page) =>
     },
   ];
 
+// The app's own code, which loads beside the sign-in form drawn first.
+const APP_CODE = /\/(__common|webApp)-[0-9a-f]+\.js$/;
+
+/** Reloads the page with the app's code held back until the returned call. */
+async function reloadWithAppHeld(page: Page, context: BrowserContext): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await context.route(APP_CODE, async (route) => {
+    await held;
+    await route.continue();
+  });
+  // A held script holds the load event back too.
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  return release;
+}
+
+// Notes whether the sign-in form's title is ever put in the page.
+const WATCH_SIGN_IN = `
+  window.__sawSignIn = false;
+  new MutationObserver(() => {
+    if (document.body && document.body.innerText.includes('Login to Vintrel')) window.__sawSignIn = true;
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
 describe('start-up', () => {
+  it('draws the sign-in form before the app, which takes over the text and the focus unseen', async () => {
+    const { page, context } = await app.open();
+    await waitForRoute(page, 'Signin');
+    const release = await reloadWithAppHeld(page, context);
+    await page.getByPlaceholder('Username').fill('maplecourt');
+    const password = page.getByPlaceholder('Password');
+    await password.fill('secret');
+    await password.press('ArrowLeft');
+    // Still the page's own title: no navigation container has mounted.
+    assert.equal(await page.title(), 'Orlowe');
+    // The caret blinks; the rest must stay as it is, pixel for pixel.
+    await page.addStyleTag({ content: '* { caret-color: transparent !important; }' });
+    const before = await page.screenshot();
+
+    release();
+    await waitForRoute(page, 'Signin');
+    const focused = await page.evaluate(() => {
+      const field = document.activeElement as HTMLInputElement;
+      return [field.placeholder, field.value, field.selectionStart];
+    });
+    assert.deepEqual(focused, ['Password', 'secret', 5]);
+    assert.ok((await page.screenshot()).equals(before), 'the screen changed at the hand-over');
+  });
+
+  // What was pressed on the form before the app was there is carried out once it is.
+  const earlyPresses: { press: string; route: string; shown: (page: Page) => Promise<void> }[] = [
+    {
+      press: 'Sign in',
+      route: 'Home',
+      shown: (page) => page.getByText(/Hi, Maple Court/).waitFor(),
+    },
+    {
+      press: 'Forgot Username/Password',
+      route: 'ChooseForgotPassword',
+      shown: (page) =>
+        page.getByText('Select option for forget Password', { exact: true }).waitFor(),
+    },
+  ];
+  for (const { press, route, shown } of earlyPresses) {
+    it(`carries out "${press}" pressed before the app was there`, async () => {
+      const { page, context } = await app.open();
+      await waitForRoute(page, 'Signin');
+      const release = await reloadWithAppHeld(page, context);
+      await page.getByPlaceholder('Username').fill('maplecourt');
+      await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+      await page.getByText(press, { exact: true }).click();
+      release();
+      await waitForRoute(page, route);
+      await shown(page);
+    });
+  }
+
+  it('never draws the sign-in form for a saved session', async () => {
+    const { page, context } = await app.open({ storage: await restoredSession('maplecourt') });
+    await waitForRoute(page, 'Home');
+    await context.addInitScript({ content: WATCH_SIGN_IN });
+    await reloadWithAppHeld(page, context).then((release) => release());
+    await waitForRoute(page, 'Home');
+    await page.getByText(/Hi, Maple Court/).waitFor();
+    assert.equal(
+      await page.evaluate(() => (window as { __sawSignIn?: boolean }).__sawSignIn),
+      false,
+    );
+  });
+
   for (const start of starts) {
     it(`${start.name}, in the app's own fonts`, async () => {
       const storage = start.as ? await restoredSession(start.as) : undefined;

@@ -170,8 +170,13 @@ const WATCH_FIRST_TEXT = `
   }).observe(document, { childList: true, subtree: true, characterData: true });
 `;
 
+// Set by src/shell/WebStart.tsx once the app has taken over the sign-in form drawn first.
+const TOOK_OVER_MARK = 'app-took-over';
+
 interface Run {
   firstText: number;
+  /** When the app had taken over the form drawn first; 0 for the small apps. */
+  tookOver: number;
   /** When the deferred scripts had run: the cost of evaluating the JS. */
   scriptsRun: number;
   /** Paths fetched before the first text was painted. */
@@ -183,6 +188,7 @@ async function measure(
   url: string,
   cpu: number,
   traced = false,
+  handsOver = false,
 ): Promise<Run & { split?: LoadSplit }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -212,12 +218,24 @@ async function measure(
           .map((entry) => new URL(entry.name).pathname),
       firstText,
     );
+    let tookOver = 0;
+    // Builds from before the form was drawn first have no hand-over to wait for.
+    if (handsOver && (await page.locator('meta[name="shared-chunk"]').count())) {
+      await page.waitForFunction(
+        (mark) => performance.getEntriesByName(mark).length > 0,
+        TOOK_OVER_MARK,
+      );
+      tookOver = await page.evaluate(
+        (mark) => performance.getEntriesByName(mark)[0].startTime,
+        TOOK_OVER_MARK,
+      );
+    }
     const scriptsRun = await page.evaluate(
       () =>
         (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
           .domContentLoadedEventEnd,
     );
-    return { firstText, scriptsRun, before, split };
+    return { firstText, tookOver, scriptsRun, before, split };
   } finally {
     await context.close();
   }
@@ -294,7 +312,9 @@ async function main() {
       runs[cpu] = { app: [], frame: [], blank: [] };
       for (let run = 0; run < RUNS; run++) {
         for (const target of TARGETS) {
-          runs[cpu][target].push(await measure(browser, servers[target].url, cpu));
+          runs[cpu][target].push(
+            await measure(browser, servers[target].url, cpu, false, target === 'app'),
+          );
         }
       }
     }
@@ -347,6 +367,15 @@ async function main() {
           ...toBlank(median(values('app')), median(values('frame')), median(values('blank'))),
         ]);
       }
+      const tookOver = runs[cpu].app.map((run) => run.tookOver);
+      rows.push([
+        `app took over the form, ${label} (min / median / max)`,
+        describe(tookOver),
+        '-',
+        '-',
+        '-',
+        '-',
+      ]);
     }
     if (SPLIT_RUNS > 0) {
       for (const cpu of THROTTLES) {

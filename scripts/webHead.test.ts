@@ -3,10 +3,15 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { preloadFirstScreenFonts, preloadRestoredSessionChunks } from './webHead';
+import { deferSharedChunk, preloadFirstScreenFonts, preloadRestoredSessionChunks } from './webHead';
 
-const PAGE = '<html><head><title>Orlowe</title></head><body><div id="root"></div></body></html>';
+const SHARED = '/_expo/static/js/web/__common-dd44.js';
+const PAGE =
+  '<html><head><title>Orlowe</title></head><body><div id="root"></div>' +
+  `<script src="${SHARED}" defer></script>` +
+  '<script src="/_expo/static/js/web/index-cc33.js" defer></script></body></html>';
 const CHECKS = '/_expo/static/js/web/savedTreeChecks-aa11.js';
+const APP = '/_expo/static/js/web/webApp-ee55.js';
 const HALVES = '/_expo/static/js/web/signedIn-bb22.js';
 
 let dist: string;
@@ -17,7 +22,13 @@ beforeEach(() => {
   mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
   for (const face of ['Regular', 'Medium', 'SemiBold', 'Bold', 'Italic'])
     writeFileSync(join(dist, `assets/src/theme/webFonts/Poppins-${face}.0f${face}.woff2`), '');
-  for (const chunk of ['index-cc33.js', 'savedTreeChecks-aa11.js', 'signedIn-bb22.js'])
+  for (const chunk of [
+    'index-cc33.js',
+    '__common-dd44.js',
+    'savedTreeChecks-aa11.js',
+    'webApp-ee55.js',
+    'signedIn-bb22.js',
+  ])
     writeFileSync(join(dist, '_expo/static/js/web', chunk), '');
   writeFileSync(join(dist, 'index.html'), PAGE);
 });
@@ -65,14 +76,23 @@ describe("the exported page's head", () => {
     return asked;
   }
 
-  const saved = (user: unknown) =>
-    JSON.stringify({ userReducer: JSON.stringify({ user, token: 't' }), _persist: '{}' });
+  const saved = (user: unknown, token = 't') =>
+    JSON.stringify({ userReducer: JSON.stringify({ user, token }), _persist: '{}' });
 
+  it('takes the shared chunk out of the page and names it for the app, once', () => {
+    expect(deferSharedChunk(dist)).toBe(SHARED);
+    expect(deferSharedChunk(dist)).toBe(SHARED);
+    expect(page()).not.toContain(`src="${SHARED}"`);
+    expect(page().match(/<meta name="shared-chunk" content="([^"]+)"/g)).toHaveLength(1);
+    expect(page()).toContain('index-cc33.js" defer');
+  });
+
+  // A page that draws the sign-in form first loads the app after it; a session's page at once.
   it.each([
     ['no saved tree', null, []],
-    ['a signed-out tree', saved(null), [CHECKS]],
-    ['a saved session', saved({ id: 3, user_type: 'TECHNITIAN' }), [CHECKS, HALVES]],
-    ['a user without a type', saved({ id: 3 }), [CHECKS]],
+    ['a signed-out tree', saved(null, ''), [CHECKS]],
+    ['a saved session', saved({ id: 3, user_type: 'TECHNITIAN' }), [CHECKS, HALVES, SHARED, APP]],
+    ['a token without a user type', saved({ id: 3 }), [CHECKS, SHARED, APP]],
     ['a tree that is no JSON', '{"userReducer": "{oops', []],
     [
       'storage that throws',
@@ -83,5 +103,6 @@ describe("the exported page's head", () => {
     ],
   ])('with %s asks for %j', (_case, tree, chunks) => {
     expect(chunksAskedFor(tree)).toEqual(chunks);
+    expect(page()).not.toContain(`src="${SHARED}"`);
   });
 });

@@ -1,8 +1,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-// The faces the sign-in screen draws with; the others load with the app as before.
-export const FIRST_SCREEN_FACES = ['Poppins-Regular', 'Poppins-Medium', 'Poppins-SemiBold'];
+import { FIRST_SCREEN_FACES } from '../src/theme/firstScreenFaces';
 
 const FACES_DIR = 'assets/src/theme/webFonts';
 const MARK = 'data-first-screen-font';
@@ -39,8 +38,29 @@ export function preloadFirstScreenFonts(dist: string): string[] {
 }
 
 const CHUNKS_DIR = '_expo/static/js/web';
-// The chunks of src/store/savedTreeChecks.ts and src/shell/signedIn.ts.
+const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * Metro puts what two lazily loaded chunks share into a chunk of its own that the page loads
+ * before its entry. Here that is the app's frame (navigation, store, toasts), which the sign-in
+ * form drawn first does not need: the page names it instead, and the app loads it itself
+ * (src/shell/WebStart.tsx). Returns its address, or null when the export has none.
+ */
+export function deferSharedChunk(dist: string): string | null {
+  const indexFile = join(dist, 'index.html');
+  const page = readFileSync(indexFile, 'utf8');
+  const tag = SHARED_CHUNK_TAG.exec(page);
+  if (!tag) {
+    const named = /<meta name="shared-chunk" content="([^"]*)"/.exec(page);
+    return named ? named[1] : null;
+  }
+  const meta = `<meta name="shared-chunk" content="${tag[1]}" />`;
+  writeFileSync(indexFile, page.replace(tag[0], '').replace('</head>', `${meta}</head>`));
+  return tag[1];
+}
+// The chunks of src/store/savedTreeChecks.ts, src/shell/webApp.ts and src/shell/signedIn.ts.
 const CHECKS_CHUNK = 'savedTreeChecks';
+const APP_CHUNK = 'webApp';
 const HALVES_CHUNK = 'signedIn';
 const SESSION_MARK = 'data-restored-session-chunks';
 
@@ -58,11 +78,14 @@ function chunkHref(dist: string, name: string): string {
  * after the entry has run and read the storage. The app's own loads then find them fetched.
  */
 export function preloadRestoredSessionChunks(dist: string): void {
+  const shared = deferSharedChunk(dist);
   const indexFile = join(dist, 'index.html');
   const page = readFileSync(indexFile, 'utf8');
   if (page.includes(SESSION_MARK)) return;
   const checks = JSON.stringify(chunkHref(dist, CHECKS_CHUNK));
   const halves = JSON.stringify(chunkHref(dist, HALVES_CHUNK));
+  // A session's page draws nothing until the app is there, so it wants the app's code at once.
+  const app = JSON.stringify([...(shared ? [shared] : []), chunkHref(dist, APP_CHUNK)]);
   // Plain old script: it runs before anything else, in every browser the app supports. Whatever
   // it cannot read only means nothing is fetched early; the app still checks the tree itself.
   const script = [
@@ -73,6 +96,7 @@ export function preloadRestoredSessionChunks(dist: string): void {
     `    var hrefs = [${checks}];`,
     "    var slice = JSON.parse(JSON.parse(tree).userReducer || 'null');",
     `    if (slice && slice.user && slice.user.user_type) hrefs.push(${halves});`,
+    `    if (slice && ((slice.user && slice.user.user_type) || slice.token)) hrefs = hrefs.concat(${app});`,
     '    hrefs.forEach(function (href) {',
     "      var link = document.createElement('link');",
     "      link.rel = 'preload';",

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { useLayoutEffect, useState } from 'react';
 
 import { push } from '../../platform/push';
 import { fetchSignedInProperty, signIn } from '../../service/client/auth';
@@ -13,6 +12,7 @@ import {
 } from '../../service/records';
 import { failureText } from '../../service/result';
 import { CNavigator } from '../../shell/CNavigator';
+import { peekEarlySignIn, takeOverEarlySignIn } from '../../shell/earlySignIn';
 import { useRequests } from '../../shared/request/useRequests';
 import type { AuthStackParamList, OtpParams } from '../../shell/navigationTypes';
 import { CHOOSE_FORGOT_PASSWORD, OTP_PATH, SIGN_UP } from '../../shell/routes';
@@ -20,18 +20,7 @@ import { showErrorToast } from '../../shell/Toast';
 import { useAppDispatch } from '../../store';
 import { ADD_NEW_AUTH, ADD_USER } from '../../store/actionTypes/ClientActionTypes';
 import type { SavedAccount } from '../../store';
-import {
-  color,
-  font,
-  moderateScale,
-  moderateScaleVertical,
-  percentToOpacity,
-  textScale,
-} from '../../theme';
-import { LogoScreenFrame } from '../../shell/LogoScreenFrame';
-import { PasswordInput, UserNameInput } from '../Components/CredentialInputs';
-import { LogoHeader } from '../Components/LogoHeader';
-import { PrimaryButton } from '../Components/PrimaryButton';
+import { SigninForm } from './Signin/SigninForm';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Signin'>;
 
@@ -42,11 +31,11 @@ export default function Signin({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const requests = useRequests();
 
-  const [userName, setUserName] = useState('');
-  const [password, setPassword] = useState('');
+  const [userName, setUserName] = useState(() => peekEarlySignIn()?.userName ?? '');
+  const [password, setPassword] = useState(() => peekEarlySignIn()?.password ?? '');
   const [userNameError, setUserNameError] = useState('');
   const [passwordError, setPasswordError] = useState('');
-  const [isSecure, setIsSecure] = useState(true);
+  const [isSecure, setIsSecure] = useState(() => peekEarlySignIn()?.isSecure ?? true);
 
   const handleReduxStateUpdate = (
     reply: LoginResponse,
@@ -136,68 +125,34 @@ export default function Signin({ navigation }: Props) {
   const handleForgotPass = () => navigation.navigate(CHOOSE_FORGOT_PASSWORD);
   const handleSignUp = () => navigation.navigate(SIGN_UP);
 
+  // On the web the form may already have been drawn before the app loaded: its text is taken
+  // over as the state starts, its press here, in the commit that replaces it.
+  useLayoutEffect(() => {
+    const early = takeOverEarlySignIn();
+    if (!early) return;
+    // A press made before the app was there, carried out now.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (early.pressed === 'signIn') void handleLogin();
+    else if (early.pressed === 'forgotPassword') handleForgotPass();
+    else if (early.pressed === 'signUp') handleSignUp();
+    // Once, as the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
-    <LogoScreenFrame
-      header={<LogoHeader />}
-      headerScrolls
-      style={styles.root}
-      contentStyle={styles.body}
-    >
-      <Text style={styles.title}>Login to Vintrel</Text>
-      <Text style={styles.caption}>Brackwater’s Preferred Multifamily Vendor</Text>
-      <UserNameInput
-        placeholder="Username"
-        value={userName}
-        setValue={setUserName}
-        errorText={userNameError}
-        marginBottom={moderateScaleVertical(16)}
-      />
-      <PasswordInput
-        placeholder="Password"
-        value={password}
-        setValue={setPassword}
-        errorText={passwordError}
-        isSecure={isSecure}
-        setSecure={setIsSecure}
-        marginBottom={moderateScaleVertical(28)}
-      />
-      <PrimaryButton text="Sign in" loading={requests.busy('signIn')} onPress={handleLogin} />
-      <TouchableOpacity accessibilityRole="link" onPress={handleForgotPass} style={styles.linkBox}>
-        <Text style={styles.link}>Forgot Username/Password</Text>
-      </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="link" onPress={handleSignUp} style={styles.linkBox}>
-        <Text style={styles.link}>Sign Up</Text>
-      </TouchableOpacity>
-    </LogoScreenFrame>
+    <SigninForm
+      userName={userName}
+      setUserName={setUserName}
+      password={password}
+      setPassword={setPassword}
+      userNameError={userNameError}
+      passwordError={passwordError}
+      isSecure={isSecure}
+      setIsSecure={setIsSecure}
+      loading={requests.busy('signIn')}
+      onSignIn={handleLogin}
+      onForgotPassword={handleForgotPass}
+      onSignUp={handleSignUp}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: color.BACKGROUND },
-  body: {
-    paddingHorizontal: moderateScale(20),
-    paddingTop: moderateScaleVertical(30),
-    paddingBottom: moderateScaleVertical(30),
-  },
-  title: {
-    fontFamily: font.PoppinsSemiBold,
-    fontSize: textScale(22),
-    color: color.PRIMARY,
-    textAlign: 'center',
-  },
-  caption: {
-    marginTop: moderateScaleVertical(4),
-    marginBottom: moderateScaleVertical(30),
-    fontFamily: font.PoppinsRegular,
-    fontSize: textScale(14),
-    color: percentToOpacity(50, color.TEXT),
-    textAlign: 'center',
-  },
-  linkBox: { alignSelf: 'center', marginTop: moderateScaleVertical(18) },
-  link: {
-    fontFamily: font.PoppinsMedium,
-    fontSize: textScale(14),
-    color: color.PRIMARY,
-    textAlign: 'center',
-  },
-});

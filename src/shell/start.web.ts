@@ -1,0 +1,9 @@
+// The web: the sign-in form first, with only react-native-web and the theme; the app itself (its
+// navigation, store and toasts) loads in a chunk of its own and then takes over (WebStart.tsx).
+import '../theme/fontLoading';
+
+import { registerRootComponent } from 'expo';
+
+import { WebStart } from './WebStart';
+
+registerRootComponent(WebStart);
