@@ -256,6 +256,20 @@ describe('SelectService', () => {
   });
 });
 
+describe('a failed repair read in the picker', () => {
+  it("is told, and the summary keeps the other kinds' lists", async () => {
+    serve();
+    server.use(
+      http.get(api('api/v1/customrepair/get-trims/101/1001/'), () =>
+        HttpResponse.json({ message: 'Trims are resting.' }, { status: 500 }),
+      ),
+    );
+    await open();
+    expect(await screen.findByText('Trims are resting.')).toBeOnTheScreen();
+    expect(screen.getByText(/Texture Repairs/)).toBeOnTheScreen();
+  });
+});
+
 describe('a slow services reply from an earlier opening', () => {
   it('leaves the services read on coming back as they are', async () => {
     serve();
