@@ -91,3 +91,47 @@ describe('service picker', () => {
     assert.equal(items[0]?.info, summary);
   });
 });
+
+describe('service picker while the repair reads are slow', () => {
+  it('holds "Add to Job" for the Custom Repair until the summary is read, then adds it', async () => {
+    const session = await app.open();
+    const { page, standin } = session;
+    const { propertyId, jobId } = REPAIR_JOB;
+    const late = await fetch(`${standin.url}__standin/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        method: 'GET',
+        path: `api/v1/customrepair/get-trims/${propertyId}/${jobId}/`,
+        status: 200,
+        body: workedExample().trim,
+        // Inside the build's request time-out.
+        delayMs: 3000,
+      }),
+    });
+    assert.equal(late.status, 204);
+    await signInStaff(page, 'tech');
+    await openTechCalendar(page);
+    await openJob(page, '101');
+    await text(page, 'Items Completed').waitFor();
+    await openServicePicker(page);
+    await text(page, 'Wall Patch').waitFor();
+
+    // Chosen through a service, so the row does not open the overview.
+    await page.getByRole('radio', { name: 'Door Paint' }).click();
+    await page.getByRole('radio', { name: 'Custom Repair' }).click();
+    const add = page.getByRole('button', { name: 'Add to Job' });
+    assert.equal(await add.isDisabled(), true);
+    await add.click({ force: true });
+    assert.equal(await page.title(), 'SelectService');
+    assert.equal(jobItems(session).length, 0);
+
+    await page.getByText('Trim Repairs:', { exact: false }).waitFor();
+    assert.equal(await add.isEnabled(), true);
+    await add.click();
+    await waitForRoute(page, 'UpcomingJob');
+    const items = jobItems(session);
+    assert.equal(items.length, 1);
+    assert.equal(items[0]?.info, buildInfoText(workedExample()));
+  });
+});

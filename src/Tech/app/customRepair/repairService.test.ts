@@ -65,7 +65,8 @@ describe('reading a job’s custom repair', () => {
       { type: 'SHEETROCK_REPAIR_DETAILS', payload: { sheetrock: [] } },
     ]);
     expect(counted).toEqual({ location: example.location, sheetrock: [] });
-    expect(toasts).toEqual([]);
+    // The lists left as they were are no sign to the user: the failure is told, in its words.
+    expect(toasts).toEqual(['error: Not found.']);
   });
 
   it('counts no 200 that is not a list: taken as empty, its rooms would be created again', async () => {

@@ -1,6 +1,7 @@
 // Reading a job's custom repair into the store and writing one kind of it back.
 import type { ServiceApi } from '../../../service/api';
 import { logFailure } from '../../../service/log';
+import { failureText, refusalText } from '../../../service/result';
 import {
   countedLists,
   createRepairRooms,
@@ -8,6 +9,7 @@ import {
   REPAIR_LIST_SOURCES,
   updateRepairRooms,
   type Id,
+  type RepairListResults,
   type RepairJob,
   type RepairListKey,
 } from '../../../service/tech/customRepairs';
@@ -53,6 +55,18 @@ export function storeRepairLists(dispatch: Dispatch, counted: Partial<RepairRead
   }
 }
 
+/**
+ * Tells the user when any of the five reads failed (the service's own message where one sent it)
+ * and logs them all. The lists that did not count stay as they were, so this is the only sign.
+ */
+export function tellFailedReads(results: RepairListResults): void {
+  const failed = Object.values(results).filter((result) => result.kind !== 'ok');
+  if (failed.length === 0) return;
+  logFailure('custom repair reads', failed);
+  const worded = failed.find((result) => refusalText(result) !== undefined) ?? failed[0]!;
+  showErrorToast(failureText(worded));
+}
+
 export interface ReadDeps {
   api: ServiceApi;
   dispatch: Dispatch;
@@ -70,8 +84,7 @@ export async function fetchAllRepairInfo(
 ): Promise<Partial<RepairReads>> {
   const results = await fetchRepairLists(deps.api, job);
   if (deps.isCurrent && !deps.isCurrent()) return {};
-  const failed = Object.values(results).filter((result) => result.kind !== 'ok');
-  if (failed.length > 0) logFailure('custom repair reads', failed);
+  tellFailedReads(results);
   const counted = countedLists(results);
   storeRepairLists(deps.dispatch, counted);
   return counted;

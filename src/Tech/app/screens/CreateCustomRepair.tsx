@@ -10,7 +10,7 @@ import { normalize, palette } from '../../../theme';
 import { CButton } from '../../../shared/components/CButton';
 import { StaffScreen } from '../components/StaffScreen';
 import { Spacer } from '../../../shared/components/Spacer';
-import { storeRepairLists } from '../customRepair/repairService';
+import { storeRepairLists, tellFailedReads } from '../customRepair/repairService';
 import type { LeadStackScreenProps } from '../navigation/types';
 import { CreateCustomRepairCard } from './CreateCustomRepair/CreateCustomRepairCard';
 
@@ -27,7 +27,10 @@ export default function CreateCustomRepair({ route }: LeadStackScreenProps<'Crea
   useFocusLoad(async () => {
     const job = { propertyId, jobId: selJobId };
     const results = await requests.read('lists', () => fetchRepairLists(api, job));
-    if (results) storeRepairLists(dispatch, countedLists(results));
+    if (!results) return;
+    // The store keeps the last good copy of a list whose read failed.
+    storeRepairLists(dispatch, countedLists(results));
+    tellFailedReads(results);
   }, `${propertyId} ${selJobId}`);
 
   return (

@@ -40,7 +40,8 @@ function serve({
   const broken = new Set(failing);
   const read = (key: string, body: () => unknown) => () =>
     broken.has(key)
-      ? HttpResponse.json({ detail: 'down' }, { status: 500 })
+      ? // No message of the service's own: the screens' own texts show.
+        HttpResponse.json({}, { status: 500 })
       : HttpResponse.json(body() as never);
   const write =
     (status: number) =>
@@ -152,9 +153,7 @@ describe('CustomRepairLocation', () => {
   it('after a failed read tells the user and saves nothing until a read succeeds', async () => {
     const reads = serve({ failing: ['sheetrock'] });
     await open('sheetrock');
-    expect(
-      await screen.findByText('An error occurred while fetching repair data!'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Clear All' })).toBeDisabled();
     // Touching a room reads again first; while the read still fails nothing opens.
     press('Kitchen');
@@ -295,7 +294,7 @@ describe('rooms never written twice', () => {
     await flush();
     expect(screen.queryByLabelText('Qty 1')).toBeNull();
     expect(reads.calls).toEqual([]);
-    expect(screen.queryByText('An error occurred while fetching repair data!')).toBeNull();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 
   it('after a create whose follow-up read failed, saves nothing until a read gives the ids', async () => {
@@ -387,5 +386,52 @@ describe('CreateCustomRepair', () => {
     await flush();
     expect(screen.getByText('route:SelectService')).toBeOnTheScreen();
     expect(reads.calls).toEqual([]);
+  });
+});
+
+describe('a failed repair read is told, and the last good lists stay', () => {
+  it.each([
+    ['the service\'s message', { detail: 'Repairs are resting.' }, 'Repairs are resting.'],
+    ['else the screen\'s own words', {}, 'Something went wrong'],
+  ])('on the overview: %s', async (_case, body, told) => {
+    const reads = serve({});
+    await open(null);
+    const texture = ' Twelve 1.5 x 2 in hallway\r\n One 1 x 1 in laundry';
+    expect(await screen.findByDisplayValue(texture, { normalizer: (t) => t })).toBeOnTheScreen();
+    press('Trim Repair');
+    await flush();
+    await flush();
+    server.use(
+      http.get(api(`${R}get-texture-repair/101/1001/`), () =>
+        HttpResponse.json(body, { status: 500 }),
+      ),
+    );
+    // Back from the editor, the overview reads again.
+    press('Back');
+    await flush();
+    await flush();
+    expect(await screen.findByText(told)).toBeOnTheScreen();
+    expect(screen.getByDisplayValue(texture, { normalizer: (t) => t })).toBeOnTheScreen();
+    expect(reads.calls).toEqual([]);
+  });
+
+  it('in the editor: a failed read of the room choices is told, not shown as no rooms', async () => {
+    serve({});
+    await open(null);
+    server.use(
+      http.get(api(`${R}room-choices/`), () =>
+        HttpResponse.json({ message: 'Rooms are resting.' }, { status: 503 }),
+      ),
+    );
+    act(() =>
+      CNavigator.pushView('CustomRepairLocation', {
+        repairType: 'sheetrock',
+        propertyId: 101,
+        selJobId: 1001,
+      }),
+    );
+    await flush();
+    await flush();
+    expect(await screen.findByText('Rooms are resting.')).toBeOnTheScreen();
   });
 });

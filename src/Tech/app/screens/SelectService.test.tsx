@@ -256,6 +256,20 @@ describe('SelectService', () => {
   });
 });
 
+describe('a failed repair read in the picker', () => {
+  it("is told, and the summary keeps the other kinds' lists", async () => {
+    serve();
+    server.use(
+      http.get(api('api/v1/customrepair/get-trims/101/1001/'), () =>
+        HttpResponse.json({ message: 'Trims are resting.' }, { status: 500 }),
+      ),
+    );
+    await open();
+    expect(await screen.findByText('Trims are resting.')).toBeOnTheScreen();
+    expect(screen.getByText(/Texture Repairs/)).toBeOnTheScreen();
+  });
+});
+
 describe('a slow services reply from an earlier opening', () => {
   it('leaves the services read on coming back as they are', async () => {
     serve();
@@ -282,5 +296,48 @@ describe('a slow services reply from an earlier opening', () => {
     await flush();
     expect(screen.getByText('Ceiling Stain Block')).toBeOnTheScreen();
     expect(screen.queryByText('Door Paint')).toBeNull();
+  });
+});
+
+describe('"Add to Job" for the Custom Repair while the refresh reads are out', () => {
+  const held = (): [Promise<void>, () => void] => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    return [gate, release];
+  };
+
+  it.each([
+    ['the trim read', 'api/v1/customrepair/get-trims/101/1001/', workedExample().trim],
+    ['the job read', 'api/v1/jobs/jobs/1001/', JOB],
+  ])('waits for %s, then sends the summary and crew it brought', async (_name, path, reply) => {
+    const { posted } = serve();
+    const [gate, release] = held();
+    server.use(
+      http.get(api(path), async () => {
+        await gate;
+        return HttpResponse.json(reply);
+      }),
+    );
+    await open();
+    fireEvent.press(screen.getByText('Door Paint'));
+    fireEvent.press(screen.getByText('Custom Repair'));
+    expect(screen.getByRole('button', { name: 'Add to Job' })).toBeDisabled();
+    fireEvent.press(screen.getByText('Add to Job'));
+    await flush();
+    expect(posted).toEqual([]);
+
+    release();
+    await flush();
+    await flush();
+    expect(screen.getByRole('button', { name: 'Add to Job' })).toBeEnabled();
+    fireEvent.press(screen.getByText('Add to Job'));
+    await flush();
+    await flush();
+    expect(posted).toEqual([
+      expect.objectContaining({
+        info: buildInfoText(workedExample()),
+        lead_tech: { 'Lena Lead': { lead_cost: '0' } },
+      }),
+    ]);
   });
 });

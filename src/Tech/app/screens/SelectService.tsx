@@ -26,7 +26,7 @@ export default function SelectService({
         customRepairId={picker.customRepairId}
         customRepairInfo={picker.customRepairInfo}
         onPressCustomRepair={picker.onPressCustomRepair}
-        adding={picker.adding}
+        adding={picker.adding || picker.addHeld}
       />
     </StaffScreen>
   );

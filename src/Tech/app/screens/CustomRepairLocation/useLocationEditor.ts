@@ -5,12 +5,12 @@ import { useFocusLoad } from '../../../../shared/hooks/useFocusLoad';
 import { useRequests } from '../../../../shared/request/useRequests';
 import { useServiceApi } from '../../../../shared/request/useServiceApi';
 import { CNavigator } from '../../../../shell/CNavigator';
-import { showErrorToast } from '../../../../shell/Toast';
 import { useAppDispatch } from '../../../../store';
 import { READ_OF_KIND, type RepairType } from '../../customRepair/records';
 import {
   saveRepairs,
   storeRepairLists,
+  tellFailedReads,
   type Id,
   type SaveInput,
   type SaveOutcome,
@@ -40,8 +40,6 @@ export interface LocationParams {
   known?: boolean;
 }
 
-const READ_FAILED = 'An error occurred while fetching repair data!';
-
 /** The location editor's state and handlers; the screen only draws them. */
 export function useLocationEditor({
   repairType,
@@ -70,6 +68,7 @@ export function useLocationEditor({
     if (!results) return null;
     const counted = countedLists(results);
     storeRepairLists(dispatch, counted);
+    tellFailedReads(results);
     return counted;
   };
 
@@ -86,7 +85,6 @@ export function useLocationEditor({
     const ok = counted[READ_OF_KIND[repairType]] !== undefined;
     setState((s) => applyReads(s, counted));
     if (ok) setKindRead(true);
-    else showErrorToast(READ_FAILED);
     return ok;
   };
 

@@ -167,12 +167,16 @@ export function useServicePicker(params: SelectServiceParams, goBack: () => void
     goBack();
   }
 
+  // The item carries the summary and the crew of this refresh, never those of an earlier one.
+  const summaryPending = requests.reading('repairs') || requests.reading('job');
+
   const onPressAddToJob = async () => {
     const serviceId = selectedId;
     const chosenService = allServices.some((service) => service.id === serviceId);
     if (!isCustomRepairSel && !chosenService) return;
-    if (isCustomRepairSel) await addCustomRepair();
-    else await saveToJob(serviceId);
+    if (isCustomRepairSel) {
+      if (!summaryPending) await addCustomRepair();
+    } else await saveToJob(serviceId);
   };
 
   return {
@@ -183,6 +187,8 @@ export function useServicePicker(params: SelectServiceParams, goBack: () => void
     customRepairId,
     customRepairInfo,
     adding: requests.busy('add'),
+    /** "Add to Job" waits for the summary it would send. */
+    addHeld: isCustomRepairSel && summaryPending,
     onPressItem,
     onPressCustomRepair,
     onPressAddToJob,
