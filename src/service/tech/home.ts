@@ -1,18 +1,14 @@
-// What the staff home loads: the property choices, the day's figures and the user afresh.
+// What the staff home loads beside the property list: the day's figures and the user afresh.
 
 import type { ServiceApi } from '../api';
-import { GET_DASHBOARD_STATS, GET_PROPERTY_API, GET_USER_DATA } from '../endpoints/TechEndpoints';
-import { fetchEveryPage } from '../paging';
-import type { JobsDashboardRecord, PropertyRecord, UserRecord } from '../records';
+import { GET_DASHBOARD_STATS, GET_USER_DATA } from '../endpoints/TechEndpoints';
+import type { JobsDashboardRecord, UserRecord } from '../records';
 import { exactly } from '../result';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Every property, in page order (nameless ones included): the choice list must hold them all. */
-export const fetchAllProperties = (api: ServiceApi) =>
-  fetchEveryPage<PropertyRecord>(api, GET_PROPERTY_API);
-
 /** The day's figures of the user, or of the user's whole team. */
 export const fetchDashboard = (
   api: ServiceApi,

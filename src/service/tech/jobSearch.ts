@@ -1,9 +1,9 @@
 // The staff job search: the open or past-due job list and a unit's job history, page by page.
 import type { ServiceApi } from '../api';
-import { withId, withQuery } from '../address';
-import { GET_MOBILE_SEARCH_API, GET_PROPERTY_API } from '../endpoints/TechEndpoints';
+import { withQuery } from '../address';
+import { GET_MOBILE_SEARCH_API } from '../endpoints/TechEndpoints';
 import { readPage } from '../paging';
-import type { JobRecord, PropertyRecord, RouteId } from '../records';
+import type { JobRecord, RouteId } from '../records';
 import { exactly } from '../result';
 
 /**
@@ -60,11 +60,3 @@ export const fetchUnitHistoryPage = (api: ServiceApi, query: UnitHistoryQuery, p
     { user_ids: query.userId === undefined ? [] : [query.userId] },
   );
 
-// one loader with the property view's
-/** The property a unit's history is of. */
-export const fetchProperty = (api: ServiceApi, propertyId: RouteId) =>
-  api.call({ url: withId(GET_PROPERTY_API, propertyId), ok: exactly(200) }, (body) =>
-    typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as PropertyRecord)
-      : undefined,
-  );

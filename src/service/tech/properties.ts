@@ -22,6 +22,10 @@ export const PROPERTY_ENTRY: EntryCheck = {
  * Every property, in page order, nameless ones included: a choice list must hold them all. An
  * entry that is no usable property is left out and logged.
  */
+/** Every property as the service lists it, for the home and the scheduling forms. */
+export const fetchAllProperties = (api: ServiceApi) =>
+  fetchEveryPage<PropertyRecord>(api, GET_PROPERTY_API);
+
 export const fetchProperties = (api: ServiceApi) =>
   fetchEveryPage<PropertyRecord>(api, GET_PROPERTY_API, {}, { check: PROPERTY_ENTRY });
 

@@ -4,7 +4,6 @@ import type { QueryParams } from '../address';
 import type { ServiceApi } from '../api';
 import {
   GET_ALL_JOB_TYPES,
-  GET_PROPERTY_API,
   GET_SEARCH_JOB_API,
   POST_JOB_ATTACHMENT,
   POST_JOBS_API,
@@ -14,8 +13,7 @@ import {
   CHANGE_MULTI_JOB_DATE,
   GET_SEARCH_MULTIPLE_JOBS_API,
 } from '../endpoints/SharedEndpoints';
-import { fetchEveryPage } from '../paging';
-import type { JobRecord, JobTypeRecord, PropertyRecord } from '../records';
+import type { JobRecord, JobTypeRecord } from '../records';
 import { any2xx, exactly } from '../result';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -28,10 +26,6 @@ export const fetchJobTypes = (api: ServiceApi) =>
   api.call({ url: GET_ALL_JOB_TYPES, ok: exactly(200) }, (body) =>
     Array.isArray(body) ? records<JobTypeRecord>(body) : undefined,
   );
-
-/** Every property, page after page; a choice list must hold them all. */
-export const fetchEveryProperty = (api: ServiceApi) =>
-  fetchEveryPage<PropertyRecord>(api, GET_PROPERTY_API);
 
 /** The existing jobs of one unit for the single form's duplicate check. */
 export const searchUnitJobs = (api: ServiceApi, query: QueryParams) =>

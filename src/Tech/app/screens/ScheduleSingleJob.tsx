@@ -5,7 +5,8 @@ import { useStore } from 'react-redux';
 
 import { localDay } from '../../../service/timestamps';
 import type { JobTypeRecord, TeamMemberRecord } from '../../../service/records';
-import { fetchEveryProperty, fetchJobTypes } from '../../../service/tech/scheduling';
+import { fetchAllProperties } from '../../../service/tech/properties';
+import { fetchJobTypes } from '../../../service/tech/scheduling';
 import { fetchTeamMembers } from '../../../service/tech/team';
 import { useRequests } from '../../../shared/request/useRequests';
 import { useServiceApi } from '../../../shared/request/useServiceApi';
@@ -106,7 +107,7 @@ export default function ScheduleSingleJob({ route }: Props) {
     void loadChoiceList(
       requests,
       'properties',
-      () => fetchEveryProperty(api),
+      () => fetchAllProperties(api),
       (list) => {
         dispatch({ type: FETCH_ALL_PROPERTIES, payload: { properties: list } });
         setProperties(propertyChoices(list));

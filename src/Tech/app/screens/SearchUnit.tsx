@@ -4,7 +4,8 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { logFailure } from '../../../service/log';
 import type { JobRecord } from '../../../service/records';
 import { failureText } from '../../../service/result';
-import { fetchProperty, fetchUnitHistoryPage } from '../../../service/tech/jobSearch';
+import { fetchUnitHistoryPage } from '../../../service/tech/jobSearch';
+import { fetchProperty } from '../../../service/tech/properties';
 import { usePagedList } from '../../../shared/hooks/usePagedList';
 import { useRequests } from '../../../shared/request/useRequests';
 import { useServiceApi } from '../../../shared/request/useServiceApi';
