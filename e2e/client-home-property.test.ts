@@ -1,29 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { readPersistedRoot, setupApp, waitForRoute, type Session } from './harness';
+import { readPersistedRoot, setupApp, waitForRoute, setFault } from './harness';
 import { signInProperty } from './roads';
 
 // Not a React hook: it sets up the browser, app server and service for this file.
 const app = setupApp();
 const MAPLE_COURT = 101;
 const PROPERTY_READ = 'api/v1/property/property/get_property_by_property_user/';
-
-/** Makes one route of the stand-in answer as given until the next test's reset. */
-async function answerRoute(
-  { standin }: Session,
-  method: string,
-  path: string,
-  status: number,
-  body: unknown,
-) {
-  const reply = await fetch(`${standin.url}__standin/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method, path, status, body }),
-  });
-  assert.equal(reply.status, 204);
-}
 
 describe("the property user's home when the property re-read is unusable", () => {
   it('keeps the signed-in property on the home and the Property tab', async () => {
@@ -33,7 +17,7 @@ describe("the property user's home when the property re-read is unusable", () =>
     await page.getByText('Hi, Maple Court', { exact: false }).first().waitFor();
 
     // From now on the re-read answers 200 with a body that holds no property.
-    await answerRoute(session, 'GET', PROPERTY_READ, 200, {});
+    await setFault(session, 'GET', PROPERTY_READ, { status: 200, body: {} });
     const reread = page.waitForResponse((reply) => reply.url().includes(PROPERTY_READ));
     await page.getByLabel('Property Info', { exact: true }).click();
     await waitForRoute(page, 'PropertyInfo');

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { E2E_REQUEST_TIMEOUT_MS } from './config';
-import { persistedRoot, setupApp, waitForRoute, type Session } from './harness';
+import { persistedRoot, setupApp, waitForRoute, setFault } from './harness';
 import { submitSignIn } from './roads';
 
 // Not a React hook: it sets up the browser, app server and service for this file.
@@ -15,18 +15,6 @@ const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',
 );
-
-type Fault = { hang: true } | { status: number; body?: unknown; delayMs?: number };
-
-/** Makes one route of the stand-in misbehave until the next test's reset. */
-async function breakRoute({ standin }: Session, method: string, path: string, fault: Fault) {
-  const reply = await fetch(`${standin.url}__standin/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method, path, ...fault }),
-  });
-  assert.equal(reply.status, 204);
-}
 
 async function openScheduleJob(page: Page) {
   await submitSignIn(page, 'maplecourt');
@@ -41,7 +29,7 @@ async function openScheduleJob(page: Page) {
 describe('when the service fails', () => {
   it('tells a sign-in refused without a text', async () => {
     const session = await app.open();
-    await breakRoute(session, 'POST', 'api/v1/users/login/', { status: 502 });
+    await setFault(session, 'POST', 'api/v1/users/login/', { status: 502 });
     await submitSignIn(session.page, 'maplecourt');
 
     await session.page.getByText('Something went wrong', { exact: true }).waitFor();
@@ -52,7 +40,7 @@ describe('when the service fails', () => {
     const session = await app.open();
     const { page } = session;
     await openScheduleJob(page);
-    await breakRoute(session, 'GET', 'api/v1/jobs/jobs/search_jobs/', { hang: true });
+    await setFault(session, 'GET', 'api/v1/jobs/jobs/search_jobs/', { hang: true });
 
     const pressed = Date.now();
     await page.getByText('Schedule Job', { exact: true }).last().click();
@@ -86,7 +74,7 @@ describe('when the service fails', () => {
     const session = await app.open();
     const { page, standin } = session;
     await openScheduleJob(page);
-    await breakRoute(session, 'POST', 'api/v1/jobs/jobs_attachments/', {
+    await setFault(session, 'POST', 'api/v1/jobs/jobs_attachments/', {
       status: 500,
       body: { detail: 'The photo could not be stored.' },
       delayMs: 1500,

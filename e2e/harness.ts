@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -151,4 +152,24 @@ export async function readPersistedRoot(
   const outer = raw ? (JSON.parse(raw) as Record<string, string>) : {};
   const slices = Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
   return { raw, slices };
+}
+
+export type Fault = { hang: true } | { status: number; body?: unknown; delayMs?: number };
+
+/**
+ * Makes one route of the stand-in misbehave (hang, or answer with this status and body, late if
+ * asked) until it is set again or the next test's reset.
+ */
+export async function setFault(
+  { standin }: Session,
+  method: string,
+  path: string,
+  fault: Fault,
+): Promise<void> {
+  const reply = await fetch(`${standin.url}__standin/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method, path, ...fault }),
+  });
+  assert.equal(reply.status, 204);
 }

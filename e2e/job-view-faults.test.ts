@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setupApp, waitForRoute, type Session } from './harness';
+import { setupApp, waitForRoute, type Session, setFault } from './harness';
 import { openJob, openTechCalendar, signInStaff } from './roads';
 
 // Not a React hook: it sets up the browser, app server and service for this file.
@@ -20,21 +20,6 @@ const JOB_ID = 1400;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-
-/** Makes one route of the stand-in answer with the given reply, until it is set again. */
-async function setFault(
-  { standin }: Session,
-  method: string,
-  path: string,
-  reply: { status: number; body?: unknown; delayMs?: number },
-) {
-  const sent = await fetch(`${standin.url}__standin/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method, path, ...reply }),
-  });
-  assert.equal(sent.status, 204);
-}
 
 async function openJobB1(): Promise<Session> {
   const session = await app.open();
@@ -119,7 +104,10 @@ describe('job details editing when the team does not load', () => {
 
     await button(page, 'Choose Assigned Tech').click();
     await text(page, 'Select Technicians').waitFor();
-    await page.getByLabel('Close dialog').last().click({ position: { x: 5, y: 5 } });
+    await page
+      .getByLabel('Close dialog')
+      .last()
+      .click({ position: { x: 5, y: 5 } });
     await dialogGone(page, 'Select Technicians');
     assert.equal(await field.inputValue(), assigned);
 
@@ -149,7 +137,8 @@ describe("the job view's item menu", () => {
     const info = page.getByRole('textbox').first();
     await info.waitFor();
     await page.waitForFunction(
-      () => (document.querySelector('textarea') as HTMLTextAreaElement | null)?.value === 'Two walls',
+      () =>
+        (document.querySelector('textarea') as HTMLTextAreaElement | null)?.value === 'Two walls',
     );
     await info.fill('Three walls');
     await button(page, 'Save').click();
@@ -208,7 +197,10 @@ describe("the job view's item menu", () => {
     await option(page, 'Delete').click();
     await text(page, notice).waitFor();
     // An outside tap closes it too.
-    await page.getByLabel('Close dialog').last().click({ position: { x: 5, y: 5 } });
+    await page
+      .getByLabel('Close dialog')
+      .last()
+      .click({ position: { x: 5, y: 5 } });
     await dialogGone(page, notice);
     await text(page, 'Door trim').waitFor();
     assert.equal(sent, 0);

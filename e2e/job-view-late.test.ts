@@ -3,28 +3,13 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setupApp, waitForRoute, type Session } from './harness';
+import { setupApp, waitForRoute, setFault } from './harness';
 import { openJob, openTechCalendar, signInStaff } from './roads';
 
 // Not a React hook: it sets up the browser, app server and service for this file.
 const app = setupApp();
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-
-/** Makes one route of the stand-in answer late with the given reply, until the next reset. */
-async function answerLate(
-  { standin }: Session,
-  method: string,
-  path: string,
-  reply: { status: number; body?: unknown; delayMs: number },
-) {
-  const sent = await fetch(`${standin.url}__standin/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method, path, ...reply }),
-  });
-  assert.equal(sent.status, 204);
-}
 
 /** From the job view, back to the day calendar and into another of its jobs. */
 async function moveToJob(page: Page, unit: string) {
@@ -39,7 +24,7 @@ describe('the job view after the user moved to another job', () => {
     await signInStaff(page, 'tech');
     await openTechCalendar(page);
     const b1 = session.standin.data().jobs.find((job) => job.id === 1400)!;
-    await answerLate(session, 'GET', 'api/v1/jobs/jobs/1400/', {
+    await setFault(session, 'GET', 'api/v1/jobs/jobs/1400/', {
       status: 200,
       body: b1,
       delayMs: 2500,
@@ -61,7 +46,7 @@ describe('the job view after the user moved to another job', () => {
     await openTechCalendar(page);
     await openJob(page, 'B1');
     await text(page, 'Unit B1').waitFor();
-    await answerLate(session, 'DELETE', 'api/v1/jobs/editable_services/7001/', {
+    await setFault(session, 'DELETE', 'api/v1/jobs/editable_services/7001/', {
       status: 200,
       body: {},
       delayMs: 3000,

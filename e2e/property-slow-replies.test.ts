@@ -3,28 +3,13 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setupApp, waitForRoute, type Session } from './harness';
+import { setupApp, waitForRoute, type Session, setFault } from './harness';
 import { signInStaff } from './roads';
 
 // Not a React hook: it sets up the browser, app server and service for this file.
 const app = setupApp();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Makes one route of the stand-in answer late with the given reply. */
-async function slowRoute(
-  { standin }: Session,
-  method: string,
-  path: string,
-  fault: { status: number; body: unknown; delayMs: number },
-) {
-  const reply = await fetch(`${standin.url}__standin/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method, path, ...fault }),
-  });
-  assert.equal(reply.status, 204);
-}
 
 async function signInTech(): Promise<Session> {
   const session = await app.open();
@@ -47,7 +32,7 @@ describe('staff property view on a slow service', () => {
   it("shows only the property now open when the previous one's details answer late", async () => {
     const session = await signInTech();
     const { page } = session;
-    await slowRoute(session, 'GET', 'api/v1/property/property/101/', {
+    await setFault(session, 'GET', 'api/v1/property/property/101/', {
       status: 200,
       body: { id: 101, name: 'Maple Court Apartments', manager_name: 'Mia Manager' },
       delayMs: SLOW_MS,
@@ -78,7 +63,7 @@ describe('staff property view on a slow service', () => {
     await page.getByText('Name: Olga Park').waitFor();
     await button(page, 'Edit property').click();
     await waitForRoute(page, 'EditProperty');
-    await slowRoute(session, 'PATCH', 'api/v1/property/property/104/', {
+    await setFault(session, 'PATCH', 'api/v1/property/property/104/', {
       status: 200,
       body: { id: 104, name: 'Oak Park Villas' },
       delayMs: SLOW_MS,
