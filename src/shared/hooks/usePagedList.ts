@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { failureMessage } from '../../service/errors';
 import { logFailure } from '../../service/log';
 import type { Page } from '../../service/paging';
-import type { Paged } from '../../service/records';
 import { failureText, type Failure, type Result } from '../../service/result';
 import { showErrorToast } from '../../shell/Toast';
 import { useRequests } from '../request/useRequests';
@@ -12,13 +10,10 @@ import { useRequests } from '../request/useRequests';
 export const LOAD_FAILED = 'Something went wrong, please try after sometime';
 
 /**
- * One page of the list: a service result (the request layer's modules), or the reply itself from
- * an older helper that rejects on failure; null, a reply the screen's own request layer found
- * stale, changes nothing. Undefined asks for nothing.
+ * One page of the list, as the request layer's modules give it; null, a reply the screen's own
+ * request layer found stale, changes nothing. Undefined asks for nothing.
  */
-export type PageLoader<T> = (
-  page: number,
-) => Promise<Paged<T> | Result<Page<T>> | null> | undefined;
+export type PageLoader<T> = (page: number) => Promise<Result<Page<T>> | null> | undefined;
 
 export interface PagedListOptions<T> {
   /** Names the list in the failure log. */
@@ -58,35 +53,26 @@ type Outcome<T> =
   | { kind: 'page'; rows: T[]; count: number; more: (shownRows: number) => boolean }
   | { kind: 'failed'; text: string; failure: unknown };
 
-const isResult = (value: unknown): value is Result<unknown> =>
-  typeof value === 'object' && value !== null && 'kind' in value;
-
 type FailedText = NonNullable<PagedListOptions<unknown>['failedText']>;
 
 function outcomeOf<T>(
-  reply: Paged<T> | Result<Page<T>>,
+  reply: Result<Page<T>>,
   failedText: FailedText,
   shownBefore: number,
 ): Outcome<T> {
-  if (isResult(reply)) {
-    if (reply.kind !== 'ok') {
-      const text =
-        typeof failedText === 'function' ? failedText(reply) : failureText(reply, failedText);
-      return { kind: 'failed', text, failure: reply };
-    }
-    const { rows, hasNext, count } = reply.data;
-    return {
-      kind: 'page',
-      rows,
-      count: count ?? shownBefore + rows.length,
-      // Some lists name no next page and give only the count.
-      more: (shownRows) =>
-        rows.length > 0 && (hasNext || (count !== undefined && count > shownRows)),
-    };
+  if (reply.kind !== 'ok') {
+    const text =
+      typeof failedText === 'function' ? failedText(reply) : failureText(reply, failedText);
+    return { kind: 'failed', text, failure: reply };
   }
-  const rows = Array.isArray(reply?.results) ? reply.results : [];
-  const count = rows.length > 0 ? reply.count : 0;
-  return { kind: 'page', rows, count, more: (shownRows) => count > shownRows };
+  const { rows, hasNext, count } = reply.data;
+  return {
+    kind: 'page',
+    rows,
+    count: count ?? shownBefore + rows.length,
+    // Some lists name no next page and give only the count.
+    more: (shownRows) => rows.length > 0 && (hasNext || (count !== undefined && count > shownRows)),
+  };
 }
 
 /**
@@ -131,10 +117,9 @@ export function usePagedList<T>(
           reply === null ? 'stale' : outcomeOf(reply, latest.current.failedText, shownBefore),
         (failure: unknown): Outcome<T> => ({
           kind: 'failed',
-          text: failureMessage(
-            failure,
+          // A loader that throws has no service text to show.
+          text:
             typeof latest.current.failedText === 'string' ? latest.current.failedText : LOAD_FAILED,
-          ),
           failure,
         }),
       );
