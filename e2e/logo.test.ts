@@ -7,25 +7,22 @@ import { setupApp, waitForRoute } from './harness';
 const app = setupApp();
 
 describe('the header logo on web', () => {
-  it('keeps ids of its own in each screen stacked over "Signin"', async () => {
+  it('is drawn in each screen stacked over "Signin"', async () => {
     const { page } = await app.open();
     await waitForRoute(page, 'Signin');
     await page.getByText('Forgot Username/Password', { exact: true }).click();
     await waitForRoute(page, 'ChooseForgotPassword');
 
-    // The side screen's code may still be on its way; then both logos are in the page, and with
-    // shared ids the upper one would draw nothing.
-    await page.waitForFunction(() => document.querySelectorAll('svg [id]').length >= 2);
-    const ids = await page.evaluate(() =>
-      [...document.querySelectorAll('svg [id]')].map((node) => node.id),
+    // The side screen's code may still be on its way; then both logos are in the page, and the
+    // upper one must draw as well as the one under it.
+    const logos = page.getByTestId('icon-Common.HeaderIcon');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="icon-Common.HeaderIcon"]').length >= 2,
     );
-    assert.ok(ids.length >= 2, `expected the ids of two logos, found ${ids.length}`);
-    assert.equal(new Set(ids).size, ids.length, `ids repeat: ${ids.join(', ')}`);
-    const fills = await page.evaluate(() =>
-      [...document.querySelectorAll('svg [fill^="url(#"]')].map((node) =>
-        node.getAttribute('fill')?.slice(5, -1),
-      ),
+    const drawn = await logos.evaluateAll((nodes) =>
+      nodes.map((node) => node instanceof HTMLImageElement && node.complete && node.naturalWidth),
     );
-    for (const id of fills) assert.ok(id && ids.includes(id), `fill points at no id: ${id}`);
+    assert.ok(drawn.length >= 2, `expected two logos, found ${drawn.length}`);
+    for (const width of drawn) assert.ok(width, `a logo drew nothing: ${drawn.join(', ')}`);
   });
 });

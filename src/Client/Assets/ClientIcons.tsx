@@ -4,6 +4,7 @@ import { SvgXml } from 'react-native-svg';
 import { clientArt, sharedArt } from '../../shared/art/art';
 import { fixedIcon, type Icon, type IconProps } from '../../shared/art/fixedIcon';
 import { useInstanceXml } from '../../shared/art/instanceIds';
+import { commonIcons } from './commonIcons';
 
 export type { Icon, IconProps } from '../../shared/art/fixedIcon';
 
@@ -24,17 +25,7 @@ const Dots = memo(function Dots(props: IconProps) {
 Dots.displayName = 'Scheduler.Dots';
 
 export const ClientIcons = {
-  Common: {
-    HeaderIcon: fixedIcon(clientArt.headerLogo, 'Common.HeaderIcon'),
-    RemoveIcon: fixedIcon(clientArt.removeBin, 'Common.RemoveIcon'),
-    Location: fixedIcon(sharedArt.mapPin, 'Common.Location'),
-    Mail: fixedIcon(sharedArt.mail, 'Common.Mail'),
-    UserGroup: fixedIcon(sharedArt.userGroup, 'Common.UserGroup'),
-    /** The struck-through eye: shown while the text is masked. */
-    eyeOpen: fixedIcon(sharedArt.eyeStruck, 'Common.eyeOpen'),
-    /** The open eye: shown while the text is in plain view. */
-    eyeClosed: fixedIcon(sharedArt.eyeShown, 'Common.eyeClosed'),
-  },
+  Common: commonIcons,
   Navigator: {
     Home: fixedIcon(sharedArt.home, 'Navigator.Home'),
     Scheduler: fixedIcon(clientArt.scheduler, 'Navigator.Scheduler'),

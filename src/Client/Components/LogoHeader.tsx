@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ClientIcons } from '../Assets/ClientIcons';
+import { commonIcons } from '../Assets/commonIcons';
 import { color, height, moderateScaleVertical, width } from '../../theme';
 import { MyStatusBar } from './MyStatusBar';
 
@@ -10,7 +10,7 @@ export function LogoHeader() {
     <View>
       <MyStatusBar />
       <View style={styles.cap}>
-        <ClientIcons.Common.HeaderIcon />
+        <commonIcons.HeaderIcon />
       </View>
     </View>
   );

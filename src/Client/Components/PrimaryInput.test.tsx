@@ -3,13 +3,6 @@ import { useState } from 'react';
 
 import { PrimaryInput } from './PrimaryInput';
 
-jest.mock('../Assets/ClientIcons', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const icon = (name: string) => () => createElement(Text, null, name);
-  return { ClientIcons: { Common: { eyeOpen: icon('eyeOpen'), eyeClosed: icon('eyeClosed') } } };
-});
-
 function PasswordField() {
   const [value, setValue] = useState('secret');
   const [isSecure, setIsSecure] = useState(true);
@@ -30,12 +23,12 @@ describe('Client PrimaryInput', () => {
     render(<PasswordField />);
     const field = screen.getByPlaceholderText('Password');
     expect(field.props.secureTextEntry).toBe(true);
-    expect(screen.getByText('eyeOpen')).toBeTruthy();
+    expect(screen.getByTestId('icon-Common.eyeOpen')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(false);
-    expect(screen.getByText('eyeClosed')).toBeTruthy();
-    expect(screen.queryByText('eyeOpen')).toBeNull();
+    expect(screen.getByTestId('icon-Common.eyeClosed')).toBeTruthy();
+    expect(screen.queryByTestId('icon-Common.eyeOpen')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(true);

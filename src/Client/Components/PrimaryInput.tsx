@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { InputFrame } from '../../shared/components/InputFrame';
-import { ClientIcons } from '../Assets/ClientIcons';
+import { commonIcons } from '../Assets/commonIcons';
 import {
   color,
   font,
@@ -76,7 +76,7 @@ export function PrimaryInput({
     if (allowNumbers || NO_NUMBERS.test(text)) setValue?.(text);
   };
 
-  const EyeIcon = isSecure ? ClientIcons.Common.eyeOpen : ClientIcons.Common.eyeClosed;
+  const EyeIcon = isSecure ? commonIcons.eyeOpen : commonIcons.eyeClosed;
 
   return (
     <InputFrame

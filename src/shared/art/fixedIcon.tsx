@@ -1,8 +1,8 @@
 import { memo, type ComponentType } from 'react';
-import { SvgXml, type XmlProps } from 'react-native-svg';
+import type { XmlProps } from 'react-native-svg';
 
 import type { Art } from './art';
-import { useInstanceXml } from './instanceIds';
+import { ArtDrawing } from './ArtDrawing';
 
 export type IconProps = Omit<XmlProps, 'xml'>;
 export type Icon = ComponentType<IconProps>;
@@ -11,8 +11,9 @@ export type Icon = ComponentType<IconProps>;
 // stray size from a screen cannot distort the art.
 export function fixedIcon(art: Art, name: string): Icon {
   const DrawnIcon = memo(function DrawnIcon(_props: IconProps) {
-    const xml = useInstanceXml(art.xml);
-    return <SvgXml xml={xml} width={art.width} height={art.height} testID={`icon-${name}`} />;
+    return (
+      <ArtDrawing xml={art.xml} width={art.width} height={art.height} testID={`icon-${name}`} />
+    );
   });
   DrawnIcon.displayName = name;
   return DrawnIcon;

@@ -9,6 +9,7 @@ import {
 import { SvgXml, type XmlProps } from 'react-native-svg';
 
 import { sharedArt, techArt, type Art } from '../../../shared/art/art';
+import { ArtDrawing } from '../../../shared/art/ArtDrawing';
 import { useInstanceXml } from '../../../shared/art/instanceIds';
 import { normalize } from '../../../theme/normalize';
 
@@ -22,8 +23,7 @@ const { s } = normalize;
 // callers' props are ignored.
 function boxedIcon(art: Art, w: number, h: number, name: string): Icon {
   const DrawnIcon = memo(function DrawnIcon(_props: IconProps) {
-    const xml = useInstanceXml(art.xml);
-    return <SvgXml xml={xml} width={s(w)} height={s(h)} testID={`icon-${name}`} />;
+    return <ArtDrawing xml={art.xml} width={s(w)} height={s(h)} testID={`icon-${name}`} />;
   });
   DrawnIcon.displayName = name;
   return DrawnIcon;
