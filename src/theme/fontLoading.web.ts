@@ -1,21 +1,41 @@
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { fontFaces } from './fontFaces';
+import { fontFaces } from './fontFaces.web';
 import { FIRST_SCREEN_FACES } from './firstScreenFaces';
 import type { FacesWanted } from './fontLoading';
 import type { FontFamily } from './fonts';
 
 type FacesState = [loaded: boolean, error: Error | null];
 
-// The entry imports this module first, so the faces download while the rest of the code runs.
-// expo-font counts a face as loaded once its rule is in the page, before the file has arrived,
-// so the app waits on this load itself.
+// A face that neither loads nor fails by then counts as failed, and the app goes on without it.
+const FACE_TIMEOUT_MS = 12_000;
+
+function loadFace(face: FontFamily): Promise<void> {
+  const source = new FontFace(face, `url(${JSON.stringify(fontFaces[face])})`);
+  document.fonts.add(source);
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`The font face ${face} took too long to load`)),
+      FACE_TIMEOUT_MS,
+    );
+    source.load().then(
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(`The font face ${face} did not load`));
+      },
+    );
+  });
+}
+
+// The entry imports this module first, so the faces download while the rest of the code runs
+// (the page's head has asked for the first screen's already). The browser's own font loading
+// does it without a library in the first screen's script.
 const loads = new Map(
-  (Object.keys(fontFaces) as FontFamily[]).map((face) => [
-    face,
-    loadAsync({ [face]: fontFaces[face] }),
-  ]),
+  (Object.keys(fontFaces) as FontFamily[]).map((face) => [face, loadFace(face)]),
 );
 
 function settle(faces: readonly FontFamily[]) {
