@@ -14,6 +14,7 @@ import { FontGate } from './FontGate';
 import { HalfLoading, prefetchHalvesWhenIdle, preloadHalves } from './halves';
 import { initPushNotifications } from './initPushNotifications';
 import MainNavigation from './MainNavigation';
+import { firstSafeAreaMetrics } from './safeAreaMetrics';
 import { ToastHost } from './Toast';
 
 export const SPLASH_HIDE_DELAY_MS = 2000;
@@ -44,7 +45,7 @@ export default function App() {
   if (!settingsResult.ok) return <SettingsProblem message={settingsResult.message} />;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstSafeAreaMetrics}>
       <Provider store={store}>
         <AppThemeProvider>
           <PersistGate persistor={persistor} loading={null}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { color, font } from '../theme';
 import { useFontFaces } from '../theme/fontLoading';
 import { startEarlySignIn, updateEarlySignIn, type EarlyPress } from './earlySignIn';
 import { FontGate } from './FontGate';
+import { firstSafeAreaMetrics } from './safeAreaMetrics';
 import { drawsSignInFirst } from './signInFirst';
 
 type WebAppCode = typeof import('./webApp');
@@ -183,7 +184,7 @@ export function WebStart() {
       )}
       {early && (
         <View ref={earlyRoot} style={StyleSheet.absoluteFill}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={firstSafeAreaMetrics}>
             <FontGate ready={fontsReady}>
               <EarlySignin />
             </FontGate>
@@ -202,8 +203,11 @@ export function WebStart() {
   );
 }
 
-/** The sign-in form before the app is there: it keeps what is typed and pressed for the app. */
-function EarlySignin() {
+/**
+ * The sign-in form before the app is there: it keeps what is typed and pressed for the app.
+ * Apart from the root's renders (faces coming in, the app's code arriving), which it need not see.
+ */
+const EarlySignin = memo(function EarlySignin() {
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [isSecure, setIsSecure] = useState(true);
@@ -231,7 +235,7 @@ function EarlySignin() {
       onSignUp={() => setPressed('signUp')}
     />
   );
-}
+});
 
 function LoadProblem({ onRetry }: { onRetry: () => void }) {
   return (
