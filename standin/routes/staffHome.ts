@@ -94,14 +94,6 @@ export function staffHomeRoutes(router: Router, data: () => StandinData) {
     return json(200, dashboard(jobs, day));
   });
 
-  // The property list, paged (the staff property screens serve the same list).
-  router.on('GET', 'api/v1/property/property/', (ctx) => {
-    const user = requireUser(ctx, data());
-    if (!('id' in user)) return user;
-    if (!isStaff(user)) return json(403, { detail: 'Not allowed.' });
-    return paged(ctx, data().properties);
-  });
-
   router.on('GET', 'api/v1/users/attachments/', (ctx) => {
     const user = requireUser(ctx, data());
     if (!('id' in user)) return user;

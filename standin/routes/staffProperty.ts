@@ -93,14 +93,9 @@ function paintFields(body: Record<string, unknown>, partial: boolean) {
   return { errors, fields };
 }
 
-// The staff property screens: the list, one property, its contacts, its paints and their photos.
+// The staff property screens: one property, its contacts, its paints and their photos. The list
+// is the scheduling routes' (in small pages).
 export function staffPropertyRoutes(router: Router, data: () => StandinData) {
-  router.on('GET', 'api/v1/property/property/', (ctx) => {
-    const user = requireUser(ctx, data());
-    if (!('id' in user)) return user;
-    if (!isStaff(user)) return json(403, { detail: 'Not allowed.' });
-    return paged(ctx, data().properties);
-  });
 
   router.on('GET', 'api/v1/property/property/:id#/', (ctx) => {
     const user = requireUser(ctx, data());

@@ -6,7 +6,8 @@ import { requireUser } from '../session';
 // Small pages, so that clients which must hold every property walk through them.
 export const PROPERTY_PAGE_SIZE = 2;
 
-// The property list the staff scheduling forms load; the team comes from the job-change routes.
+// The property list of every staff screen (home, properties, scheduling forms); the team comes
+// from the job-change routes.
 export function staffSchedulingRoutes(router: Router, data: () => StandinData) {
   router.on('GET', 'api/v1/property/property/', (ctx) => {
     const user = requireUser(ctx, data());
