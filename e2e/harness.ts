@@ -154,11 +154,15 @@ export async function readPersistedRoot(
   return { raw, slices };
 }
 
-export type Fault = { hang: true } | { status: number; body?: unknown; delayMs?: number };
+export type Fault =
+  | { hang: true }
+  | { status: number; body?: unknown; delayMs?: number }
+  // The route's own reply, late.
+  | { delayMs: number };
 
 /**
- * Makes one route of the stand-in misbehave (hang, or answer with this status and body, late if
- * asked) until it is set again or the next test's reset.
+ * Makes one route of the stand-in misbehave (hang, answer with this status and body, late if
+ * asked, or give its own reply late) until it is set again or the next test's reset.
  */
 export async function setFault(
   { standin }: Session,

@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { setupApp, waitForRoute } from './harness';
+import { setFault, setupApp, waitForRoute } from './harness';
+import { PROPERTY_PAGE_SIZE } from '../standin/routes/staffScheduling';
 import { signInStaff } from './roads';
 
 // Not a React hook: it sets up the browser, app server and service for this file.
@@ -46,6 +47,34 @@ describe('staff properties', () => {
     await waitForRoute(page, 'PropertyInfo');
     // Its eleventh primary paint comes on the second page of paints.
     await page.getByText('Building K', { exact: true }).waitFor();
+  });
+
+  it('reads the pages of a long list side by side once the first gives the count', async () => {
+    const session = await app.open();
+    const { page, standin } = session;
+    // Eight pages, the last property on the last.
+    const { properties } = standin.data();
+    const model = properties.at(-1)!;
+    for (let id = 1001; properties.length < 8 * PROPERTY_PAGE_SIZE; id++) {
+      properties.push({ ...model, id, name: `Quince Court ${id}` });
+    }
+    const last = String(properties.at(-1)!.name);
+    // The home reads the list too: it must be done before the replies turn slow.
+    const homeRead = page.waitForResponse((reply) => reply.url().endsWith('property/?page=8'));
+    await signInStaff(page, 'tech');
+    await homeRead;
+    const delayMs = 1500;
+    await setFault(session, 'GET', 'api/v1/property/property/', { delayMs });
+
+    const started = Date.now();
+    await button(page, 'Property').click();
+    await waitForRoute(page, 'Property');
+    await page.getByLabel('Search Properties').fill(last);
+    await button(page, last).waitFor({ timeout: 20_000 });
+    const took = Date.now() - started;
+    // One after another would take eight replies; side by side it is the first and then the
+    // rest, in the rounds the browser's six connections to one host allow.
+    assert.ok(took < 4 * delayMs, `the list took ${took} ms with ${delayMs} ms replies`);
   });
 
   it("edits a property's contact and shows it on the property", async () => {

@@ -1,8 +1,14 @@
 import type { Reply, Router } from './http';
 import { json, readBody } from './http';
 
-/** How a route misbehaves: it never answers, or answers with the given reply, maybe late. */
-export type Fault = { mode: 'hang' } | { mode: 'reply'; reply: Reply; delayMs: number };
+/**
+ * How a route misbehaves: it never answers, answers with the given reply (maybe late), or gives
+ * its own reply late.
+ */
+export type Fault =
+  | { mode: 'hang' }
+  | { mode: 'reply'; reply: Reply; delayMs: number }
+  | { mode: 'late'; delayMs: number };
 
 interface Rule {
   method: string;
@@ -23,27 +29,26 @@ export function createFaults() {
       if (!fault) return undefined;
       if (fault.mode === 'hang') return null;
       if (fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-      return fault.reply;
+      return fault.mode === 'late' ? undefined : fault.reply;
     },
     clear() {
       rules = [];
     },
     routes(router: Router) {
-      // Body: {method, path (as the routes name it, "api/v1/..."), and either hang: true or a
-      // status with an optional JSON body and delayMs}.
+      // Body: {method, path (as the routes name it, "api/v1/..."), and either hang: true, a
+      // status with an optional JSON body and delayMs, or delayMs alone for the route's own reply}.
       router.on('POST', '__standin/fault', async (ctx) => {
         const body = await readBody(ctx);
         const method = typeof body.method === 'string' ? body.method.toUpperCase() : 'GET';
         const path = typeof body.path === 'string' ? body.path : '';
         if (!path) return json(400, { detail: 'path is required' });
+        const delayMs = Number(body.delayMs) || 0;
         const fault: Fault =
           body.hang === true
             ? { mode: 'hang' }
-            : {
-                mode: 'reply',
-                reply: json(Number(body.status) || 500, body.body),
-                delayMs: Number(body.delayMs) || 0,
-              };
+            : body.status === undefined && delayMs > 0
+              ? { mode: 'late', delayMs }
+              : { mode: 'reply', reply: json(Number(body.status) || 500, body.body), delayMs };
         rules = [
           ...rules.filter((r) => r.method !== method || r.path !== path),
           { method, path, fault },
