@@ -33,11 +33,14 @@ import {
   EMPTY_LEAD,
   emptyCard,
   filterChanged,
+  pageIndexOf,
+  pageMemberAt,
   takeBackPlan,
   teamLists,
   toggleTick,
   type LeadEntry,
   type MemberCard,
+  type PageMember,
   type TeamEntry,
 } from './LeadCalendar/teamBoard';
 import { todayText } from '../../../shared/dates/todayText';
@@ -64,7 +67,10 @@ export function Calendar() {
   const [isHideWeekends, setIsHideWeekends] = useState(false);
   const [ticks, setTicks] = useState<number[]>([]);
   const [chosenProperty, setChosenProperty] = useState('');
-  const [techIndex, setTechIndex] = useState(0);
+  // The page is held by member, not by index: a load after a hand-over or a filter change builds
+  // the cards anew, and an index would then point at whoever now stands there.
+  const [pageMember, setPageMember] = useState<PageMember>();
+  const techIndex = pageIndexOf(cards, pageMember);
   const [monthPickerShown, setMonthPickerShown] = useState(false);
   const [assignShown, setAssignShown] = useState(false);
   const [filterShown, setFilterShown] = useState(false);
@@ -90,7 +96,7 @@ export function Calendar() {
   // The team is read from the store as it stands now; date, filter and weekends stay.
   const onRefreshPage = (date: string) => {
     setFilterShown(false);
-    setTechIndex(0);
+    setPageMember(undefined);
     setJobObj(EMPTY_LEAD);
     setCards([emptyCard()]);
     setTicks([]);
@@ -180,7 +186,10 @@ export function Calendar() {
     });
   }, []);
 
-  const onChangeIndex = useCallback((index: number) => setTechIndex(index), []);
+  const onChangeIndex = useCallback(
+    (index: number) => setPageMember(pageMemberAt(cards, index)),
+    [cards],
+  );
 
   const onPressFilterApply = (applied: { hideWeekends?: boolean; selIds?: number[] }) => {
     const next = { selectedIds: applied.selIds ?? [], hideWeekends: applied.hideWeekends === true };
