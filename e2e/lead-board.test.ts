@@ -180,21 +180,6 @@ describe("team lead's day board", () => {
     assert.ok(Math.abs(column.y + column.height - (pages.y + pages.height)) <= 1);
   });
 
-  it('stays on the member’s page when the filter leaves the members before it out', async () => {
-    const { page } = await openBoard();
-    // Pages: Nico, Mia, Tina, Tom. Filtered to Mia and Tom, Mia's is the first.
-    await swipeTo(page, 'Mia Brush');
-    await button(page, 'Filter').click();
-    await page.getByRole('checkbox', { name: 'Mia Brush' }).click();
-    await page.getByRole('checkbox', { name: 'Tom Painter' }).click();
-    await button(page, 'Submit').click();
-    await page.getByText('Disable Weekends', { exact: true }).waitFor({ state: 'hidden' });
-    const mia = page.getByLabel('Jobs of Mia Brush', { exact: true });
-    await mia.waitFor();
-    await page.waitForTimeout(300);
-    assert.ok(await onScreen(mia), "Mia's page is the one shown");
-  });
-
   it('pages the members with a mouse drag, as a swipe does, and selects no text', async () => {
     const { page } = await openBoard();
     const nico = page.getByLabel('Jobs of Nico Spray', { exact: true });

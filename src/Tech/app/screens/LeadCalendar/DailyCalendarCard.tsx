@@ -113,6 +113,10 @@ function MemberPages({
     [last, onChangeIndex, width],
   );
 
+  const onDragStart = useCallback(() => {
+    placed.current = true;
+  }, []);
+
   const renderPage: ListRenderItem<MemberCard> = useCallback(
     ({ item }) => (
       <View style={[styles.page, { width, height: pageHeight }]}>
@@ -160,6 +164,8 @@ function MemberPages({
       initialScrollIndex={shownIndex}
       getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
       onScroll={onScroll}
+      // A phone may place a new list without reporting it; a drag of the user's is a swipe.
+      onScrollBeginDrag={onDragStart}
       scrollEventThrottle={32}
       // Only the page on screen and its neighbours are drawn, however large the team.
       initialNumToRender={1}
