@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
+import { Dimensions, FlatList } from 'react-native';
 
 import type { UserRecord } from '../../../service/records';
 import { CNavigator } from '../../../shell/CNavigator';
@@ -269,5 +270,60 @@ describe('slow replies on the day board', () => {
     await flush();
     await flush();
     expect(seen.loads).toBe(2);
+  });
+});
+
+describe('the page the lead was on', () => {
+  const { width } = Dimensions.get('window');
+  // Where the list reports it stands: 0 while a new list is still being placed on its page.
+  const scrollTo = (page: number) =>
+    fireEvent.scroll(screen.getByLabelText('Member pages'), {
+      nativeEvent: {
+        contentOffset: { x: page * width, y: 0 },
+        contentSize: { width: 3 * width, height: 600 },
+        layoutMeasurement: { width, height: 600 },
+      },
+    });
+  const shownPage = () => screen.UNSAFE_getByType(FlatList).props.initialScrollIndex as number;
+
+  it('comes back on it after "Done", though the new list first reports the first page', async () => {
+    const seen = serve();
+    await openBoard();
+    // Pages: Ann, Bob (on vacation). The lead is on Bob's and hands Maple over to Ann.
+    scrollTo(1);
+    await assignTo(['Ann']);
+    expect(seen.loads).toBe(2);
+    expect(shownPage()).toBe(1);
+
+    scrollTo(0);
+    expect(shownPage()).toBe(1);
+    // Once placed on its page, a swipe turns it as before.
+    scrollTo(1);
+    scrollTo(0);
+    expect(shownPage()).toBe(0);
+  });
+
+  it('keeps the index through a filter that leaves others out', async () => {
+    serve();
+    const members = [
+      { id: 4, name: 'Cid' },
+      { id: 3, name: 'Bob' },
+      { id: 2, name: 'Ann' },
+    ];
+    const team = { leader: { id: 1, name: 'Lena' }, members };
+    const store = createTestStore({ user: { ...lead, team }, token: 'tok' });
+    renderScreen(LeadCalendar, { name: 'Calendar', store });
+    await flush();
+    await screen.findByLabelText('Member pages');
+    // Pages: Ann, Bob, Cid (no record that day). On Bob's, the filter keeps Bob and Cid.
+    scrollTo(1);
+    fireEvent.press(screen.getByLabelText('Filter'));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Bob' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Cid' }));
+    fireEvent.press(screen.getByText('Submit'));
+    await flush();
+    expect(screen.queryByLabelText('Jobs of Ann')).toBeNull();
+    expect(shownPage()).toBe(1);
+    expect(screen.UNSAFE_getByType(FlatList).props.data[1]).toMatchObject({ name: 'Cid' });
   });
 });

@@ -33,11 +33,14 @@ import {
   EMPTY_LEAD,
   emptyCard,
   filterChanged,
+  pageIndexOf,
+  pageMemberAt,
   takeBackPlan,
   teamLists,
   toggleTick,
   type LeadEntry,
   type MemberCard,
+  type PageMember,
   type TeamEntry,
 } from './LeadCalendar/teamBoard';
 import { todayText } from '../../../shared/dates/todayText';
@@ -64,7 +67,14 @@ export function Calendar() {
   const [isHideWeekends, setIsHideWeekends] = useState(false);
   const [ticks, setTicks] = useState<number[]>([]);
   const [chosenProperty, setChosenProperty] = useState('');
-  const [techIndex, setTechIndex] = useState(0);
+  // The page is held by member, not by index: the load after a hand-over builds the cards anew,
+  // and an index would then point at whoever now stands there. A refresh starts again on the
+  // first page and a filter change keeps the index; the load that follows turns it into the
+  // member standing there.
+  const [page, setPage] = useState<{ member: PageMember | undefined } | { index: number }>({
+    index: 0,
+  });
+  const techIndex = 'index' in page ? page.index : pageIndexOf(cards, page.member);
   const [monthPickerShown, setMonthPickerShown] = useState(false);
   const [assignShown, setAssignShown] = useState(false);
   const [filterShown, setFilterShown] = useState(false);
@@ -84,13 +94,19 @@ export function Calendar() {
       const board = buildBoard(result.data, user, team, filter);
       setJobObj(board.jobObj);
       setCards(board.cards);
+      // An index kept for this load picks its member among the cards it built.
+      setPage((shown) =>
+        'index' in shown
+          ? { member: pageMemberAt(board.cards, Math.min(shown.index, board.cards.length - 1)) }
+          : shown,
+      );
     }
   };
 
   // The team is read from the store as it stands now; date, filter and weekends stay.
   const onRefreshPage = (date: string) => {
     setFilterShown(false);
-    setTechIndex(0);
+    setPage({ index: 0 });
     setJobObj(EMPTY_LEAD);
     setCards([emptyCard()]);
     setTicks([]);
@@ -180,7 +196,10 @@ export function Calendar() {
     });
   }, []);
 
-  const onChangeIndex = useCallback((index: number) => setTechIndex(index), []);
+  const onChangeIndex = useCallback(
+    (index: number) => setPage({ member: pageMemberAt(cards, index) }),
+    [cards],
+  );
 
   const onPressFilterApply = (applied: { hideWeekends?: boolean; selIds?: number[] }) => {
     const next = { selectedIds: applied.selIds ?? [], hideWeekends: applied.hideWeekends === true };
@@ -188,6 +207,7 @@ export function Calendar() {
     setFilterShown(false);
     setIsHideWeekends(next.hideWeekends);
     if (filterChanged({ selectedIds, hideWeekends: isHideWeekends }, next)) {
+      setPage({ index: techIndex });
       void fetchCalendarData(selectedDate, teamList, next.selectedIds);
     }
   };

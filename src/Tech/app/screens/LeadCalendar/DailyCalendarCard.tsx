@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -73,7 +73,22 @@ function MemberPages({
   // An index kept from before a filter change may lie past the last page: show the last one.
   const shownIndex = Math.min(Math.max(0, techIndex), last);
   const current = useRef(shownIndex);
+  // A list opens at offset 0 and only then moves to its first page; until it reports that page,
+  // the offsets it reports (0 while it is placed, or from a list already replaced) are no swipe.
+  const placed = useRef(shownIndex === 0);
+  const alive = useRef(true);
   useMouseDragPaging(list, width, assignedEmpJobList.length);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  // Another width draws a new list (its key), which must be placed again.
+  useLayoutEffect(() => {
+    placed.current = current.current === 0;
+  }, [width]);
 
   useEffect(() => {
     if (current.current === shownIndex || assignedEmpJobList.length === 0) return;
@@ -83,8 +98,13 @@ function MemberPages({
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (width <= 0) return;
+      if (width <= 0 || !alive.current) return;
       const index = Math.round(e.nativeEvent.contentOffset.x / width);
+      if (!placed.current) {
+        if (index === current.current) placed.current = true;
+        else list.current?.scrollToIndex({ index: current.current, animated: false });
+        return;
+      }
       if (index === current.current || index < 0 || index > last) return;
       const previous = current.current;
       current.current = index;
@@ -92,6 +112,10 @@ function MemberPages({
     },
     [last, onChangeIndex, width],
   );
+
+  const onDragStart = useCallback(() => {
+    placed.current = true;
+  }, []);
 
   const renderPage: ListRenderItem<MemberCard> = useCallback(
     ({ item }) => (
@@ -140,6 +164,8 @@ function MemberPages({
       initialScrollIndex={shownIndex}
       getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
       onScroll={onScroll}
+      // A phone may place a new list without reporting it; a drag of the user's is a swipe.
+      onScrollBeginDrag={onDragStart}
       scrollEventThrottle={32}
       // Only the page on screen and its neighbours are drawn, however large the team.
       initialNumToRender={1}

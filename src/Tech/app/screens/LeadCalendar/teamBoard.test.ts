@@ -3,7 +3,10 @@ import type { CalendarJobRecord, UserDayRecord } from '../../calendar/dayData';
 import {
   buildBoard,
   doneAction,
+  emptyCard,
   filterChanged,
+  pageIndexOf,
+  pageMemberAt,
   takeBackPlan,
   teamLists,
   toggleTick,
@@ -186,4 +189,33 @@ it.each([
       { selectedIds: after, hideWeekends: hideAfter },
     ),
   ).toBe(reloads);
+});
+
+describe('the page kept by member across a rebuilt list', () => {
+  const card = (user_id: number, name: string): MemberCard => ({
+    ...emptyCard(name),
+    user_id,
+  });
+  const ann = card(2, 'Ann');
+  const bob = card(3, 'Bob');
+  const cid = card(4, 'Cid');
+  const before = [cid, bob, ann, emptyCard('Dan')];
+
+  it.each<[string, number, MemberCard[], number]>([
+    ['same list', 1, before, 1],
+    ['a member left out before it', 1, [bob, ann], 0],
+    ['a member added before it', 2, [card(5, 'Eve'), cid, bob, ann], 3],
+    ['an empty card, by its name', 3, [emptyCard('Dan'), ann], 0],
+    ['the member gone: the first page', 0, [bob, ann], 0],
+    ['a member listed twice: the same one of their cards', 2, [bob, ann, cid, ann], 1],
+  ])('%s', (_, index, after, expected) => {
+    expect(pageIndexOf(after, pageMemberAt(before, index))).toBe(expected);
+  });
+
+  it('finds the second of two cards of one member, and the first page when none was chosen', () => {
+    const twice = [ann, bob, ann];
+    expect(pageIndexOf([cid, ...twice], pageMemberAt(twice, 2))).toBe(3);
+    expect(pageIndexOf(twice, pageMemberAt(twice, 9))).toBe(0);
+    expect(pageIndexOf(twice, undefined)).toBe(0);
+  });
 });

@@ -211,3 +211,41 @@ export function filterChanged(
   const sameIds = a.size === b.size && [...a].every((id) => b.has(id));
   return !sameIds || before.hideWeekends !== after.hideWeekends;
 }
+
+/** Whom a page shows: a member by id (an empty card by its name), and which of their cards. */
+export interface PageMember {
+  userId?: number;
+  name: string;
+  nth: number;
+}
+
+const sameMember = (card: MemberCard, member: PageMember) =>
+  member.userId === undefined
+    ? card.user_id === undefined && card.name === member.name
+    : card.user_id === member.userId;
+
+/** The member shown on page `index` of the cards; none past the last page. */
+export function pageMemberAt(cards: readonly MemberCard[], index: number): PageMember | undefined {
+  const card = cards[index];
+  if (!card) return undefined;
+  const member: PageMember = { userId: card.user_id, name: card.name, nth: 0 };
+  member.nth = cards.slice(0, index).filter((c) => sameMember(c, member)).length;
+  return member;
+}
+
+/**
+ * The page of that member among cards built anew, whose order or length may differ from the
+ * ones the page was chosen on; the first page when the member has none (or no page was chosen).
+ */
+export function pageIndexOf(cards: readonly MemberCard[], member: PageMember | undefined): number {
+  if (!member) return 0;
+  let seen = 0;
+  let last = -1;
+  for (let i = 0; i < cards.length; i++) {
+    if (!sameMember(cards[i]!, member)) continue;
+    if (seen === member.nth) return i;
+    seen += 1;
+    last = i;
+  }
+  return Math.max(last, 0);
+}
