@@ -61,6 +61,10 @@ module.exports = {
     '(^|/)platform/map$': '<rootDir>/src/platform/map.web.tsx',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
+  // The preset's own mocks record every call (React's scheduler reads performance.now a million
+  // times a file, native-module mocks keep the callbacks of each test's tree): cleared before each
+  // test, so a worker does not end a file holding every tree it drew.
+  clearMocks: true,
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // A screen file's first test also pays for transforming its imports, which takes seconds on a

@@ -16,10 +16,35 @@ beforeEach(() => {
 });
 afterEach(() => silencedWarn?.mockRestore());
 
+// React Native's preset draws animation frames on timers nobody ends. A JS-driven animation
+// that outlives its tree (the line chart starts six on mount and never stops them) keeps asking
+// for frames into the next test and past the file's end, calling into the torn-down environment
+// and holding the worker open. Once the tree is gone no frame has anything left to draw.
+const pendingFrames = new Set<number>();
+const requestFrame = global.requestAnimationFrame;
+const cancelFrame = global.cancelAnimationFrame;
+global.requestAnimationFrame = (callback) => {
+  const id = requestFrame((time) => {
+    pendingFrames.delete(id);
+    callback(time);
+  });
+  pendingFrames.add(id);
+  return id;
+};
+global.cancelAnimationFrame = (id) => {
+  if (id != null) pendingFrames.delete(id);
+  cancelFrame(id);
+};
+function endFrames() {
+  pendingFrames.forEach((id) => cancelFrame(id));
+  pendingFrames.clear();
+}
+
 // The library's own clean-up first waits a turn outside act, in which a list's batched render
 // (50 ms after its last update) can land and warn; unmounting here, before it, leaves no gap.
 afterEach(async () => {
   await cleanupAsync();
+  endFrames();
 });
 
 // The app never writes to console.error; React (an update outside act, a duplicate key) and the
