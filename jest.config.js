@@ -67,6 +67,10 @@ module.exports = {
   clearMocks: true,
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Each worker ends holding its copy of the app's transformed code; one per core (14 here) is no
+  // faster, and freeing them all at once outlasts the 500 ms Jest gives its workers to exit, so a
+  // green run would end with Jest's warning about workers it had to stop.
+  maxWorkers: '50%',
   // A screen file's first test also pays for transforming its imports, which takes seconds on a
   // loaded machine.
   testTimeout: 20000,
