@@ -31,16 +31,24 @@ function loadFace(face: FontFamily): Promise<void> {
   });
 }
 
-// The entry imports this module first, so the faces download while the rest of the code runs
-// (the page's head has asked for the first screen's already). The browser's own font loading
-// does it without a library in the first screen's script.
-const loads = new Map(
-  (Object.keys(fontFaces) as FontFamily[]).map((face) => [face, loadFace(face)]),
+// The entry imports this module first, so the first screen's faces download while the rest of
+// the code runs (the page's head has asked for them already). The others wait until a screen
+// that wants every face has been drawn: the first paint need not make room for them.
+const firstLoads = Promise.all(FIRST_SCREEN_FACES.map(loadFace));
+let startTheRest: () => void = () => undefined;
+const restLoads = new Promise<void>((resolve) => {
+  startTheRest = resolve;
+}).then(() =>
+  Promise.all(
+    (Object.keys(fontFaces) as FontFamily[])
+      .filter((face) => !(FIRST_SCREEN_FACES as readonly FontFamily[]).includes(face))
+      .map(loadFace),
+  ),
 );
 
-function settle(faces: readonly FontFamily[]) {
+function settle(loads: Promise<unknown>) {
   let settled: FacesState | undefined;
-  const loading: Promise<FacesState> = Promise.all(faces.map((face) => loads.get(face))).then(
+  const loading: Promise<FacesState> = loads.then(
     () => (settled = [true, null]),
     (error: unknown) =>
       (settled = [
@@ -52,8 +60,8 @@ function settle(faces: readonly FontFamily[]) {
 }
 
 const wanted: Record<FacesWanted, ReturnType<typeof settle>> = {
-  all: settle([...loads.keys()]),
-  firstScreen: settle(FIRST_SCREEN_FACES),
+  all: settle(Promise.all([firstLoads, restLoads])),
+  firstScreen: settle(firstLoads),
 };
 
 /** Whether the font faces have loaded, and why they could not. */
@@ -61,6 +69,7 @@ export function useFontFaces(faces: FacesWanted = 'all'): FacesState {
   const { loading, settled } = wanted[faces];
   const [state, setState] = useState<FacesState>(() => settled() ?? [false, null]);
   useEffect(() => {
+    if (faces === 'all') startTheRest();
     let current = true;
     void loading.then((result) => {
       if (current) setState(result);
@@ -68,6 +77,6 @@ export function useFontFaces(faces: FacesWanted = 'all'): FacesState {
     return () => {
       current = false;
     };
-  }, [loading]);
+  }, [faces, loading]);
   return state;
 }
