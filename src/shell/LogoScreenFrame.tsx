@@ -24,6 +24,8 @@ export interface LogoScreenFrameProps {
 }
 
 const behavior = Platform.OS === 'ios' ? 'padding' : undefined;
+// Without a behaviour the avoiding view is a plain view that listens to the keyboard for nothing.
+const Avoiding = behavior ? KeyboardAvoidingView : View;
 
 /** The frame of the sign-in family of screens: logo header, keyboard avoidance and scroll. */
 export function LogoScreenFrame({
@@ -37,7 +39,7 @@ export function LogoScreenFrame({
   const root = [styles.root, style];
   if (headerScrolls) {
     return (
-      <KeyboardAvoidingView style={root} behavior={behavior}>
+      <Avoiding style={root} behavior={behavior}>
         <ScrollView
           contentContainerStyle={styles.grow}
           keyboardShouldPersistTaps="handled"
@@ -47,17 +49,17 @@ export function LogoScreenFrame({
           <View style={contentStyle}>{children}</View>
         </ScrollView>
         {overlay}
-      </KeyboardAvoidingView>
+      </Avoiding>
     );
   }
   return (
     <View style={root}>
       {header}
-      <KeyboardAvoidingView style={root} behavior={behavior}>
+      <Avoiding style={root} behavior={behavior}>
         <ScrollView contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>
-      </KeyboardAvoidingView>
+      </Avoiding>
       {overlay}
     </View>
   );

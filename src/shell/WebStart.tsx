@@ -1,6 +1,14 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { SigninForm } from '../Client/Screens/Signin/SigninForm';
 import { color, font } from '../theme';
@@ -184,11 +192,11 @@ export function WebStart() {
       )}
       {early && (
         <View ref={earlyRoot} style={StyleSheet.absoluteFill}>
-          <SafeAreaProvider initialMetrics={firstSafeAreaMetrics}>
+          <StartMetrics>
             <FontGate ready={fontsReady}>
               <EarlySignin />
             </FontGate>
-          </SafeAreaProvider>
+          </StartMetrics>
         </View>
       )}
       {failed && (
@@ -200,6 +208,22 @@ export function WebStart() {
         />
       )}
     </View>
+  );
+}
+
+/**
+ * The start metrics for the early form, given straight to the safe-area hooks: a provider would
+ * measure them again in an effect that makes the browser work out the page's style before the
+ * first paint, for insets the web does not have. The app's own provider measures as ever.
+ */
+function StartMetrics({ children }: { children: ReactNode }) {
+  if (!firstSafeAreaMetrics) return children;
+  return (
+    <SafeAreaFrameContext.Provider value={firstSafeAreaMetrics.frame}>
+      <SafeAreaInsetsContext.Provider value={firstSafeAreaMetrics.insets}>
+        {children}
+      </SafeAreaInsetsContext.Provider>
+    </SafeAreaFrameContext.Provider>
   );
 }
 
