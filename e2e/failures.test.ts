@@ -5,16 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { E2E_REQUEST_TIMEOUT_MS } from './config';
 import { persistedRoot, setupApp, waitForRoute, setFault } from './harness';
-import { submitSignIn } from './roads';
+import { PHOTO_PNG, submitSignIn } from './roads';
 
 // Not a React hook: it sets up the browser, app server and service for this file.
 const app = setupApp();
-
-// A 1x1 PNG.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 async function openScheduleJob(page: Page) {
   await submitSignIn(page, 'maplecourt');
@@ -84,7 +78,7 @@ describe('when the service fails', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByLabel('Upload Attachments').click();
     await page.getByText('Upload from Local Storage', { exact: true }).click();
-    await (await chooser).setFiles({ name: 'door.png', mimeType: 'image/png', buffer: PHOTO });
+    await (await chooser).setFiles({ name: 'door.png', mimeType: 'image/png', buffer: PHOTO_PNG });
     const thumbnail = page.getByLabel(/^[0-9a-f-]+$/).first();
     await thumbnail.waitFor();
     // Pressed while the upload still runs: the create waits for it, and it fails.

@@ -4,36 +4,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { today } from '../standin/data';
-import { setupApp, waitForRoute, type Session } from './harness';
-import { openJob, openTechCalendar, signInStaff } from './roads';
+import { setupApp, waitForRoute } from './harness';
+import { jobB1, openJobB1, uploadJobPhoto } from './roads';
 
 // Not a React hook: it sets up the browser, app server and service for this file.
 const app = setupApp();
 
-// A 1x1 PNG.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-// Birch Row's open job B1 of today, assigned to "tech".
-const JOB_ID = 1400;
-
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-
-/** Signs "tech" in and opens job B1 from the day calendar. */
-async function openJobB1(): Promise<Session> {
-  const session = await app.open();
-  const { page } = session;
-  await signInStaff(page, 'tech');
-  await openTechCalendar(page);
-  await openJob(page, 'B1');
-  await text(page, 'Unit B1').waitFor();
-  return session;
-}
-
-const jobOf = (session: Session) => session.standin.data().jobs.find((job) => job.id === JOB_ID)!;
 
 /** The next weekday after today that the stand-in has not booked full. */
 function nextFreeWeekday(booked: string[]): string {
@@ -54,18 +32,16 @@ function nextSaturday(): string {
 
 describe('changing a job', () => {
   it('adds a photo to the job, opens it in the viewer and removes it', async () => {
-    const session = await openJobB1();
+    const session = await app.open();
+    await openJobB1(session.page);
     const { page } = session;
     await text(page, 'Attachments').click();
     await waitForRoute(page, 'AttachmentUpload');
     await text(page, 'Images').waitFor();
 
-    await button(page, 'Upload images').click();
-    const chooser = page.waitForEvent('filechooser');
-    await text(page, 'Upload from Local Storage').click();
-    await (await chooser).setFiles({ name: 'wall.png', mimeType: 'image/png', buffer: PHOTO });
+    await uploadJobPhoto(page, 'wall.png');
     await text(page, 'Attachment uploaded successfully').waitFor();
-    const linked = jobOf(session).attachments ?? [];
+    const linked = jobB1(session).attachments ?? [];
     assert.equal(linked.length, 1);
     assert.match(linked[0]!.file, /wall\.png$/);
     // The tile shows the photo the stand-in kept.
@@ -82,12 +58,13 @@ describe('changing a job', () => {
 
     await button(page, 'Remove image').click();
     await text(page, 'Attachment removed successfully').waitFor();
-    assert.equal(jobOf(session).attachments?.length, 0);
+    assert.equal(jobB1(session).attachments?.length, 0);
     assert.equal(await page.getByLabel(/^Open image/).count(), 0);
   });
 
   it("edits the job's details and shows them in the job view", async () => {
-    const session = await openJobB1();
+    const session = await app.open();
+    await openJobB1(session.page);
     const { page } = session;
     await button(page, 'Edit job details').click();
     await waitForRoute(page, 'EditJobDetails');
@@ -123,7 +100,7 @@ describe('changing a job', () => {
     await text(page, 'instructions : Ring the office first').waitFor();
     await text(page, 'Last').waitFor();
 
-    const job = jobOf(session);
+    const job = jobB1(session);
     assert.equal(job.date, day);
     assert.equal(job.priority, 'Last');
     assert.deepEqual(

@@ -3,42 +3,14 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setupApp, waitForRoute, type Session, setFault } from './harness';
-import { openJob, openTechCalendar, signInStaff } from './roads';
+import { setFault, setupApp, waitForRoute } from './harness';
+import { jobB1, openJobB1, uploadJobPhoto } from './roads';
 
 // Not a React hook: it sets up the browser, app server and service for this file.
 const app = setupApp();
 
-// A 1x1 PNG.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-// Birch Row's open job B1 of today, assigned to "tech", with one plain and one approved item.
-const JOB_ID = 1400;
-
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-
-async function openJobB1(): Promise<Session> {
-  const session = await app.open();
-  const { page } = session;
-  await signInStaff(page, 'tech');
-  await openTechCalendar(page);
-  await openJob(page, 'B1');
-  await text(page, 'Unit B1').waitFor();
-  return session;
-}
-
-const jobOf = (session: Session) => session.standin.data().jobs.find((job) => job.id === JOB_ID)!;
-
-async function uploadPhoto(page: Page, name: string) {
-  await button(page, 'Upload images').click();
-  const chooser = page.waitForEvent('filechooser');
-  await text(page, 'Upload from Local Storage').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
-}
 
 /** Waits until the dialog's slide-out has ended, so the next tap lands on the screen. */
 async function dialogGone(page: Page, title: string) {
@@ -47,13 +19,14 @@ async function dialogGone(page: Page, title: string) {
 
 describe('job attachments after a failed photo list', () => {
   it('tells the failure, and the next upload keeps the photos the job had', async () => {
-    const session = await openJobB1();
+    const session = await app.open();
+    await openJobB1(session.page);
     const { page } = session;
     await text(page, 'Attachments').click();
     await waitForRoute(page, 'AttachmentUpload');
-    await uploadPhoto(page, 'first.png');
+    await uploadJobPhoto(page, 'first.png');
     await text(page, 'Attachment uploaded successfully').waitFor();
-    const first = jobOf(session).attachments!;
+    const first = jobB1(session).attachments!;
     assert.equal(first.length, 1);
 
     // Opened again, the list read fails.
@@ -73,9 +46,9 @@ describe('job attachments after a failed photo list', () => {
       status: 200,
       body: first,
     });
-    await uploadPhoto(page, 'second.png');
+    await uploadJobPhoto(page, 'second.png');
     await text(page, 'Attachment uploaded successfully').waitFor();
-    const linked = jobOf(session).attachments!.map((a) => a.file);
+    const linked = jobB1(session).attachments!.map((a) => a.file);
     assert.equal(linked.length, 2);
     assert.equal(linked[0], first[0]!.file);
     assert.match(linked[1]!, /second\.png$/);
@@ -87,9 +60,10 @@ describe('job attachments after a failed photo list', () => {
 
 describe('job details editing when the team does not load', () => {
   it('tells it, closes "Select Technicians" on an outside tap, and "Done" keeps the technicians', async () => {
-    const session = await openJobB1();
+    const session = await app.open();
+    await openJobB1(session.page);
     const { page } = session;
-    const assigned = jobOf(session)
+    const assigned = jobB1(session)
       .technitians!.map((t) => t.name)
       .join(', ');
     await setFault(session, 'GET', 'api/v1/jobs/jobs/get_team_member/', {
@@ -129,7 +103,8 @@ describe("the job view's item menu", () => {
   const option = (page: Page, name: 'Edit' | 'Delete') => page.getByLabel(name, { exact: true });
 
   it('edits an item, and tells its save', async () => {
-    const session = await openJobB1();
+    const session = await app.open();
+    await openJobB1(session.page);
     const { page } = session;
     await menuOf(page, 'Wall patch').click();
     await option(page, 'Edit').click();
@@ -145,12 +120,13 @@ describe("the job view's item menu", () => {
     await text(page, 'Service updated successfully').waitFor();
     await waitForRoute(page, 'UpcomingJob');
     await text(page, 'Three walls').waitFor();
-    const item = jobOf(session).editable_services!.find((entry) => entry.id === 7001);
+    const item = jobB1(session).editable_services!.find((entry) => entry.id === 7001);
     assert.equal(item?.info, 'Three walls');
   });
 
   it('deletes an item and tells it; a refused delete is told and keeps the item', async () => {
-    const session = await openJobB1();
+    const session = await app.open();
+    await openJobB1(session.page);
     const { page } = session;
     // The first delete is refused; the service takes the next.
     const refuse = /\/api\/v1\/jobs\/editable_services\/7001\/$/;
@@ -167,7 +143,7 @@ describe("the job view's item menu", () => {
     await option(page, 'Delete').click();
     await text(page, 'Someting went wrong while removing the service').waitFor();
     await text(page, 'Wall patch').waitFor();
-    assert.equal(jobOf(session).editable_services!.length, 2);
+    assert.equal(jobB1(session).editable_services!.length, 2);
 
     await page.unroute(refuse);
     await menuOf(page, 'Wall patch').click();
@@ -178,7 +154,8 @@ describe("the job view's item menu", () => {
   });
 
   it('an item approved by admin is neither edited nor deleted: the dialog says why', async () => {
-    const session = await openJobB1();
+    const session = await app.open();
+    await openJobB1(session.page);
     const { page } = session;
     const notice = 'Job has been approved by Admin and cannot be edited';
     let sent = 0;
@@ -204,6 +181,6 @@ describe("the job view's item menu", () => {
     await dialogGone(page, notice);
     await text(page, 'Door trim').waitFor();
     assert.equal(sent, 0);
-    assert.equal(jobOf(session).editable_services!.length, 2);
+    assert.equal(jobB1(session).editable_services!.length, 2);
   });
 });

@@ -7,16 +7,10 @@ import { today } from '../standin/data';
 import { standinUploads } from '../standin/routes/jobs';
 import { setupApp, waitForRoute } from './harness';
 import { assertShownWhole } from './layout';
-import { submitSignIn } from './roads';
+import { PHOTO_PNG, submitSignIn } from './roads';
 
 // Not a React hook: it sets up the browser, app server and service for this file.
 const app = setupApp();
-
-// A 1x1 PNG.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const MONTHS = [
   'January',
@@ -81,7 +75,7 @@ describe('scheduling a single job', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByLabel('Upload Attachments').click();
     await page.getByText('Upload from Local Storage', { exact: true }).click();
-    await (await chooser).setFiles({ name: 'door.png', mimeType: 'image/png', buffer: PHOTO });
+    await (await chooser).setFiles({ name: 'door.png', mimeType: 'image/png', buffer: PHOTO_PNG });
     await page
       .getByLabel(/^[0-9a-f-]+$/)
       .first()

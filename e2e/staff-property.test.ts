@@ -5,15 +5,10 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { setFault, setupApp, waitForRoute } from './harness';
 import { PROPERTY_PAGE_SIZE } from '../standin/routes/staffScheduling';
-import { signInStaff } from './roads';
+import { PHOTO_PNG, signInStaff } from './roads';
 
 // Not a React hook: it sets up the browser, app server and service for this file.
 const app = setupApp();
-
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -154,7 +149,7 @@ describe('staff properties', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByLabel('Upload images').click();
     await page.getByText('Upload from Local Storage', { exact: true }).click();
-    await (await chooser).setFiles({ name: 'hall.png', mimeType: 'image/png', buffer: PHOTO });
+    await (await chooser).setFiles({ name: 'hall.png', mimeType: 'image/png', buffer: PHOTO_PNG });
     // The stored photos come back with the new one.
     await page.getByLabel('Open image Tom Painter 3/2/26', { exact: true }).waitFor();
     await page.getByLabel('Open image Lena Lead 4/15/26', { exact: true }).waitFor();
