@@ -74,17 +74,10 @@ function MemberPages({
   const shownIndex = Math.min(Math.max(0, techIndex), last);
   const current = useRef(shownIndex);
   // A list opens at offset 0 and only then moves to its first page; until it reports that page,
-  // the offsets it reports (0 while it is placed, or from a list already replaced) are no swipe.
+  // the offsets it reports (0 while it is placed) are no swipe.
   const placed = useRef(shownIndex === 0);
-  const alive = useRef(true);
   useMouseDragPaging(list, width, assignedEmpJobList.length);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
   // Another width draws a new list (its key), which must be placed again.
   useLayoutEffect(() => {
     placed.current = current.current === 0;
@@ -98,7 +91,7 @@ function MemberPages({
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (width <= 0 || !alive.current) return;
+      if (width <= 0) return;
       const index = Math.round(e.nativeEvent.contentOffset.x / width);
       if (!placed.current) {
         if (index === current.current) placed.current = true;
