@@ -10,9 +10,18 @@ type FacesState = [loaded: boolean, error: Error | null];
 // A face that neither loads nor fails by then counts as failed, and the app goes on without it.
 const FACE_TIMEOUT_MS = 12_000;
 
-function loadFace(face: FontFamily): Promise<void> {
+// The page may have asked for a face already, for the sign-in form it holds (scripts/earlyForm.ts).
+const askedFor = (face: FontFamily) =>
+  [...document.fonts].find((source) => source.family.replace(/^"|"$/g, '') === face);
+
+function addFace(face: FontFamily): FontFace {
   const source = new FontFace(face, `url(${JSON.stringify(fontFaces[face])})`);
   document.fonts.add(source);
+  return source;
+}
+
+function loadFace(face: FontFamily): Promise<void> {
+  const source = askedFor(face) ?? addFace(face);
   return new Promise((resolve, reject) => {
     const timer = setTimeout(
       () => reject(new Error(`The font face ${face} took too long to load`)),
