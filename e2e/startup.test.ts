@@ -60,15 +60,19 @@ const starts: { name: string; as?: string; route: string; shown: (page: Page) =>
 const APP_CODE = /\/(__common|webApp)-[0-9a-f]+\.js$/;
 
 /** Reloads the page with the app's code held back until the returned call. */
-async function reloadWithAppHeld(page: Page, context: BrowserContext): Promise<() => void> {
+async function reloadWithAppHeld(
+  page: Page,
+  context: BrowserContext,
+  waitUntil: 'commit' | 'domcontentloaded' = 'domcontentloaded',
+): Promise<() => void> {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
   await context.route(APP_CODE, async (route) => {
     await held;
     await route.continue();
   });
-  // A held script holds the load event back too.
-  await page.reload({ waitUntil: 'domcontentloaded' });
+  // A held script holds the load event back too; held page scripts, the page's parsing.
+  await page.reload({ waitUntil });
   return release;
 }
 
@@ -81,29 +85,53 @@ const WATCH_SIGN_IN = `
 `;
 
 describe('start-up', () => {
-  it('draws the sign-in form before the app, which takes over the text and the focus unseen', async () => {
-    const { page, context } = await app.open();
-    await waitForRoute(page, 'Signin');
-    const release = await reloadWithAppHeld(page, context);
-    await page.getByPlaceholder('Username').fill('maplecourt');
-    const password = page.getByPlaceholder('Password');
-    await password.fill('secret');
-    await password.press('ArrowLeft');
-    // Still the page's own title: no navigation container has mounted.
-    assert.equal(await page.title(), 'Orlowe');
-    // The caret blinks; the rest must stay as it is, pixel for pixel.
-    await page.addStyleTag({ content: '* { caret-color: transparent !important; }' });
-    const before = await page.screenshot();
+  // The page's own scripts: with them held back too, no code of the app has run at all.
+  const PAGE_CODE = /\/(index|__expo-metro-runtime)-[0-9a-f]+\.js$/;
 
-    release();
-    await waitForRoute(page, 'Signin');
-    const focused = await page.evaluate(() => {
-      const field = document.activeElement as HTMLInputElement;
-      return [field.placeholder, field.value, field.selectionStart];
+  for (const [width, height] of [
+    [390, 844],
+    [360, 640],
+  ]) {
+    it(`shows the sign-in form the page holds before any script has run, which the app takes over unseen (${width}×${height})`, async () => {
+      const { page, context } = await app.open();
+      await waitForRoute(page, 'Signin');
+      await page.setViewportSize({ width, height });
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await context.route(PAGE_CODE, async (route) => {
+        await held;
+        await route.continue();
+      });
+      const releaseApp = await reloadWithAppHeld(page, context, 'commit');
+      await page.locator('html.early-form-ready').waitFor({ state: 'attached' });
+      await page.getByRole('button', { name: 'Show password' }).click();
+      await page.getByPlaceholder('Username').fill('maplecourt');
+      const password = page.getByPlaceholder('Password');
+      await password.fill('secret');
+      await password.press('ArrowLeft');
+      assert.equal(await password.getAttribute('type'), 'text');
+      assert.equal(
+        await page.evaluate(() => document.getElementById('root')?.childElementCount),
+        0,
+      );
+      // The caret blinks; the rest must stay as it is, pixel for pixel.
+      await page.addStyleTag({ content: '* { caret-color: transparent !important; }' });
+      const before = await page.screenshot();
+
+      release();
+      releaseApp();
+      await waitForRoute(page, 'Signin');
+      await page.locator('#early-form').waitFor({ state: 'detached' });
+      const focused = await page.evaluate(() => {
+        const field = document.activeElement as HTMLInputElement;
+        return [field.placeholder, field.value, field.selectionStart, field.type];
+      });
+      assert.deepEqual(focused, ['Password', 'secret', 5, 'text']);
+      assert.equal(await page.getByPlaceholder('Username').inputValue(), 'maplecourt');
+      await page.getByRole('button', { name: 'Hide password' }).waitFor();
+      assert.ok((await page.screenshot()).equals(before), 'the screen changed at the hand-over');
     });
-    assert.deepEqual(focused, ['Password', 'secret', 5]);
-    assert.ok((await page.screenshot()).equals(before), 'the screen changed at the hand-over');
-  });
+  }
 
   // What was pressed on the form before the app was there is carried out once it is.
   const earlyPresses: { press: string; route: string; shown: (page: Page) => Promise<void> }[] = [
@@ -127,11 +155,27 @@ describe('start-up', () => {
       await page.getByPlaceholder('Username').fill('maplecourt');
       await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
       await page.getByText(press, { exact: true }).click();
+      if (press === 'Sign in') await page.getByRole('progressbar').waitFor();
       release();
       await waitForRoute(page, route);
       await shown(page);
     });
   }
+
+  it('says so over the form when the app\'s code cannot load, and loads it on "Try again"', async () => {
+    const { page, context } = await app.open();
+    await waitForRoute(page, 'Signin');
+    let failing = true;
+    await context.route(APP_CODE, (route) => (failing ? route.abort() : route.continue()));
+    await page.reload({ waitUntil: 'commit' });
+    await page.getByText('Vintrel could not load. Check the connection.').waitFor();
+    await page.getByPlaceholder('Username').fill('maplecourt');
+    failing = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await waitForRoute(page, 'Signin');
+    await page.locator('#early-form').waitFor({ state: 'detached' });
+    assert.equal(await page.getByPlaceholder('Username').inputValue(), 'maplecourt');
+  });
 
   it('never draws the sign-in form for a saved session', async () => {
     const { page, context } = await app.open({ storage: await restoredSession('maplecourt') });

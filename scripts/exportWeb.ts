@@ -1,12 +1,12 @@
 import { spawnSync } from 'node:child_process';
 
-import { preloadFirstScreenFonts, preloadRestoredSessionChunks } from './webHead';
+import { drawSignInInPage, preloadRestoredSessionChunks } from './webHead';
 
 /**
  * Writes the production web export of the app, pointed at the given service address, with
  * further build settings if given. Metro's transform cache keeps the settings inlined by an
- * earlier build, so every export starts clean. The page's head then asks for the first
- * screen's fonts, and for a saved session's chunks.
+ * earlier build, so every export starts clean. The page then holds the sign-in form
+ * itself, its head asks for the first screen's fonts, and for a saved session's chunks.
  */
 export function exportWeb(
   outputDir: string,
@@ -29,6 +29,6 @@ export function exportWeb(
     },
   );
   if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status}).`);
-  preloadFirstScreenFonts(outputDir);
+  drawSignInInPage(outputDir);
   preloadRestoredSessionChunks(outputDir);
 }

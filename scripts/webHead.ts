@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import { FIRST_SCREEN_FACES } from '../src/theme/firstScreenFaces';
+import { writeEarlyForm } from './earlyForm';
 
 const FACES_DIR = 'assets/src/theme/webFonts';
 const MARK = 'data-first-screen-font';
@@ -35,6 +36,19 @@ export function preloadFirstScreenFonts(dist: string): string[] {
   if (!page.includes('</head>')) throw new Error('The exported index.html has no head.');
   writeFileSync(indexFile, page.replace('</head>', `${links}</head>`));
   return hrefs;
+}
+
+/**
+ * Writes the sign-in form into the page itself (scripts/earlyForm.ts), with the faces the head
+ * preloads, so that it shows before any script has run.
+ */
+export function drawSignInInPage(dist: string): void {
+  const faces = preloadFirstScreenFonts(dist).map((href, at) => ({
+    family: FIRST_SCREEN_FACES[at],
+    href,
+  }));
+  const indexFile = join(dist, 'index.html');
+  writeFileSync(indexFile, writeEarlyForm(readFileSync(indexFile, 'utf8'), faces));
 }
 
 const CHUNKS_DIR = '_expo/static/js/web';

@@ -1,21 +1,9 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { SigninForm } from '../Client/Screens/Signin/SigninForm';
 import { color, font } from '../theme';
 import { useFontFaces } from '../theme/fontLoading';
-import { startEarlySignIn, updateEarlySignIn, type EarlyPress } from './earlySignIn';
-import { FontGate } from './FontGate';
-import { firstSafeAreaMetrics } from './safeAreaMetrics';
+import { startEarlySignIn, type EarlyPress, type EarlyTyping } from './earlySignIn';
 import { drawsSignInFirst } from './signInFirst';
 
 type WebAppCode = typeof import('./webApp');
@@ -71,6 +59,32 @@ const TOOK_OVER_MARK = 'app-took-over';
 
 const signInFirst = drawsSignInFirst(globalThis.localStorage, globalThis.location?.pathname ?? '');
 
+/**
+ * The sign-in form the exported page holds and shows itself, before any script has run
+ * (scripts/earlyForm.ts), or null: the page's script found a session, or the page was not
+ * exported (the development server). Its class names are the page's.
+ */
+function pageFormOf(page: Document | undefined): HTMLElement | null {
+  if (!page?.documentElement.classList.contains('early-form')) return null;
+  return page.getElementById('early-form');
+}
+
+const pageForm = signInFirst ? pageFormOf(globalThis.document) : null;
+
+const PRESSES: readonly EarlyPress[] = ['signIn', 'forgotPassword', 'signUp'];
+
+/** What was typed and pressed in the page's form. */
+function typingIn(form: HTMLElement): EarlyTyping {
+  const [userName, password] = [...form.querySelectorAll('input')];
+  const pressed = form.getAttribute('data-pressed');
+  return {
+    userName: userName?.value ?? '',
+    password: password?.value ?? '',
+    isSecure: password?.type !== 'text',
+    pressed: PRESSES.find((press) => press === pressed) ?? null,
+  };
+}
+
 /** Where the focus and the scroll were in the early form, to be put back in the app's. */
 interface Spot {
   input: number;
@@ -117,32 +131,34 @@ function putSpot(root: HTMLElement, spot: Spot) {
 const element = (view: View | null) => view as unknown as HTMLElement | null;
 
 /**
- * The web's root. Without a saved session it draws the sign-in form at once, while the app loads
- * beside it, hidden; the app's sign-in screen takes over what was typed as it first commits, and
- * the form gives way in that same commit, so the page never shows the change. With a saved
- * session it draws nothing until the app is there.
+ * The web's root. Without a saved session the page shows its own sign-in form while the app
+ * loads beside it, hidden; the app's sign-in screen takes over what was typed there as it first
+ * commits, and the form gives way in that same commit, so the page never shows the change.
+ * Otherwise it draws nothing until the app is there.
  */
 export function WebStart() {
   const [code, setCode] = useState<WebAppCode | null>(null);
   const [failed, setFailed] = useState(false);
-  const [early, setEarly] = useState(signInFirst);
+  const [early, setEarly] = useState(!!pageForm);
   const [firstLoaded, firstError] = useFontFaces('firstScreen');
   const fontsReady = firstLoaded || !!firstError;
   // Beside the form the app mounts once every face is in: its screen, hidden till then, could
   // not take over from the form unseen.
   const [allLoaded, allError] = useFontFaces();
-  const appMayMount = !signInFirst || allLoaded || !!allError;
-  const earlyRoot = useRef<View>(null);
+  const appMayMount = !pageForm || allLoaded || !!allError;
   const appRoot = useRef<View>(null);
   const spot = useRef<Spot | null>(null);
 
   useLayoutEffect(() => {
-    if (!signInFirst) return;
-    startEarlySignIn(() => {
-      const root = element(earlyRoot.current);
-      if (root) spot.current = readSpot(root);
-      setEarly(false);
-    });
+    if (!pageForm) return;
+    const form = pageForm;
+    startEarlySignIn(
+      () => typingIn(form),
+      () => {
+        spot.current = readSpot(form);
+        setEarly(false);
+      },
+    );
   }, []);
 
   const load = useCallback(() => {
@@ -156,9 +172,9 @@ export function WebStart() {
     );
   }, []);
 
-  // A saved session's app is wanted at once; otherwise once the form has been painted.
+  // Without the page's form the app is wanted at once; with it, once the form has been painted.
   useEffect(() => {
-    if (!signInFirst) {
+    if (!pageForm) {
       load();
       return;
     }
@@ -174,8 +190,10 @@ export function WebStart() {
   }, [fontsReady, load]);
 
   useLayoutEffect(() => {
+    if (early || !pageForm) return;
+    pageForm.remove();
     const root = element(appRoot.current);
-    if (early || !spot.current || !root) return;
+    if (!spot.current || !root) return;
     // For the benchmark: when the form became the app's.
     performance.mark(TOOK_OVER_MARK);
     putSpot(root, spot.current);
@@ -184,19 +202,11 @@ export function WebStart() {
 
   const App = appMayMount ? code?.default : undefined;
   return (
-    <View style={styles.fill}>
+    // The page's form lies below: until the app shows, only what is drawn here takes presses.
+    <View style={[styles.fill, early && styles.passThrough]}>
       {App && (
         <View ref={appRoot} style={[styles.fill, early && styles.hidden]} aria-hidden={early}>
           <App />
-        </View>
-      )}
-      {early && (
-        <View ref={earlyRoot} style={StyleSheet.absoluteFill}>
-          <StartMetrics>
-            <FontGate ready={fontsReady}>
-              <EarlySignin />
-            </FontGate>
-          </StartMetrics>
         </View>
       )}
       {failed && (
@@ -211,56 +221,6 @@ export function WebStart() {
   );
 }
 
-/**
- * The start metrics for the early form, given straight to the safe-area hooks: a provider would
- * measure them again in an effect that makes the browser work out the page's style before the
- * first paint, for insets the web does not have. The app's own provider measures as ever.
- */
-function StartMetrics({ children }: { children: ReactNode }) {
-  if (!firstSafeAreaMetrics) return children;
-  return (
-    <SafeAreaFrameContext.Provider value={firstSafeAreaMetrics.frame}>
-      <SafeAreaInsetsContext.Provider value={firstSafeAreaMetrics.insets}>
-        {children}
-      </SafeAreaInsetsContext.Provider>
-    </SafeAreaFrameContext.Provider>
-  );
-}
-
-/**
- * The sign-in form before the app is there: it keeps what is typed and pressed for the app.
- * Apart from the root's renders (faces coming in, the app's code arriving), which it need not see.
- */
-const EarlySignin = memo(function EarlySignin() {
-  const [userName, setUserName] = useState('');
-  const [password, setPassword] = useState('');
-  const [isSecure, setIsSecure] = useState(true);
-  const [pressed, setPressed] = useState<EarlyPress | null>(null);
-
-  // In the commit itself: the app may take over in the next one.
-  useLayoutEffect(() => {
-    updateEarlySignIn({ userName, password, isSecure, pressed });
-  }, [userName, password, isSecure, pressed]);
-
-  return (
-    <SigninForm
-      userName={userName}
-      setUserName={setUserName}
-      password={password}
-      setPassword={setPassword}
-      userNameError=""
-      passwordError=""
-      isSecure={isSecure}
-      setIsSecure={setIsSecure}
-      // The press is carried out once the app is there; till then it shows as busy.
-      loading={pressed === 'signIn'}
-      onSignIn={() => setPressed('signIn')}
-      onForgotPassword={() => setPressed('forgotPassword')}
-      onSignUp={() => setPressed('signUp')}
-    />
-  );
-});
-
 function LoadProblem({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.problem} accessibilityRole="alert">
@@ -274,6 +234,7 @@ function LoadProblem({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  passThrough: { pointerEvents: 'box-none' },
   // Not a style phones know, so not in the types; unlike opacity it keeps the app from focus.
   hidden: { visibility: 'hidden' } as ViewStyle,
   problem: {

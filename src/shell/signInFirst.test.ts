@@ -1,4 +1,9 @@
+import { EARLY_FORM_RULES } from '../../scripts/earlyForm';
 import { drawsSignInFirst } from './signInFirst';
+
+// The exported page decides the same in its own script, before the app's code has loaded.
+type Rule = typeof drawsSignInFirst;
+const pageRule = new Function(`${EARLY_FORM_RULES}\nreturn drawsFirst;`)() as Rule;
 
 const tree = (userReducer: unknown) =>
   JSON.stringify({ userReducer: JSON.stringify(userReducer), _persist: '{}' });
@@ -24,6 +29,7 @@ describe('drawing the sign-in form before the app', () => {
     ['a signed-in address', null, '/CompletedJob', false],
   ])('with %s', (_case, stored, path, expected) => {
     expect(drawsSignInFirst(storing(stored), path)).toBe(expected);
+    expect(pageRule(storing(stored), path)).toBe(expected);
   });
 
   it('draws nothing first when the storage cannot be read', () => {
@@ -32,7 +38,9 @@ describe('drawing the sign-in form before the app', () => {
         throw new Error('denied');
       },
     };
-    expect(drawsSignInFirst(denied, '/')).toBe(false);
-    expect(drawsSignInFirst(undefined, '/')).toBe(false);
+    for (const rule of [drawsSignInFirst, pageRule]) {
+      expect(rule(denied, '/')).toBe(false);
+      expect(rule(undefined, '/')).toBe(false);
+    }
   });
 });

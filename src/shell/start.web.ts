@@ -1,5 +1,6 @@
-// The web: the sign-in form first, with only react-native-web and the theme; the app itself (its
-// navigation, store and toasts) loads in a chunk of its own and then takes over (WebStart.tsx).
+// The web: the page shows its own sign-in form; this entry holds only react-native-web and the
+// theme, and the app itself (its navigation, store and toasts) loads in a chunk of its own and
+// then takes over (WebStart.tsx).
 import '../theme/fontLoading';
 
 import { registerRootComponent } from 'expo';

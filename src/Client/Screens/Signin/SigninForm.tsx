@@ -30,8 +30,8 @@ export interface SigninFormProps {
 }
 
 /**
- * What the sign-in screen draws. It needs neither the store nor navigation, so that the web can
- * draw it before they have loaded (src/shell/WebStart.tsx).
+ * What the sign-in screen draws. The exported web page holds a copy of it, shown before any
+ * script has run (scripts/earlyForm.ts): a change here is a change there.
  */
 export function SigninForm(props: SigninFormProps) {
   return (
