@@ -134,7 +134,12 @@ describe('start-up', () => {
   }
 
   // What was pressed on the form before the app was there is carried out once it is.
-  const earlyPresses: { press: string; route: string; shown: (page: Page) => Promise<void> }[] = [
+  const earlyPresses: {
+    press: string;
+    byKey?: boolean;
+    route: string;
+    shown: (page: Page) => Promise<void>;
+  }[] = [
     {
       press: 'Sign in',
       route: 'Home',
@@ -146,15 +151,23 @@ describe('start-up', () => {
       shown: (page) =>
         page.getByText('Select option for forget Password', { exact: true }).waitFor(),
     },
+    {
+      // A link is no button: Enter presses it.
+      press: 'Sign Up',
+      byKey: true,
+      route: 'SignUp',
+      shown: (page) => page.getByLabel('Please enter name').waitFor(),
+    },
   ];
-  for (const { press, route, shown } of earlyPresses) {
-    it(`carries out "${press}" pressed before the app was there`, async () => {
+  for (const { press, byKey, route, shown } of earlyPresses) {
+    it(`carries out "${press}" pressed${byKey ? ' with Enter' : ''} before the app was there`, async () => {
       const { page, context } = await app.open();
       await waitForRoute(page, 'Signin');
       const release = await reloadWithAppHeld(page, context);
       await page.getByPlaceholder('Username').fill('maplecourt');
       await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-      await page.getByText(press, { exact: true }).click();
+      if (byKey) await page.getByRole('link', { name: press }).press('Enter');
+      else await page.getByText(press, { exact: true }).click();
       if (press === 'Sign in') await page.getByRole('progressbar').waitFor();
       release();
       await waitForRoute(page, route);

@@ -97,11 +97,25 @@ ${EARLY_FORM_RULES}
     show();
   }
   // Until the app takes over, the form keeps what is pressed, for the app to carry out.
-  document.addEventListener('click', function (event) {
+  var formOf = function (event) {
     var form = document.getElementById(${JSON.stringify(EARLY_FORM_ID)});
     var target = event.target instanceof Element ? event.target : null;
-    if (!form || !target || !form.contains(target)) return;
-    var eye = target.closest('[data-eye]');
+    return form && target && form.contains(target) ? form : null;
+  };
+  var press = function (form, pressed) {
+    if (form.getAttribute('data-pressed')) return;
+    form.setAttribute('data-pressed', pressed.getAttribute('data-press'));
+    // Signing in shows as busy until the app, taking over, signs in itself.
+    var busy = pressed.querySelector('[data-busy]');
+    if (busy) {
+      busy.hidden = false;
+      pressed.setAttribute('aria-busy', 'true');
+    }
+  };
+  document.addEventListener('click', function (event) {
+    var form = formOf(event);
+    if (!form) return;
+    var eye = event.target.closest('[data-eye]');
     if (eye) {
       var field = eye.parentElement.querySelector('input');
       var masked = field.type !== 'password';
@@ -111,15 +125,14 @@ ${EARLY_FORM_RULES}
       eye.querySelector('[data-shown]').hidden = masked;
       return;
     }
-    var press = target.closest('[data-press]');
-    if (!press || form.getAttribute('data-pressed')) return;
-    form.setAttribute('data-pressed', press.getAttribute('data-press'));
-    // Signing in shows as busy until the app, taking over, signs in itself.
-    var busy = press.querySelector('[data-busy]');
-    if (busy) {
-      busy.hidden = false;
-      press.setAttribute('aria-busy', 'true');
-    }
+    var pressed = event.target.closest('[data-press]');
+    if (pressed) press(form, pressed);
+  });
+  // The links are no buttons: Enter presses them, as it does the app's.
+  document.addEventListener('keydown', function (event) {
+    var form = formOf(event);
+    var link = form && event.key === 'Enter' && event.target.closest('[role="link"][data-press]');
+    if (link) press(form, link);
   });
 })();`;
 }
