@@ -5,22 +5,26 @@
 // in, by the theme's own rules (src/theme/metrics.ts). The app's sign-in screen takes it over
 // (src/shell/WebStart.tsx); the browser tests hold both to the same pixels.
 import { clientArt, sharedArt } from '../src/shared/art/art';
+import type { EarlyPress } from '../src/shell/earlySignIn';
+import {
+  PAGE_FORM_CLASS,
+  PAGE_FORM_ID,
+  PAGE_FORM_PRESSED,
+  PAGE_FORM_READY_CLASS,
+} from '../src/shell/pageForm';
 import { color } from '../src/theme/colors';
 import { percentToOpacity } from '../src/theme/percentToOpacity';
 
-export const EARLY_FORM_ID = 'early-form';
-/** Set on the page's root element when the form may be drawn, and once its faces are in. */
-export const EARLY_FORM_CLASS = 'early-form';
-export const EARLY_FORM_READY_CLASS = 'early-form-ready';
 const MARK = 'data-early-form';
 
 // A face that neither loads nor fails by then counts as failed, as in src/theme/fontLoading.web.ts.
 const FACE_TIMEOUT_MS = 12_000;
 
 /**
- * The page's own rules, as plain old script: who may see the form first (as
- * src/shell/signInFirst.ts), the window as react-native-web reads it, and the text sizes of
- * src/theme/metrics.ts. Tested against those.
+ * The page's own rules, as plain old script: who may see the form first (only on the sign-in
+ * screen's addresses, only with no saved session; a tree that cannot be read counts as one that
+ * may hold a session, and the app then decides), the window as react-native-web reads it, and
+ * the text sizes of src/theme/metrics.ts, tested against those.
  */
 export const EARLY_FORM_RULES = `
 function drawsFirst(storage, path) {
@@ -73,7 +77,7 @@ ${EARLY_FORM_RULES}
     ${JSON.stringify(TEXT_SIZES)}.forEach(function (percent) {
       page.style.setProperty('--ef-t' + percent, textSize(percent, size) + 'px');
     });
-    page.classList.add(${JSON.stringify(EARLY_FORM_CLASS)});
+    page.classList.add(${JSON.stringify(PAGE_FORM_CLASS)});
   } catch (error) {
     return;
   }
@@ -82,7 +86,7 @@ ${EARLY_FORM_RULES}
   var show = function () {
     if (shown) return;
     shown = true;
-    page.classList.add(${JSON.stringify(EARLY_FORM_READY_CLASS)});
+    page.classList.add(${JSON.stringify(PAGE_FORM_READY_CLASS)});
   };
   setTimeout(show, ${FACE_TIMEOUT_MS});
   try {
@@ -98,13 +102,13 @@ ${EARLY_FORM_RULES}
   }
   // Until the app takes over, the form keeps what is pressed, for the app to carry out.
   var formOf = function (event) {
-    var form = document.getElementById(${JSON.stringify(EARLY_FORM_ID)});
+    var form = document.getElementById(${JSON.stringify(PAGE_FORM_ID)});
     var target = event.target instanceof Element ? event.target : null;
     return form && target && form.contains(target) ? form : null;
   };
   var press = function (form, pressed) {
-    if (form.getAttribute('data-pressed')) return;
-    form.setAttribute('data-pressed', pressed.getAttribute('data-press'));
+    if (form.getAttribute(${JSON.stringify(PAGE_FORM_PRESSED)})) return;
+    form.setAttribute(${JSON.stringify(PAGE_FORM_PRESSED)}, pressed.getAttribute('data-press'));
     // Signing in shows as busy until the app, taking over, signs in itself.
     var busy = pressed.querySelector('[data-busy]');
     if (busy) {
@@ -149,11 +153,11 @@ const FALLBACK_FONT =
 const faint = (percent: number) => percentToOpacity(percent, color.TEXT);
 
 function styleSheet(): string {
-  const form = `#${EARLY_FORM_ID}`;
+  const form = `#${PAGE_FORM_ID}`;
   return `
 ${form} { display: none; }
-.${EARLY_FORM_CLASS} ${form} { display: flex; visibility: hidden; position: fixed; inset: 0; }
-.${EARLY_FORM_CLASS}.${EARLY_FORM_READY_CLASS} ${form} { visibility: visible; }
+.${PAGE_FORM_CLASS} ${form} { display: flex; visibility: hidden; position: fixed; inset: 0; }
+.${PAGE_FORM_CLASS}.${PAGE_FORM_READY_CLASS} ${form} { visibility: visible; }
 ${form} .v { align-content: flex-start; align-items: stretch; background-color: transparent; border: 0 solid black; box-sizing: border-box; display: flex; flex-basis: auto; flex-direction: column; flex-shrink: 0; list-style: none; margin: 0; min-height: 0; min-width: 0; padding: 0; position: relative; text-decoration: none; z-index: 0; }
 ${form} .t { background-color: transparent; border: 0 solid black; box-sizing: border-box; color: black; display: inline; font: 14px ${FALLBACK_FONT}; list-style: none; margin: 0; padding: 0; position: relative; text-align: center; text-decoration: none; white-space: pre-wrap; overflow-wrap: break-word; }
 ${form} .press { transition-property: opacity; user-select: none; cursor: pointer; touch-action: manipulation; }
@@ -191,6 +195,8 @@ const field = (placeholder: string, type: string, marginBottom: number, eye = ''
   `<input placeholder="${placeholder}" autocapitalize="none" autocorrect="off" autocomplete="on" dir="auto" spellcheck="false" type="${type}" value="">` +
   `${eye}</div></div>`;
 
+const press = (pressed: EarlyPress) => `data-press="${pressed}"`;
+
 function markup(): string {
   const eye =
     '<button type="button" class="v press eye" aria-label="Show password" data-eye>' +
@@ -205,16 +211,16 @@ function markup(): string {
     `<svg height="100%" viewBox="0 0 32 32" width="100%">${ring('opacity: 0.2;')}${ring('stroke-dasharray: 80; stroke-dashoffset: 60;')}</svg>` +
     '</div></div>';
   return (
-    `<div id="${EARLY_FORM_ID}" class="v"><div class="v screen"><div class="v scroll"><div class="v grow">` +
+    `<div id="${PAGE_FORM_ID}" class="v"><div class="v screen"><div class="v scroll"><div class="v grow">` +
     `<div class="v"><div class="v cap">${picture(clientArt.headerLogo)}</div></div>` +
     '<div class="v body">' +
     '<div dir="auto" class="t title">Login to Vintrel</div>' +
     '<div dir="auto" class="t caption">Brackwater’s Preferred Multifamily Vendor</div>' +
     field('Username', 'text', 16) +
     field('Password', 'password', 28, eye) +
-    `<button type="button" class="v press button" data-press="signIn">${spinner}<div dir="auto" class="t label">Sign in</div></button>` +
-    '<div role="link" tabindex="0" class="v press link" data-press="forgotPassword"><div dir="auto" class="t">Forgot Username/Password</div></div>' +
-    '<div role="link" tabindex="0" class="v press link" data-press="signUp"><div dir="auto" class="t">Sign Up</div></div>' +
+    `<button type="button" class="v press button" ${press('signIn')}>${spinner}<div dir="auto" class="t label">Sign in</div></button>` +
+    `<div role="link" tabindex="0" class="v press link" ${press('forgotPassword')}><div dir="auto" class="t">Forgot Username/Password</div></div>` +
+    `<div role="link" tabindex="0" class="v press link" ${press('signUp')}><div dir="auto" class="t">Sign Up</div></div>` +
     '</div></div></div></div></div>'
   );
 }

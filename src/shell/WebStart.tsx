@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-
 import { color, font } from '../theme';
 import { useFontFaces } from '../theme/fontLoading';
 import { startEarlySignIn, type EarlyPress, type EarlyTyping } from './earlySignIn';
-import { drawsSignInFirst } from './signInFirst';
+import { PAGE_FORM_CLASS, PAGE_FORM_ID, PAGE_FORM_PRESSED } from './pageForm';
 
 type WebAppCode = typeof import('./webApp');
 
@@ -57,26 +57,25 @@ function loadApp() {
 /** The performance mark set when the app has taken over from the form. */
 const TOOK_OVER_MARK = 'app-took-over';
 
-const signInFirst = drawsSignInFirst(globalThis.localStorage, globalThis.location?.pathname ?? '');
-
 /**
  * The sign-in form the exported page holds and shows itself, before any script has run
- * (scripts/earlyForm.ts), or null: the page's script found a session, or the page was not
- * exported (the development server). Its class names are the page's.
+ * (scripts/earlyForm.ts), or null: the page's script found a session or another address, or the
+ * page was not exported (the development server). The page's script has decided; the app takes
+ * its word, so the two can never differ.
  */
 function pageFormOf(page: Document | undefined): HTMLElement | null {
-  if (!page?.documentElement.classList.contains('early-form')) return null;
-  return page.getElementById('early-form');
+  if (!page?.documentElement.classList.contains(PAGE_FORM_CLASS)) return null;
+  return page.getElementById(PAGE_FORM_ID);
 }
 
-const pageForm = signInFirst ? pageFormOf(globalThis.document) : null;
+const pageForm = pageFormOf(globalThis.document);
 
 const PRESSES: readonly EarlyPress[] = ['signIn', 'forgotPassword', 'signUp'];
 
 /** What was typed and pressed in the page's form. */
 function typingIn(form: HTMLElement): EarlyTyping {
   const [userName, password] = [...form.querySelectorAll('input')];
-  const pressed = form.getAttribute('data-pressed');
+  const pressed = form.getAttribute(PAGE_FORM_PRESSED);
   return {
     userName: userName?.value ?? '',
     password: password?.value ?? '',

@@ -1,9 +1,11 @@
-import { EARLY_FORM_RULES } from '../../scripts/earlyForm';
-import { drawsSignInFirst } from './signInFirst';
+/** @jest-environment node */
+import { EARLY_FORM_RULES } from './earlyForm';
 
-// The exported page decides the same in its own script, before the app's code has loaded.
-type Rule = typeof drawsSignInFirst;
-const pageRule = new Function(`${EARLY_FORM_RULES}\nreturn drawsFirst;`)() as Rule;
+// The exported page decides in its own script, before the app's code has loaded.
+const drawsFirst = new Function(`${EARLY_FORM_RULES}\nreturn drawsFirst;`)() as (
+  storage: Pick<Storage, 'getItem'> | undefined,
+  path: string,
+) => boolean;
 
 const tree = (userReducer: unknown) =>
   JSON.stringify({ userReducer: JSON.stringify(userReducer), _persist: '{}' });
@@ -28,8 +30,7 @@ describe('drawing the sign-in form before the app', () => {
     ['a side screen of the way in', null, '/ChooseForgotPassword', false],
     ['a signed-in address', null, '/CompletedJob', false],
   ])('with %s', (_case, stored, path, expected) => {
-    expect(drawsSignInFirst(storing(stored), path)).toBe(expected);
-    expect(pageRule(storing(stored), path)).toBe(expected);
+    expect(drawsFirst(storing(stored), path)).toBe(expected);
   });
 
   it('draws nothing first when the storage cannot be read', () => {
@@ -38,9 +39,7 @@ describe('drawing the sign-in form before the app', () => {
         throw new Error('denied');
       },
     };
-    for (const rule of [drawsSignInFirst, pageRule]) {
-      expect(rule(denied, '/')).toBe(false);
-      expect(rule(undefined, '/')).toBe(false);
-    }
+    expect(drawsFirst(denied, '/')).toBe(false);
+    expect(drawsFirst(undefined, '/')).toBe(false);
   });
 });
